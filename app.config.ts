@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// A release build must carry the real keys and https hosts; development falls back to the
+// simulated servers' values in src/config.ts.
+const RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_SERVICE_HOST',
+  'EXPO_PUBLIC_MOBILE_WEB_HOST',
+  'EXPO_PUBLIC_WEB_SITE_HOST',
+  'EXPO_PUBLIC_PRESS_FILE_HOST',
+  'EXPO_PUBLIC_DOCUMENT_FILE_HOST',
+  'EXPO_PUBLIC_PAYMENT_HOST',
+  'EXPO_PUBLIC_APP_KEY',
+  'EXPO_PUBLIC_LOGIN_KEY',
+  'EXPO_PUBLIC_SPORTS_KEY',
+  'EXPO_PUBLIC_ANDROID_STORE_DETAILS',
+  'EXPO_PUBLIC_IOS_STORE_PAGE',
+] as const;
+
+function checkReleaseSettings(): void {
+  const missing = RELEASE_SETTINGS.filter((name) => !process.env[name]);
+  if (missing.length) throw new Error(`A release build needs these settings: ${missing.join(', ')}`);
+  const plain = RELEASE_SETTINGS.filter((name) => name.endsWith('_HOST') && !process.env[name]!.startsWith('https://'));
+  if (plain.length) throw new Error(`Release hosts must use https: ${plain.join(', ')}`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  if (process.env.APP_VARIANT === 'release' || process.env.EAS_BUILD_PROFILE === 'production') checkReleaseSettings();
+  return {
+    ...config,
+    name: 'VMC',
+    slug: 'vmc-citizen-app',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'vmc',
+    android: { package: 'com.vmc.citizen', versionCode: 1 },
+    ios: { bundleIdentifier: 'com.vmc.citizen', buildNumber: '1', supportsTablet: false },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation', 'expo-localization'],
+  };
+};

@@ -1,0 +1,7 @@
+export const screenViews: string[] = [];
+
+export function logScreenView(routeName: string): void {
+  screenViews.push(routeName);
+}
+
+export const fakeAnalytics = { views: screenViews, reset: () => void screenViews.splice(0) };

@@ -1,0 +1,30 @@
+export interface VersionInfo {
+  versionName: string;
+  buildNumber: string;
+  packageName: string;
+}
+
+const initial = (): VersionInfo & { deviceId: string } => ({
+  versionName: '1.0.0',
+  buildNumber: '1',
+  packageName: 'com.vmc.citizen',
+  deviceId: 'test-device-0001',
+});
+let current = initial();
+
+export function versionInfo(): VersionInfo {
+  return { versionName: current.versionName, buildNumber: current.buildNumber, packageName: current.packageName };
+}
+
+export async function deviceIdentifier(): Promise<string> {
+  return current.deviceId;
+}
+
+export const fakeDevice = {
+  set: (patch: Partial<ReturnType<typeof initial>>) => {
+    current = { ...current, ...patch };
+  },
+  reset: () => {
+    current = initial();
+  },
+};

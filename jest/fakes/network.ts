@@ -1,0 +1,20 @@
+export interface InterfaceAddress {
+  name: string;
+  address: string;
+  kind: 'IPv4' | 'IPv6';
+}
+
+let list: InterfaceAddress[] = [{ name: 'wlan0', address: '192.0.2.10', kind: 'IPv4' }];
+
+export async function listInterfaceAddresses(): Promise<InterfaceAddress[]> {
+  return list;
+}
+
+export const fakeNetwork = {
+  set: (next: InterfaceAddress[]) => {
+    list = next;
+  },
+  reset: () => {
+    list = [{ name: 'wlan0', address: '192.0.2.10', kind: 'IPv4' }];
+  },
+};

@@ -1,0 +1,27 @@
+import { fakeAnalytics } from './fakes/analytics';
+import { fakeConnectivity } from './fakes/connectivity';
+import { fakeDevice } from './fakes/device';
+import { fakeFiles } from './fakes/files';
+import { fakeNetwork } from './fakes/network';
+import { fakePreferences } from './fakes/preferences';
+import { fakeSecureStore } from './fakes/secureStore';
+import { sim } from './sim';
+
+// The app's requests go to the simulated servers in process.
+globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => sim.fetch(input, init)) as typeof fetch;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+beforeEach(() => {
+  sim.reset();
+  fakePreferences.reset();
+  fakeSecureStore.reset();
+  fakeConnectivity.reset();
+  fakeAnalytics.reset();
+  fakeDevice.reset();
+  fakeFiles.reset();
+  fakeNetwork.reset();
+});

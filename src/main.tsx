@@ -1,0 +1,127 @@
+import { AnekGujarati_700Bold } from '@expo-google-fonts/anek-gujarati';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { getLocales } from 'expo-localization';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { linkingScreens, RootNavigator } from './navigation/RootNavigator';
+import { navigationRef } from './navigation/navigationRef';
+import { makeScreenViewObserver } from './navigation/screenViews';
+import { logScreenView } from './platform/analytics';
+import { lockPortraitUp } from './platform/orientation';
+import { initPush } from './platform/push';
+import { applic, appLocale, type AppLocale } from './utils/application';
+import { CM } from './utils/CM';
+import { ErrorScreen } from './utils/ErrorScreen';
+import {
+  DemoLocalizations,
+  localeForTexts,
+  resolvePhoneLocale,
+  SpecificLocalizationDelegate,
+} from './utils/Localizations/DemoLocalizations';
+import { LocalizationScope } from './utils/Localizations/LocalizationScope';
+import { theme } from './utils/ui/theme';
+
+let mountApp: ((app: ReactElement) => void) | undefined;
+let pendingApp: ReactElement | undefined;
+
+function runApp(app: ReactElement): void {
+  if (mountApp) mountApp(app);
+  else pendingApp = app;
+}
+
+/** What index.ts registers: empty white until `main` hands it the frame. */
+export function AppRoot() {
+  const [app, setApp] = useState<ReactElement | undefined>(pendingApp);
+  useEffect(() => {
+    mountApp = setApp;
+    // main may have finished between the first render and this effect.
+    if (pendingApp) mountApp(pendingApp);
+    return () => {
+      mountApp = undefined;
+    };
+  }, []);
+  return app ?? <View style={styles.blank} />;
+}
+
+/** Entry routine: prepares the platform, then runs the frame. */
+export async function main(): Promise<void> {
+  // 1. The error screen is ErrorScreen, around the frame and around every screen of the stack.
+  // 2. Debug lines of the screens go nowhere.
+  console.debug = () => undefined;
+  // 3. React Native's binding is up once this code runs.
+  // 4, 5. Push start-up and the portrait lock are awaited; a platform that refuses either must
+  // still get an app, so a failure only skips that step.
+  await initPush().catch(() => undefined);
+  await lockPortraitUp().catch(() => undefined);
+  await Font.loadAsync({ [theme.fontFamily]: AnekGujarati_700Bold }).catch(() => undefined);
+  // 6.
+  runApp(
+    <ErrorScreen>
+      <Screen />
+    </ErrorScreen>,
+  );
+}
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: theme.primary, background: theme.white, card: theme.primary },
+};
+
+const linking = {
+  prefixes: ['vmc://'],
+  config: { screens: linkingScreens },
+};
+
+function phoneLocale(): AppLocale {
+  return resolvePhoneLocale(getLocales().map((l) => l.languageTag));
+}
+
+/** The app frame: theme, language, navigation stack and screen-view reporting. */
+export function Screen() {
+  const [delegate, setDelegate] = useState(() => new SpecificLocalizationDelegate(null));
+  const frameLocale = useMemo(() => phoneLocale(), []);
+  const onStateChange = useMemo(() => makeScreenViewObserver(logScreenView), []);
+
+  const onLocaleChange = useCallback((locale: AppLocale) => {
+    setDelegate(new SpecificLocalizationDelegate(locale));
+  }, []);
+
+  useEffect(() => {
+    applic.onLocaleChanged = onLocaleChange;
+    let live = true;
+    CM.getSP('pref_LANGUAGE').then((saved) => {
+      if (!live) return;
+      const code = typeof saved === 'string' && saved !== '' ? saved : 'en';
+      applic.onLocaleChanged?.(appLocale(code));
+    });
+    return () => {
+      live = false;
+    };
+  }, [onLocaleChange]);
+
+  // A new delegate means a new text object, so every screen on the stack redraws in the new
+  // language; nothing is fetched again.
+  const texts = useMemo(() => new DemoLocalizations(localeForTexts(delegate, frameLocale)), [delegate, frameLocale]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <LocalizationScope value={texts}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme} linking={linking} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+            <RootNavigator />
+          </NavigationContainer>
+        </LocalizationScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: theme.white },
+  fill: { flex: 1 },
+});

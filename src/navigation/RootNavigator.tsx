@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ErrorScreen } from '../utils/ErrorScreen';
+import { settleResult } from './pushForResult';
+import { screens, type RootStackParamList, type RouteNameOf } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const names = Object.keys(screens) as RouteNameOf[];
+
+/** Browser addresses: the first screen at "/", every other at "/<ScreenName>". */
+export const linkingScreens = Object.fromEntries(names.map((name) => [name, name === 'SplashScreen' ? '' : name]));
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+      // A screen that fails to draw turns white with the error text; the rest of the app goes on.
+      screenLayout={({ children }) => <ErrorScreen>{children}</ErrorScreen>}
+      screenListeners={({ route }) => ({
+        // Leaving a screen without a result still answers whoever waits for one.
+        beforeRemove: () => settleResult((route.params as { resultKey?: string } | undefined)?.resultKey, undefined),
+      })}
+    >
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

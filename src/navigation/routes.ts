@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import { SplashScreen } from '../screens/SplashScreen';
+
+/**
+ * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
+ * reporting (unnamed routes are not reported); `resultKey` ties a route to a waiting pushForResult.
+ */
+export interface RouteExtras {
+  routeName?: string;
+  resultKey?: string;
+}
+
+/** Every screen of the app with its params. Add a screen here and to `screens` below. */
+export type RootStackParamList = {
+  SplashScreen: RouteExtras | undefined;
+};
+
+export type RouteNameOf = keyof RootStackParamList;
+
+// Params are typed through RootStackParamList; the table only pairs names with components.
+export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
+  SplashScreen,
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,111 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes, bytesToHex } from '@noble/hashes/utils.js';
+import { format, isValid, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { StyleSheet, View } from 'react-native';
+import { currentConnection } from '../platform/connectivity';
+import { downloadFolder, openFile } from '../platform/files';
+import { listInterfaceAddresses } from '../platform/network';
+import { readPreference, writePreference, type PreferenceValue } from './preferenceStore';
+import { AppText } from './ui/AppText';
+
+/** The e-mail pattern exactly as the servers' forms expect it; matched without regard to case. */
+export const EMAIL_PATTERN =
+  '^(([^<>()[\\]\\\\.,;:\\s@\\"]+(\\.[^<>()[\\]\\\\.,;:\\s@\\"]+)*)|(\\".+\\"))@((\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\])|(([a-zA-Z\\-0-9]+\\.)+[a-zA-Z]{2,}))$';
+const emailRegExp = new RegExp(EMAIL_PATTERN, 'i');
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+/** Common services of every screen. Dialogs are added beside these in ./dialogs. */
+export class CM {
+  private constructor() {}
+
+  static async isInternetAvailable(): Promise<boolean> {
+    const kind = await currentConnection();
+    return kind === 'wifi' || kind === 'cellular';
+  }
+
+  static getSP(key: string): Promise<PreferenceValue | undefined> {
+    return readPreference(key);
+  }
+
+  /** Writes integers, texts, bools and reals; anything else (none included) leaves the key as it was. */
+  static setSP(key: string, value: unknown): Promise<void> {
+    return writePreference(key, value);
+  }
+
+  /** Dates are always written in United States English, whatever the app's language. */
+  static convertDateToString(date: Date, pattern: string): string {
+    return format(date, pattern, { locale: enUS });
+  }
+
+  /** The text read by the pattern, or null when it does not fit: callers must handle that. */
+  static convertStringToDate(text: string, pattern: string): Date | null {
+    const date = parse(text, pattern, new Date(), { locale: enUS });
+    if (!isValid(date)) return null;
+    // date-fns accepts shorter fields ("5" for "dd"); a text must also read back the same way.
+    if (format(date, pattern, { locale: enUS }) !== text) return null;
+    return date;
+  }
+
+  static convertTimeToString(time: TimeOfDay): string {
+    const today = new Date();
+    today.setHours(time.hour, time.minute, 0, 0);
+    return format(today, 'hh:mm a', { locale: enUS });
+  }
+
+  static getLocalPath(): Promise<string> {
+    return downloadFolder();
+  }
+
+  static async OpenPdf(path: string): Promise<void> {
+    openFile(path);
+  }
+
+  static generateMd5(text: string): string {
+    return bytesToHex(md5(utf8ToBytes(text)));
+  }
+
+  static isEmailAddressValid(text: string): boolean {
+    return emailRegExp.test(text.trim());
+  }
+
+  /** The first listed network address, or undefined when there is none. */
+  static async printIps(): Promise<string | undefined> {
+    for (const iface of await listInterfaceAddresses()) {
+      console.log(`== Interface: ${iface.name} ==`);
+      if (iface.address) {
+        const bytes = iface.kind === 'IPv4' ? iface.address.split('.').map(Number) : [];
+        console.log(`${iface.address} ${iface.address} false [${bytes.join(', ')}] ${iface.kind}`);
+        return iface.address;
+      }
+    }
+    return undefined;
+  }
+
+  static getViewTableRowTitle(text: string) {
+    return (
+      <View style={cellStyles.cell}>
+        <AppText style={cellStyles.title}>{text}</AppText>
+      </View>
+    );
+  }
+
+  static getViewTableRowValue(text: string) {
+    return (
+      <View style={cellStyles.cell}>
+        <AppText style={cellStyles.value}>{text}</AppText>
+      </View>
+    );
+  }
+}
+
+const cellStyles = StyleSheet.create({
+  cell: { paddingHorizontal: 8, paddingVertical: 4 },
+  // The theme's subtitle styles: the second (14, medium) one point larger, the first (16) as is.
+  title: { fontSize: 15, color: '#000000' },
+  value: { fontSize: 16, color: '#000000' },
+});
