@@ -1,4 +1,7 @@
+import { clearDialogs } from '../src/utils/dialogs';
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeApp } from './fakes/app';
+import { fakeLinks } from './fakes/links';
 import { fakeConnectivity } from './fakes/connectivity';
 import { fakeDevice } from './fakes/device';
 import { fakeFiles } from './fakes/files';
@@ -24,4 +27,7 @@ beforeEach(() => {
   fakeDevice.reset();
   fakeFiles.reset();
   fakeNetwork.reset();
+  fakeApp.reset();
+  fakeLinks.reset();
+  clearDialogs();
 });

@@ -14,6 +14,7 @@ import { lockPortraitUp } from './platform/orientation';
 import { initPush } from './platform/push';
 import { applic, appLocale, type AppLocale } from './utils/application';
 import { CM } from './utils/CM';
+import { DialogHost } from './utils/dialogs';
 import { ErrorScreen } from './utils/ErrorScreen';
 import {
   DemoLocalizations,
@@ -115,6 +116,7 @@ export function Screen() {
             theme={navigationTheme} linking={linking} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
             <RootNavigator />
           </NavigationContainer>
+          <DialogHost />
         </LocalizationScope>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomeScreen } from '../screens/HomeScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 
 /**
@@ -13,6 +14,7 @@ export interface RouteExtras {
 /** Every screen of the app with its params. Add a screen here and to `screens` below. */
 export type RootStackParamList = {
   SplashScreen: RouteExtras | undefined;
+  HomeScreen: RouteExtras | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -20,6 +22,7 @@ export type RouteNameOf = keyof RootStackParamList;
 // Params are typed through RootStackParamList; the table only pairs names with components.
 export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   SplashScreen,
+  HomeScreen,
 };
 
 declare global {

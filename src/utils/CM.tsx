@@ -3,10 +3,13 @@ import { utf8ToBytes, bytesToHex } from '@noble/hashes/utils.js';
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { exitApp } from '../platform/app';
 import { currentConnection } from '../platform/connectivity';
 import { downloadFolder, openFile } from '../platform/files';
 import { listInterfaceAddresses } from '../platform/network';
 import { readPreference, writePreference, type PreferenceValue } from './preferenceStore';
+import { showDialog } from './dialogs';
 import { AppText } from './ui/AppText';
 
 /** The e-mail pattern exactly as the servers' forms expect it; matched without regard to case. */
@@ -19,7 +22,12 @@ export interface TimeOfDay {
   minute: number;
 }
 
-/** Common services of every screen. Dialogs are added beside these in ./dialogs. */
+/** The calling screen's navigation, through which a dialog can close that screen. */
+export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+
+const OK = 'OK';
+
+/** Common services of every screen. */
 export class CM {
   private constructor() {}
 
@@ -84,6 +92,39 @@ export class CM {
       }
     }
     return undefined;
+  }
+
+  /** No connection: OK ends the app (where the platform allows); a tap outside does nothing. */
+  static showDialogInternetNotAvailable(_navigation?: ScreenNavigation): Promise<void> {
+    return showDialog({ message: (t) => t.internet_not_available, buttons: [{ label: OK, onPress: exitApp }] });
+  }
+
+  /** OK closes the dialog and, when `closeScreen` is the bool true, the calling screen too. */
+  static showDialogNetworkErrorOccured(navigation: ScreenNavigation | undefined, closeScreen: unknown): Promise<void> {
+    return showDialog({
+      message: (t) => t.network_error_occured,
+      buttons: [
+        {
+          label: OK,
+          onPress: () => {
+            if (closeScreen === true && navigation?.canGoBack()) navigation.goBack();
+          },
+        },
+      ],
+    });
+  }
+
+  static showMessageDialogWithoutButtonAction(_navigation: ScreenNavigation | undefined, message: string): Promise<void> {
+    return showDialog({ message, buttons: [{ label: OK }] });
+  }
+
+  /** OK closes the dialog, then runs the action once. */
+  static showMessageDialogWithOKButtonAction(
+    _navigation: ScreenNavigation | undefined,
+    message: string,
+    action: () => void,
+  ): Promise<void> {
+    return showDialog({ message, buttons: [{ label: OK, onPress: action }] });
   }
 
   static getViewTableRowTitle(text: string) {

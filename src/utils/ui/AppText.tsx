@@ -14,3 +14,4 @@ export function AppText({ style, ...props }: TextProps) {
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
   return <TextInput ref={ref} {...props} allowFontScaling={false} style={[{ fontFamily: theme.fontFamily }, style]} />;
 });
+export type { TextInput as AppTextInputRef } from 'react-native';

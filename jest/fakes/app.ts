@@ -1,0 +1,13 @@
+export const canExitApp = true;
+let exits = 0;
+
+export function exitApp(): void {
+  exits += 1;
+}
+
+export const fakeApp = {
+  exits: () => exits,
+  reset: () => {
+    exits = 0;
+  },
+};

@@ -1,0 +1,3 @@
+export function openExternal(url: string): void {
+  globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+}

@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from './ui/AppText';
+import { theme } from './ui/theme';
+
+/**
+ * The loading overlay: laid as the top layer over a screen's body, it takes every touch there while
+ * shown, so the app bar and its back arrow stay usable.
+ */
+export function LoadingOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.veil} accessibilityViewIsModal accessibilityLabel="Loading..." testID="loading-overlay">
+      <View style={styles.box}>
+        <ActivityIndicator color={theme.white} size="large" />
+        <AppText style={styles.caption}>Loading...</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001F', alignItems: 'center', justifyContent: 'center', zIndex: 100 },
+  box: { width: 100, height: 100, borderRadius: 5, backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' },
+  caption: { color: theme.white, marginTop: 15, fontSize: 14 },
+});

@@ -1,0 +1,74 @@
+import { forwardRef, useState } from 'react';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { AppText, AppTextInput, type AppTextInputRef } from './ui/AppText';
+import { theme } from './ui/theme';
+
+/** The app's text-field decoration: a floating label on a 2-point blue outline of radius 12 on white. */
+export interface FieldDecoration {
+  label: string;
+}
+
+export const Styles = {
+  textFieldBlueBorderBG(label: string): FieldDecoration {
+    return { label };
+  },
+};
+
+export interface DecoratedFieldProps extends TextInputProps {
+  decoration: FieldDecoration;
+}
+
+/**
+ * A text field with the app's decoration. The label sits inside the empty field and moves onto
+ * the outline when the field has focus or text; an empty label shows nothing. No counter is shown.
+ */
+export const DecoratedField = forwardRef<AppTextInputRef, DecoratedFieldProps>(function DecoratedField(
+  { decoration, style, onFocus, onBlur, value, accessibilityLabel, ...props },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const floated = focused || (value ?? '').length > 0;
+  const label = decoration.label;
+  return (
+    <View style={styles.wrap}>
+      <AppTextInput
+        ref={ref}
+        {...props}
+        value={value}
+        accessibilityLabel={accessibilityLabel ?? label}
+        placeholder=""
+        placeholderTextColor="#BDBDBD"
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        style={[styles.input, style]}
+      />
+      {label ? (
+        <AppText pointerEvents="none" style={[styles.label, floated ? styles.floated : styles.resting]} importantForAccessibility="no">
+          {label}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { position: 'relative', alignSelf: 'stretch' },
+  input: {
+    borderWidth: 2,
+    borderColor: theme.primary,
+    borderRadius: 12,
+    backgroundColor: theme.white,
+    padding: 16,
+    fontSize: 16,
+    color: '#000000',
+  },
+  label: { position: 'absolute', left: 12, color: '#00000099', backgroundColor: theme.white, paddingHorizontal: 4 },
+  resting: { top: 17, fontSize: 16 },
+  floated: { top: -9, fontSize: 12, color: theme.primary },
+});

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { DemoLocalizations } from './Localizations/DemoLocalizations';
+import { useTexts } from './Localizations/LocalizationScope';
+import { AppText } from './ui/AppText';
+import { theme } from './ui/theme';
+
+/** A message, or a text looked up in the language current when the dialog is drawn. */
+export type DialogText = string | ((texts: DemoLocalizations) => string);
+
+export interface DialogButton {
+  label: DialogText;
+  /** Runs after the dialog has closed. */
+  onPress?: () => void;
+}
+
+export interface DialogSpec {
+  message: DialogText;
+  title?: DialogText;
+  buttons: DialogButton[];
+  /** Whether a tap outside closes it; `onDismiss` then runs. */
+  dismissible?: boolean;
+  onDismiss?: () => void;
+}
+
+interface Shown extends DialogSpec {
+  id: number;
+  settle: () => void;
+}
+
+let queue: Shown[] = [];
+let counter = 0;
+const listeners = new Set<(q: Shown[]) => void>();
+
+function publish() {
+  for (const l of listeners) l(queue);
+}
+
+/**
+ * Shows a dialog above the whole navigation stack; resolves once it has closed and its button's
+ * action has run. Dialogs opened while one is up wait their turn.
+ */
+export function showDialog(spec: DialogSpec): Promise<void> {
+  return new Promise((resolve) => {
+    counter += 1;
+    queue = [...queue, { ...spec, id: counter, settle: resolve }];
+    publish();
+  });
+}
+
+function close(dialog: Shown, action: (() => void) | undefined) {
+  queue = queue.filter((d) => d.id !== dialog.id);
+  publish();
+  action?.();
+  dialog.settle();
+}
+
+/** Closes every open dialog without running its actions (tests, and a frame that goes away). */
+export function clearDialogs(): void {
+  const open = queue;
+  queue = [];
+  publish();
+  open.forEach((d) => d.settle());
+}
+
+const resolveText = (text: DialogText, texts: DemoLocalizations) => (typeof text === 'function' ? text(texts) : text);
+
+/** The one place dialogs are drawn; the frame holds it above the navigation stack. */
+export function DialogHost() {
+  const [shown, setShown] = useState<Shown[]>(queue);
+  const texts = useTexts();
+  useEffect(() => {
+    listeners.add(setShown);
+    return () => {
+      listeners.delete(setShown);
+    };
+  }, []);
+  const top = shown[0];
+  if (!top) return null;
+  const outside = () => {
+    if (top.dismissible) close(top, top.onDismiss);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={outside} statusBarTranslucent>
+      <Pressable style={styles.veil} onPress={outside} accessibilityLabel="Close dialog" accessible={false}>
+        <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="alert" accessible={false}>
+          {top.title ? <AppText style={styles.title}>{resolveText(top.title, texts)}</AppText> : null}
+          <AppText style={styles.message}>{resolveText(top.message, texts)}</AppText>
+          <View style={styles.actions}>
+            {top.buttons.map((b, i) => {
+              const label = resolveText(b.label, texts);
+              return (
+                <Pressable
+                  key={i}
+                  onPress={() => close(top, b.onPress)}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  style={styles.button}
+                >
+                  <AppText style={styles.buttonText}>{label}</AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
+  box: { backgroundColor: theme.white, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8, width: '100%', maxWidth: 360 },
+  title: { fontSize: 20, color: '#000000', marginBottom: 16 },
+  message: { fontSize: 16, color: '#000000DE' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  buttonText: { color: theme.primary, fontSize: 15 },
+});

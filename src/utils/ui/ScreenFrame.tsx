@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { AppText } from './AppText';
+import { theme } from './theme';
+
+export interface ScreenFrameProps {
+  title: string;
+  /** App-bar colour; the theme's blue when absent. */
+  color?: string;
+  /** Icons or buttons at the right of the app bar. */
+  actions?: ReactNode;
+  /** Replaces the back arrow (the home screen's menu button). */
+  leading?: ReactNode;
+  /** Shows the back arrow when the stack can go back; true when absent. */
+  showBack?: boolean;
+  /** The screen's loading overlay, laid over the body only so that the app bar stays usable. */
+  loading?: boolean;
+  children?: ReactNode;
+}
+
+/** A screen's app bar and body: every screen of the app is drawn inside one. */
+export function ScreenFrame({ title, color = theme.primary, actions, leading, showBack = true, loading = false, children }: ScreenFrameProps) {
+  const navigation = useNavigation();
+  const back = showBack && navigation.canGoBack();
+  return (
+    <SafeAreaView style={[styles.page]} edges={['top', 'bottom']}>
+      <View style={[styles.bar, { backgroundColor: color }]}>
+        {leading ??
+          (back ? (
+            <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.icon} hitSlop={8}>
+              <AppText style={styles.iconText}>{'←'}</AppText>
+            </Pressable>
+          ) : null)}
+        <AppText style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {title}
+        </AppText>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+      <View style={styles.body}>
+        {children}
+        <LoadingOverlay visible={loading} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, elevation: 4 },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  iconText: { color: theme.white, fontSize: 24 },
+  title: { flex: 1, color: theme.white, fontSize: 20, marginLeft: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+});
