@@ -1,4 +1,5 @@
 import type { SimFeature } from './registry';
+import { taxdetails } from './features/taxdetails';
 
 /** Every feature of the simulated servers; each registers its own addresses. */
-export const features: SimFeature[] = [];
+export const features: SimFeature[] = [taxdetails];

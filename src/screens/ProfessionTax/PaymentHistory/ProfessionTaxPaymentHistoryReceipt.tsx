@@ -1,0 +1,17 @@
+import type { ScreenProps } from '../../../navigation/types';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { argb } from '../../../utils/ui/theme';
+import type { TaxNavigation } from '../../PropertyTax/handoff';
+import { HistoryList } from '../../PropertyTax/PaymentHistory/HistoryList';
+import { professionReceipts } from '../../PropertyTax/PaymentHistory/historyKinds';
+import { PROFESSION_COLOR } from '../../PropertyTax/taxRules';
+
+export function ProfessionTaxPaymentHistoryReceipt({ route, navigation }: ScreenProps<'ProfessionTaxPaymentHistoryReceipt'>) {
+  const texts = useTexts();
+  return (
+    <ScreenFrame title={texts.payment_history} color={argb(PROFESSION_COLOR)}>
+      <HistoryList kind={professionReceipts} number={route.params.registrationNo} holder={navigation as unknown as TaxNavigation} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ScreenProps } from '../../navigation/types';
+import { PROFESSION_COLOR, professionRows } from '../PropertyTax/taxRules';
+import { InlinePaymentDetails, type InlineTaxKind } from '../WaterCharges/InlinePaymentDetails';
+import { ChildViewProffessionTaxConfirmation } from './ChildViewProfessionTaxConfirmation';
+import { ChildViewProffessionTaxPaymentSuccess } from './ChildViewProfessionTaxPaymentSuccess';
+import { MdlWSResProfessionDetails } from './Model/MdlWSResProfessionDetails';
+
+const profession: InlineTaxKind<MdlWSResProfessionDetails> = {
+  script: 'getproftaxdtlec.php',
+  queryKey: 'regno',
+  fromJson: MdlWSResProfessionDetails.fromJson,
+  owner: (r) => r.Party_Name,
+  number: (r) => r.Registration_No,
+  mobile: (r) => r.Mobile,
+  email: (r) => r.Email,
+  amount: (r) => r.Amount_Pending,
+  canConfirm: (r) => r.Registration_No !== 'null',
+  rows: professionRows,
+  title: (t) => t.profession_tax,
+  heading: (t) => t.details_of_profession_tax,
+  paymentTitle: (t) => t.profession_tax,
+  kind: 'professiontax',
+  color: PROFESSION_COLOR,
+  historyRoute: 'ProfessionTaxPaymentHistoryReceipt',
+  historyParams: (registrationNo) => ({ registrationNo }),
+  Confirmation: ChildViewProffessionTaxConfirmation,
+  Success: ChildViewProffessionTaxPaymentSuccess,
+};
+
+export function ProfessionTaxDetails({ route }: ScreenProps<'ProfessionTaxDetails'>) {
+  return <InlinePaymentDetails kind={profession} number={route.params.registrationNo} />;
+}

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { openPdf, shownResult, type MdlDownloadPdf, type ShownPaymentResult, type TaxNavigation } from './handoff';
+import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import { PaymentSuccessPanel } from './TaxDetailsParts';
+import { propertyReceiptPdf, type TableRow } from './taxRules';
+
+/** Pops the details screen; a screen opened straight from an address has nothing beneath to go to. */
+export function closeScreen(navigation: Pick<TaxNavigation, 'canGoBack' | 'goBack'>): void {
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+export interface SuccessViewProps {
+  result: MdlPaymentSuccess | undefined;
+}
+
+interface PaymentSuccessViewProps extends SuccessViewProps {
+  /** Title of the row with the paid number. */
+  numberTitle: (t: DemoLocalizations) => string;
+  receipt: (r: ShownPaymentResult) => MdlDownloadPdf;
+}
+
+/** The result panel of a payment: what was paid, the receipt download, and Close, which leaves the screen. */
+export function PaymentSuccessView({ result, numberTitle, receipt }: PaymentSuccessViewProps) {
+  const texts = useTexts();
+  const navigation = useNavigation<TaxNavigation>();
+  const shown = result ? shownResult(result) : undefined;
+  const rows: TableRow[] | undefined = shown && [
+    [texts.payment_for, shown.paymentFor],
+    [numberTitle(texts), shown.number],
+    [texts.receipt_no, shown.receiptNo],
+  ];
+  return (
+    <PaymentSuccessPanel
+      texts={texts}
+      rows={rows}
+      onDownload={() => {
+        if (shown) openPdf(navigation, receipt(shown));
+      }}
+      onClose={() => closeScreen(navigation)}
+    />
+  );
+}
+
+export function ChildViewPaymentSuccess({ result }: SuccessViewProps) {
+  return <PaymentSuccessView result={result} numberTitle={(t) => t.property_no} receipt={propertyReceiptPdf} />;
+}

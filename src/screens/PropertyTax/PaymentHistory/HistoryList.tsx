@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { CM, type ScreenNavigation } from '../../../utils/CM';
+import { LoadingOverlay } from '../../../utils/LoadingOverlay';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { parseJsonList, type JsonObject } from '../../../utils/records';
+import { useRequests } from '../../../utils/requests';
+import { AppText } from '../../../utils/ui/AppText';
+import { theme } from '../../../utils/ui/theme';
+import { jsonBody, serviceUrl } from '../../../utils/WebApis';
+import { openPdf, type MdlDownloadPdf, type TaxNavigation } from '../handoff';
+
+/** How one of the bills and receipts lists differs from the others. */
+export interface HistoryListKind<R> {
+  method: string;
+  /** The body key of the number; "ck" follows it. */
+  numberKey: string;
+  fromJson: (obj: JsonObject) => R;
+  columns: (r: R) => readonly [string, string];
+  pdf: (r: R, number: string) => MdlDownloadPdf;
+}
+
+export interface HistoryListProps<R> {
+  kind: HistoryListKind<R>;
+  number: string;
+  /** The stack screen that holds the list: a network error closes it (for a tab page, the whole tab host). */
+  holder: TaxNavigation;
+}
+
+/** One bills or receipts list: asks once, shows a row per record with its Download link. */
+export function HistoryList<R>({ kind, number, holder }: HistoryListProps<R>) {
+  const texts = useTexts();
+  const { request, loading } = useRequests(holder as ScreenNavigation);
+  const [list, setList] = useState<R[] | undefined>(undefined);
+
+  useEffect(() => {
+    const webCallgetPropertyTaxBillList = async () => {
+      const token = await CM.getSP('pref_SET_TOKEN');
+      const ck = token === undefined ? '' : String(token);
+      const answer = await request({
+        url: serviceUrl('mobile', kind.method),
+        body: jsonBody({ [kind.numberKey]: number, ck }),
+        closeScreenOnError: true,
+      });
+      if (answer === undefined) return;
+      const parsed = parseJsonList(answer, kind.fromJson);
+      if (parsed) setList(parsed);
+    };
+    void webCallgetPropertyTaxBillList();
+    // Each list asks once, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _btnPerformDownload = (index: number) => {
+    const record = list?.[index];
+    if (record !== undefined) openPdf(holder, kind.pdf(record, number));
+  };
+
+  return (
+    <View style={styles.fill}>
+      {!list || list.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText style={styles.emptyText}>No Data Available</AppText>
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(_r, i) => String(i)}
+          renderItem={({ item, index }) => {
+            const [first, second] = kind.columns(item);
+            return (
+              <View style={styles.row}>
+                <AppText style={styles.cell}>{first}</AppText>
+                <AppText style={styles.cell}>{second}</AppText>
+                <Pressable
+                  onPress={() => _btnPerformDownload(index)}
+                  accessibilityRole="link"
+                  accessibilityLabel={`${texts.download} ${first}`}
+                  style={styles.link}
+                >
+                  <AppText style={styles.linkText}>{texts.download}</AppText>
+                </Pressable>
+              </View>
+            );
+          }}
+        />
+      )}
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, color: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#1F000000', minHeight: 48 },
+  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: '#000000', paddingVertical: 12 },
+  link: { paddingHorizontal: 12, paddingVertical: 12 },
+  linkText: { color: theme.primary, fontSize: 14, textAlign: 'center' },
+});

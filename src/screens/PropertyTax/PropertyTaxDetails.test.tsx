@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sim } from '../../../jest/sim';
+import { applic, appLocale } from '../../utils/application';
+import { CM } from '../../utils/CM';
+import { confirmAndPay, openPdf } from './handoff';
+import { currentRoute, openOnTop, pressOk, requestsTo, rowValue } from './taxTestKit';
+
+jest.mock('./handoff', () => ({ ...jest.requireActual('./handoff'), confirmAndPay: jest.fn(), openPdf: jest.fn() }));
+const confirmAndPayMock = confirmAndPay as jest.MockedFunction<typeof confirmAndPay>;
+const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
+
+const HISTORY = 'pref_PROPERTY_TAX_SEARCH_HISTORY';
+const open = (propertyNo: string) => openOnTop('PropertyTaxDetails', { propertyNo });
+const payButton = () => screen.getByRole('button', { name: 'Pay' });
+
+beforeEach(() => {
+  confirmAndPayMock.mockReset();
+  openPdfMock.mockReset();
+});
+
+test('a property with dues: the twelve rows, Pay enabled, the number in the history', async () => {
+  await open('0101001001');
+  const [req] = requestsTo('/mobileweb/getpropdtlnew.php');
+  expect(req?.query).toBe('?propno=0101001001');
+  expect(req?.body).toBe('');
+  expect(screen.getByText('Property Tax Details')).toBeTruthy();
+  expect(screen.getByText('Details of Property')).toBeTruthy();
+  expect(rowValue('Tenament Number')).toBe('0101001001');
+  expect(rowValue('Owner Name')).toBe('Ramesh Kantilal Patel');
+  expect(rowValue('Bill Year')).toBe('2024-2025');
+  expect(rowValue('Offline Payable Amount')).toBe('5230');
+  expect(rowValue('Payable Amount')).toBe('5230');
+  expect(payButton()).toBeEnabled();
+  expect(screen.getByRole('button', { name: 'View Bills / Receipt' })).toBeEnabled();
+  expect(await CM.getSP(HISTORY)).toBe('0101001001');
+});
+
+test.each([
+  ['nothing due', '0101001002', 'Payable Amount', '0', false],
+  ['a Gujarati owner', '0101001002', 'Owner Name', 'રમેશભાઈ કાંતિલાલ પટેલ', false],
+  ['null values: bill year "--", the rest "null", Pay never enabled', '0101001004', 'Bill Year', '--', false],
+  ['null address', '0101001004', 'Address', 'null', false],
+  ['a missing key', '0101001004', 'Offline Payable Amount', 'null', false],
+  ['an amount with grouping commas', '0101001005', 'Payable Amount', '1,234', true],
+])('%s', async (_name, number, title, value, payEnabled) => {
+  await open(number);
+  expect(rowValue(title)).toBe(value);
+  if (payEnabled) expect(payButton()).toBeEnabled();
+  else expect(payButton()).toBeDisabled();
+});
+
+test('a server message over a found bill: shown, the bill behind it saved in the history, OK closes', async () => {
+  await open('0101001003');
+  expect(screen.getByText('Online payment of this property is closed. Please pay at the ward office.')).toBeTruthy();
+  expect(rowValue('Owner Name')).toBe('Sunita Shah');
+  expect(await CM.getSP(HISTORY)).toBe('0101001003');
+  await pressOk();
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('not found: the server text of Property_No, empty table, no history; the number is sent encoded', async () => {
+  await open('12 /12345/A12/003');
+  expect(requestsTo('/mobileweb/getpropdtlnew.php')[0]?.query).toBe('?propno=12%20%2F12345%2FA12%2F003');
+  expect(screen.getByText('Property not found')).toBeTruthy();
+  expect(rowValue('Owner Name')).toBe('');
+  expect(await CM.getSP(HISTORY)).toBeUndefined();
+  await pressOk();
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('the history is written once per answer, not at every redraw', async () => {
+  await CM.setSP(HISTORY, 'A,B');
+  const setSP = jest.spyOn(CM, 'setSP');
+  await open('0101001001');
+  act(() => applic.onLocaleChanged?.(appLocale('gu')));
+  act(() => applic.onLocaleChanged?.(appLocale('en')));
+  expect(setSP.mock.calls.filter(([key]) => key === HISTORY)).toEqual([[HISTORY, 'A,B,0101001001']]);
+  setSP.mockRestore();
+});
+
+test('an unreadable answer leaves an empty table with Pay disabled', async () => {
+  sim.control.setOverride({ path: '/mobileweb/getpropdtlnew.php', body: 'not json' });
+  await open('0101001001');
+  expect(rowValue('Tenament Number')).toBe('');
+  expect(payButton()).toBeDisabled();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a network error: the dialog, then OK closes the screen', async () => {
+  sim.control.setOverride({ path: '/mobileweb/getpropdtlnew.php', status: 500, body: '<html>error</html>' });
+  await open('0101001001');
+  expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+  await pressOk();
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('a successful payment: the result panel, Pay disabled, the receipt download', async () => {
+  confirmAndPayMock.mockResolvedValue({
+    PaymentFor: 'propertytax',
+    PropertyNo: '0101001001',
+    ReceiptNo: '77/2021',
+    ReceiptURL: 'http://web/vyxwebsite/pdf_property_tax_receipt.aspx?x=1',
+    number2: '0101001001',
+    status: 1,
+  });
+  await open('0101001001');
+  fireEvent.press(payButton());
+  await act(async () => {});
+  expect(confirmAndPayMock).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ Property_No: '0101001001', Mobile: '9876543210' }));
+  expect(screen.getByText('Transaction Successfull')).toBeTruthy();
+  expect(rowValue('Payment For')).toBe('propertytax');
+  expect(rowValue('Property Number')).toBe('0101001001');
+  expect(rowValue('Receipt No.')).toBe('77/2021');
+  expect(payButton()).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
+  expect(openPdfMock).toHaveBeenCalledWith(expect.anything(), {
+    fileName: 'PropertyTaxReceipt_77_2021.pdf',
+    fileUrl: 'http://web/vyxwebsite/pdf_property_tax_receipt.aspx?x=1',
+    title: 'Property Tax Receipt\n77/2021',
+    titleColor: 0xff43a047,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('a confirmation closed without a result closes the details screen too', async () => {
+  confirmAndPayMock.mockResolvedValue(undefined);
+  await open('0101001001');
+  fireEvent.press(payButton());
+  await act(async () => {});
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('View Bills / Receipt opens the payment history of the number', async () => {
+  await open('0101001002');
+  fireEvent.press(screen.getByRole('button', { name: 'View Bills / Receipt' }));
+  await act(async () => {});
+  expect(currentRoute()).toBe('PaymentHistoryBills');
+});

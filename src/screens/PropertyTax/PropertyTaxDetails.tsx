@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import type { ScreenProps } from '../../navigation/types';
+import { CM } from '../../utils/CM';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { parseJsonList } from '../../utils/records';
+import { useRequests } from '../../utils/requests';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb } from '../../utils/ui/theme';
+import { scriptUrl } from '../../utils/WebApis';
+import { ChildViewPaymentSuccess, closeScreen } from './ChildViewPaymentSuccess';
+import { confirmAndPay, type TaxNavigation } from './handoff';
+import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import { DetailsBody } from './TaxDetailsParts';
+import {
+  appendToHistory,
+  detailsOutcome,
+  foundRecord,
+  isPayableAmount,
+  isPresent,
+  PROPERTY_COLOR,
+  PROPERTY_TAX_SEARCH_HISTORY,
+  propertyRows,
+} from './taxRules';
+
+/** Adds the number to the stored property search history, once. */
+export async function saveSearchHistory(number: string): Promise<void> {
+  const stored = await CM.getSP(PROPERTY_TAX_SEARCH_HISTORY);
+  const next = appendToHistory(stored === undefined ? '' : String(stored), number);
+  if (next !== undefined) await CM.setSP(PROPERTY_TAX_SEARCH_HISTORY, next);
+}
+
+export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyTaxDetails'>) {
+  const propertyNo = route.params.propertyNo;
+  const texts = useTexts();
+  const nav = navigation as unknown as TaxNavigation;
+  const { request, loading, isMounted } = useRequests();
+  const [detailsList, setDetailsList] = useState<MdlWSResPropertyDetails[] | undefined>(undefined);
+  const [paymentStatus, setPaymentStatus] = useState(0);
+  const [mdlPaymentSuccess, setMdlPaymentSuccess] = useState<MdlPaymentSuccess | undefined>(undefined);
+
+  const performDialogBtnOK = () => closeScreen(nav);
+
+  useEffect(() => {
+    const webCallgetPropertyDetails = async () => {
+      const answer = await request({ url: scriptUrl('getpropdtlnew.php', [['propno', propertyNo]]), closeScreenOnError: true });
+      if (answer === undefined) return;
+      const list = parseJsonList(answer, MdlWSResPropertyDetails.fromJson);
+      if (!list) return;
+      setDetailsList(list);
+      const first = list[0];
+      if (!first) return;
+      // Once per answer: the table then shows this property, whatever follows.
+      if (first.Owner !== 'null') void saveSearchHistory(propertyNo);
+      const outcome = detailsOutcome(first.Message, first.Owner, first.Property_No);
+      if (outcome.kind === 'message') void CM.showMessageDialogWithOKButtonAction(nav, outcome.text, () => closeScreen(nav));
+    };
+    void webCallgetPropertyDetails();
+    // The details are asked once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const found = foundRecord(detailsList, (r) => r.Owner);
+  const payEnabled = paymentStatus === 0 && found !== undefined && isPresent(found.Owner) && isPayableAmount(found.Amount_Pending);
+
+  const _performBtnPay = async () => {
+    if (!found) return;
+    const result = await confirmAndPay(nav, found);
+    if (!isMounted()) return;
+    if (!result) {
+      performDialogBtnOK();
+      return;
+    }
+    setMdlPaymentSuccess(result);
+    setPaymentStatus(result.status);
+  };
+
+  const _performBtnVeiwBillReceipt = () => navigation.push('PaymentHistory', { propertyNo });
+
+  return (
+    <ScreenFrame title={texts.property_tax_details} color={argb(PROPERTY_COLOR)} loading={loading}>
+      <DetailsBody
+        texts={texts}
+        heading={texts.details_of_property}
+        rows={propertyRows(texts, found)}
+        payEnabled={payEnabled}
+        onPay={() => void _performBtnPay()}
+        onViewBills={_performBtnVeiwBillReceipt}
+      >
+        {detailsList !== undefined && paymentStatus !== 0 ? <ChildViewPaymentSuccess result={mdlPaymentSuccess} /> : null}
+      </DetailsBody>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CM } from '../../utils/CM';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { DecoratedField, Styles } from '../../utils/Styles';
+import { UtilButtons } from '../../utils/UtilButtons';
+import { AppText } from '../../utils/ui/AppText';
+import { argb, theme } from '../../utils/ui/theme';
+import type { TableRow } from './taxRules';
+
+/** A two-column table of title and value cells with thin grey borders. */
+export function DetailsTable({ rows }: { rows: readonly TableRow[] }) {
+  return (
+    <View style={styles.table}>
+      {rows.map(([title, value], i) => (
+        <View key={i} style={styles.row} accessible accessibilityLabel={`${title}: ${value}`}>
+          <View style={styles.titleCell}>{CM.getViewTableRowTitle(title)}</View>
+          <View style={styles.valueCell}>{CM.getViewTableRowValue(value)}</View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface DetailsBodyProps {
+  texts: DemoLocalizations;
+  heading: string;
+  rows: readonly TableRow[];
+  payEnabled: boolean;
+  onPay: () => void;
+  onViewBills: () => void;
+  /** The confirmation and result panels, laid over the body. */
+  children?: ReactNode;
+}
+
+/** The bill of a details screen: heading bar, table, Pay and View Bills / Receipt. */
+export function DetailsBody({ texts, heading, rows, payEnabled, onPay, onViewBills, children }: DetailsBodyProps) {
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {heading}
+        </AppText>
+        <View style={styles.card}>
+          <DetailsTable rows={rows} />
+        </View>
+        {UtilButtons.blueBgButtons({ buttonText: texts.pay, onPressed: onPay, isEnabled: payEnabled })}
+        {UtilButtons.blueBgButtons({ buttonText: texts.view_bills_receipt, onPressed: onViewBills })}
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+export interface PaymentSuccessPanelProps {
+  texts: DemoLocalizations;
+  /** Payment for, number, receipt number; absent when there is no result to show. */
+  rows: readonly TableRow[] | undefined;
+  onDownload: () => void;
+  onClose: () => void;
+}
+
+/** The green result panel over the bill after a successful payment. */
+export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: PaymentSuccessPanelProps) {
+  return (
+    <View style={[styles.veil, styles.centred]} testID="payment-success">
+      <View style={styles.successPanel}>
+        <AppText style={styles.check} accessibilityLabel={texts.transaction_successfull}>
+          {'✔'}
+        </AppText>
+        <AppText style={styles.successText} accessibilityRole="header">
+          {texts.transaction_successfull}
+        </AppText>
+        {rows ? (
+          <View style={styles.whiteTable}>
+            <DetailsTable rows={rows} />
+          </View>
+        ) : null}
+        {UtilButtons.blueBgButtons({ buttonText: texts.download_receipt, onPressed: onDownload })}
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} style={styles.closeBar}>
+          <AppText style={styles.closeText}>{texts.close}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface PaymentConfirmationPanelProps {
+  texts: DemoLocalizations;
+  rows: readonly TableRow[];
+  mobile: string;
+  onMobile: (text: string) => void;
+  email: string;
+  onEmail: (text: string) => void;
+  onCancel: () => void;
+  onProceed: () => void;
+}
+
+/** Digits only: every other character is refused while typing. */
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** The inline payment confirmation of the water and profession tax screens. */
+export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
+  const { texts } = p;
+  return (
+    <View style={styles.veil} testID="payment-confirmation">
+      <ScrollView contentContainerStyle={styles.confirmScroll}>
+        <View style={styles.confirmPanel}>
+          <AppText style={styles.confirmHeading} accessibilityRole="header">
+            {texts.confirmation}
+          </AppText>
+          <DetailsTable rows={p.rows} />
+          <View style={styles.fields}>
+            <DecoratedField
+              decoration={Styles.textFieldBlueBorderBG(texts.mobile_no)}
+              value={p.mobile}
+              onChangeText={(text) => p.onMobile(digitsOnly(text))}
+              maxLength={10}
+              keyboardType="number-pad"
+            />
+            <DecoratedField
+              decoration={Styles.textFieldBlueBorderBG(texts.email_address)}
+              value={p.email}
+              onChangeText={p.onEmail}
+              maxLength={50}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+          </View>
+          <View style={styles.halves}>
+            <Pressable onPress={p.onCancel} accessibilityRole="button" accessibilityLabel={texts.cancel} style={styles.half}>
+              <AppText style={styles.cancelText}>{texts.cancel}</AppText>
+            </Pressable>
+            <View style={styles.half}>{UtilButtons.blueBgButtons({ buttonText: texts.proceed, onPressed: p.onProceed })}</View>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const GREEN = argb(0xff43a047);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  content: { padding: 8 },
+  heading: { backgroundColor: '#424242', color: theme.white, textAlign: 'center', padding: 10, fontSize: 16 },
+  card: { backgroundColor: theme.white, marginBottom: 8, elevation: 2 },
+  table: { borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
+  titleCell: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', justifyContent: 'center' },
+  valueCell: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  successPanel: { backgroundColor: GREEN, alignSelf: 'stretch', padding: 16, borderRadius: 8, alignItems: 'center' },
+  check: { color: theme.white, fontSize: 48 },
+  successText: { color: theme.white, fontSize: 20, marginVertical: 8 },
+  whiteTable: { backgroundColor: theme.white, alignSelf: 'stretch', marginBottom: 8 },
+  closeBar: { alignSelf: 'stretch', paddingVertical: 12, alignItems: 'center' },
+  closeText: { color: theme.white, fontSize: 18 },
+  confirmScroll: { padding: 16 },
+  confirmPanel: { backgroundColor: theme.white, borderRadius: 8, overflow: 'hidden' },
+  confirmHeading: { backgroundColor: theme.primary, color: theme.white, textAlign: 'center', padding: 12, fontSize: 18 },
+  fields: { padding: 12, gap: 16 },
+  halves: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: theme.primary, fontSize: 18, paddingVertical: 12 },
+});

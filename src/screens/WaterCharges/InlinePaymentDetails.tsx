@@ -1,0 +1,164 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { CM } from '../../utils/CM';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { parseJsonList, type JsonObject } from '../../utils/records';
+import { useRequests } from '../../utils/requests';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb } from '../../utils/ui/theme';
+import { scriptUrl } from '../../utils/WebApis';
+import { closeScreen, type SuccessViewProps } from '../PropertyTax/ChildViewPaymentSuccess';
+import { payOnline, paymentFieldsMessage, taxPaymentUrl, type PaymentKind, type TaxNavigation } from '../PropertyTax/handoff';
+import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
+import { DetailsBody, PaymentConfirmationPanel } from '../PropertyTax/TaxDetailsParts';
+import { detailsOutcome, foundRecord, isPayableAmount, isPresent, type TableRow } from '../PropertyTax/taxRules';
+
+/** What the confirmation overlay is given by its details screen. */
+export interface ConfirmationViewProps<R> {
+  record: R;
+  mobile: string;
+  onMobile: (text: string) => void;
+  email: string;
+  onEmail: (text: string) => void;
+  _performBtnCancel: () => void;
+  _performBtnProceed: () => void;
+}
+
+/** How one tax's details screen with an inline confirmation differs from the other. */
+export interface InlineTaxKind<R> {
+  script: string;
+  queryKey: string;
+  fromJson: (obj: JsonObject) => R;
+  /** The field that is "null" or empty when the server found nothing; also the payer's name. */
+  owner: (r: R) => string;
+  /** The number field, which carries the server's message when nothing was found. */
+  number: (r: R) => string;
+  mobile: (r: R) => string;
+  email: (r: R) => string;
+  amount: (r: R) => string;
+  /** Whether Pay may open the confirmation for this record. */
+  canConfirm: (r: R) => boolean;
+  rows: (t: DemoLocalizations, found: R | undefined) => TableRow[];
+  title: (t: DemoLocalizations) => string;
+  heading: (t: DemoLocalizations) => string;
+  paymentTitle: (t: DemoLocalizations) => string;
+  kind: PaymentKind;
+  color: number;
+  historyRoute: 'WaterChargesPaymentHistory' | 'ProfessionTaxPaymentHistoryReceipt';
+  historyParams: (number: string) => Record<string, string>;
+  Confirmation: ComponentType<ConfirmationViewProps<R>>;
+  Success: ComponentType<SuccessViewProps>;
+}
+
+/** A confirmation overlay showing the given rows of the record above the payer's fields. */
+export function confirmationView<R>(rows: (t: DemoLocalizations, record: R) => TableRow[]) {
+  return function ConfirmationView(p: ConfirmationViewProps<R>) {
+    const texts = useTexts();
+    return (
+      <PaymentConfirmationPanel
+        texts={texts}
+        rows={rows(texts, p.record)}
+        mobile={p.mobile}
+        onMobile={p.onMobile}
+        email={p.email}
+        onEmail={p.onEmail}
+        onCancel={p._performBtnCancel}
+        onProceed={p._performBtnProceed}
+      />
+    );
+  };
+}
+
+const blankWhenNull = (value: string) => (value === 'null' ? '' : value);
+
+/** A details screen whose Pay opens a confirmation drawn over the bill. */
+export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<R>; number: string }) {
+  const texts = useTexts();
+  const navigation = useNavigation<TaxNavigation>();
+  const { request, loading, isMounted } = useRequests();
+  const [detailsList, setDetailsList] = useState<R[] | undefined>(undefined);
+  // The typed values live here, so hiding and showing the confirmation keeps them.
+  const [edtControllerMobile, setMobile] = useState('');
+  const [edtControllerEmail, setEmail] = useState('');
+  const [isDisplayConfirmationDialog, setDisplayConfirmation] = useState(false);
+  const [paymentStatus, setPaymentStatus] = useState<number | undefined>(undefined);
+  const [mdlPaymentSuccess, setMdlPaymentSuccess] = useState<MdlPaymentSuccess | undefined>(undefined);
+
+  useEffect(() => {
+    const webCallgetPropertyDetails = async () => {
+      const answer = await request({ url: scriptUrl(kind.script, [[kind.queryKey, number]]), closeScreenOnError: true });
+      if (answer === undefined) return;
+      const list = parseJsonList(answer, kind.fromJson);
+      if (!list) return;
+      setDetailsList(list);
+      const first = list[0];
+      if (!first) return;
+      const outcome = detailsOutcome(undefined, kind.owner(first), kind.number(first));
+      if (outcome.kind === 'message') {
+        void CM.showMessageDialogWithOKButtonAction(navigation, outcome.text, () => closeScreen(navigation));
+        return;
+      }
+      setMobile(blankWhenNull(kind.mobile(first)));
+      setEmail(blankWhenNull(kind.email(first)));
+    };
+    void webCallgetPropertyDetails();
+    // The details are asked once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const found = foundRecord(detailsList, kind.owner);
+  const first = detailsList?.[0];
+  const payEnabled = found !== undefined && isPresent(kind.owner(found)) && isPayableAmount(kind.amount(found));
+
+  const _performBtnPay = () => {
+    if (!first || !kind.canConfirm(first)) return;
+    setDisplayConfirmation(true);
+  };
+
+  const _performBtnProceed = async () => {
+    if (!first) return;
+    const message = paymentFieldsMessage(texts, edtControllerMobile, edtControllerEmail);
+    if (message !== undefined) {
+      void CM.showMessageDialogWithoutButtonAction(navigation, message);
+      return;
+    }
+    const url = taxPaymentUrl(kind.kind, kind.number(first), kind.owner(first), edtControllerMobile, edtControllerEmail);
+    setDisplayConfirmation(false);
+    const result = await payOnline(navigation, url, kind.paymentTitle(texts), kind.color);
+    if (!isMounted()) return;
+    if (!result) {
+      closeScreen(navigation);
+      return;
+    }
+    setMdlPaymentSuccess(result);
+    setPaymentStatus(result.status);
+  };
+
+  const { Confirmation, Success } = kind;
+  return (
+    <ScreenFrame title={kind.title(texts)} color={argb(kind.color)} loading={loading}>
+      <DetailsBody
+        texts={texts}
+        heading={kind.heading(texts)}
+        rows={kind.rows(texts, found)}
+        payEnabled={payEnabled}
+        onPay={_performBtnPay}
+        onViewBills={() => navigation.dispatch(StackActions.push(kind.historyRoute, kind.historyParams(number)))}
+      >
+        {detailsList !== undefined && paymentStatus !== undefined && paymentStatus !== 0 ? <Success result={mdlPaymentSuccess} /> : null}
+        {detailsList !== undefined && isDisplayConfirmationDialog && first ? (
+          <Confirmation
+            record={first}
+            mobile={edtControllerMobile}
+            onMobile={setMobile}
+            email={edtControllerEmail}
+            onEmail={setEmail}
+            _performBtnCancel={() => setDisplayConfirmation(false)}
+            _performBtnProceed={() => void _performBtnProceed()}
+          />
+        ) : null}
+      </DetailsBody>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ScreenProps } from '../../../navigation/types';
+import { HistoryTabs } from '../../PropertyTax/PaymentHistory/HistoryTabs';
+import { WATER_COLOR } from '../../PropertyTax/taxRules';
+import { WaterChargesPaymentHistoryBills } from './WaterChargesPaymentHistoryBills';
+import { WaterChargesPaymentHistoryReceipt } from './WaterChargesPaymentHistoryReceipt';
+
+export function WaterChargesPaymentHistory({ route }: ScreenProps<'WaterChargesPaymentHistory'>) {
+  return (
+    <HistoryTabs
+      number={route.params.connectionNo}
+      color={WATER_COLOR}
+      bills={{ name: 'WaterChargesPaymentHistoryBills', component: WaterChargesPaymentHistoryBills }}
+      receipts={{ name: 'WaterChargesPaymentHistoryReceipt', component: WaterChargesPaymentHistoryReceipt }}
+    />
+  );
+}

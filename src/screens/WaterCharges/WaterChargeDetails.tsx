@@ -1,0 +1,32 @@
+import type { ScreenProps } from '../../navigation/types';
+import { WATER_COLOR, waterRows } from '../PropertyTax/taxRules';
+import { ChildViewWaterPaymentConfirmation } from './ChildViewWaterPaymentConfirmation';
+import { ChildViewWaterPaymentSuccess } from './ChildViewWaterPaymentSuccess';
+import { InlinePaymentDetails, type InlineTaxKind } from './InlinePaymentDetails';
+import { MdlWSResWaterDetails } from './Model/MdlWSResWaterDetails';
+
+const water: InlineTaxKind<MdlWSResWaterDetails> = {
+  script: 'getwaterdtl.php',
+  queryKey: 'connno',
+  fromJson: MdlWSResWaterDetails.fromJson,
+  owner: (r) => r.Owner,
+  number: (r) => r.Connection_No,
+  mobile: (r) => r.Mobile,
+  email: (r) => r.Email,
+  amount: (r) => r.Amount_Pending,
+  canConfirm: (r) => r.Owner !== 'null',
+  rows: waterRows,
+  title: (t) => t.water_charges_details,
+  heading: (t) => t.details_of_water_connection,
+  paymentTitle: (t) => t.water_charges,
+  kind: 'watercharges',
+  color: WATER_COLOR,
+  historyRoute: 'WaterChargesPaymentHistory',
+  historyParams: (connectionNo) => ({ connectionNo }),
+  Confirmation: ChildViewWaterPaymentConfirmation,
+  Success: ChildViewWaterPaymentSuccess,
+};
+
+export function WaterChargeDetails({ route }: ScreenProps<'WaterChargeDetails'>) {
+  return <InlinePaymentDetails kind={water} number={route.params.connectionNo} />;
+}
