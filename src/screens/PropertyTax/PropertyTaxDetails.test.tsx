@@ -111,7 +111,9 @@ test('a successful payment: the result panel, Pay disabled, the receipt download
   expect(rowValue('Payment For')).toBe('propertytax');
   expect(rowValue('Property Number')).toBe('0101001001');
   expect(rowValue('Receipt No.')).toBe('77/2021');
-  expect(payButton()).toBeDisabled();
+  // The bill beneath the panel is out of a screen reader's way, and its Pay is off.
+  expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+  expect(screen.getByLabelText('Pay', { includeHiddenElements: true })).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
   expect(openPdfMock).toHaveBeenCalledWith(expect.anything(), {
     fileName: 'PropertyTaxReceipt_77_2021.pdf',

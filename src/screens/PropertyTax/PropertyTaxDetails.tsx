@@ -75,6 +75,8 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
     setPaymentStatus(result.status);
   };
 
+  const showSuccess = detailsList !== undefined && paymentStatus !== 0;
+
   const _performBtnVeiwBillReceipt = () => navigation.push('PaymentHistory', { propertyNo });
 
   return (
@@ -86,8 +88,9 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
         payEnabled={payEnabled}
         onPay={() => void _performBtnPay()}
         onViewBills={_performBtnVeiwBillReceipt}
+        covered={showSuccess}
       >
-        {detailsList !== undefined && paymentStatus !== 0 ? <ChildViewPaymentSuccess result={mdlPaymentSuccess} /> : null}
+        {showSuccess ? <ChildViewPaymentSuccess result={mdlPaymentSuccess} /> : null}
       </DetailsBody>
     </ScreenFrame>
   );

@@ -31,13 +31,20 @@ export interface DetailsBodyProps {
   onViewBills: () => void;
   /** The confirmation and result panels, laid over the body. */
   children?: ReactNode;
+  /** Whether a panel covers the bill: a screen reader then reads the panel only. */
+  covered: boolean;
 }
 
 /** The bill of a details screen: heading bar, table, Pay and View Bills / Receipt. */
-export function DetailsBody({ texts, heading, rows, payEnabled, onPay, onViewBills, children }: DetailsBodyProps) {
+export function DetailsBody({ texts, heading, rows, payEnabled, onPay, onViewBills, children, covered }: DetailsBodyProps) {
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
         <AppText style={styles.heading} accessibilityRole="header">
           {heading}
         </AppText>
@@ -63,7 +70,7 @@ export interface PaymentSuccessPanelProps {
 /** The green result panel over the bill after a successful payment. */
 export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: PaymentSuccessPanelProps) {
   return (
-    <View style={[styles.veil, styles.centred]} testID="payment-success">
+    <View style={[styles.veil, styles.centred]} testID="payment-success" accessibilityViewIsModal>
       <View style={styles.successPanel}>
         <AppText style={styles.check} accessibilityLabel={texts.transaction_successfull}>
           {'✔'}
@@ -103,7 +110,7 @@ export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
   const { texts } = p;
   return (
-    <View style={styles.veil} testID="payment-confirmation">
+    <View style={styles.veil} testID="payment-confirmation" accessibilityViewIsModal>
       <ScrollView contentContainerStyle={styles.confirmScroll}>
         <View style={styles.confirmPanel}>
           <AppText style={styles.confirmHeading} accessibilityRole="header">

@@ -135,6 +135,8 @@ export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<
     setPaymentStatus(result.status);
   };
 
+  const showSuccess = detailsList !== undefined && paymentStatus !== undefined && paymentStatus !== 0;
+  const showConfirmation = detailsList !== undefined && isDisplayConfirmationDialog && first !== undefined;
   const { Confirmation, Success } = kind;
   return (
     <ScreenFrame title={kind.title(texts)} color={argb(kind.color)} loading={loading}>
@@ -145,9 +147,10 @@ export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<
         payEnabled={payEnabled}
         onPay={_performBtnPay}
         onViewBills={() => navigation.dispatch(StackActions.push(kind.historyRoute, kind.historyParams(number)))}
+        covered={showSuccess || showConfirmation}
       >
-        {detailsList !== undefined && paymentStatus !== undefined && paymentStatus !== 0 ? <Success result={mdlPaymentSuccess} /> : null}
-        {detailsList !== undefined && isDisplayConfirmationDialog && first ? (
+        {showSuccess ? <Success result={mdlPaymentSuccess} /> : null}
+        {showConfirmation && first ? (
           <Confirmation
             record={first}
             mobile={edtControllerMobile}

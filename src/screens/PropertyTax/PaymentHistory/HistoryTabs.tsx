@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../../utils/ui/theme';
@@ -30,6 +31,8 @@ export function HistoryTabs({ number, color, bills, receipts }: HistoryTabsProps
   return (
     <ScreenFrame title={texts.payment_history} color={argb(color)}>
       <Tab.Navigator
+        // Pages laid out side by side from the start stay mounted, so a turned-away tab keeps its list.
+        initialLayout={{ width: Dimensions.get('window').width }}
         screenOptions={{
           lazy: true,
           tabBarStyle: { backgroundColor: argb(color) },

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openPdf, payOnline } from '../PropertyTax/handoff';
+import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
+
+jest.mock('../PropertyTax/handoff', () => ({ ...jest.requireActual('../PropertyTax/handoff'), payOnline: jest.fn(), openPdf: jest.fn() }));
+const payOnlineMock = payOnline as jest.MockedFunction<typeof payOnline>;
+const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
+
+const open = (registrationNo: string) => openOnTop('ProfessionTaxDetails', { registrationNo });
+const payButton = () => screen.getByRole('button', { name: 'Pay' });
+
+beforeEach(() => {
+  payOnlineMock.mockReset();
+  openPdfMock.mockReset();
+});
+
+test('a registration with dues: seven rows; the confirmation shows the firm under Party Name, the payment carries the party', async () => {
+  payOnlineMock.mockResolvedValue({ PaymentFor: 'professiontax', PropertyNo: '1234567', ReceiptNo: 'P/9', ReceiptURL: 'http://p', status: 1 });
+  await open('1234567');
+  expect(requestsTo('/mobileweb/getproftaxdtlec.php')[0]?.query).toBe('?regno=1234567');
+  expect(screen.getByText('Details of Profession Tax')).toBeTruthy();
+  expect(rowValue('Party Name')).toBe('Ramesh Kantilal Patel');
+  expect(rowValue('Firm Name')).toBe('Patel Traders');
+  expect(payButton()).toBeEnabled();
+  fireEvent.press(payButton());
+  expect(rowValue('Party Name')).toBe('Patel Traders');
+  expect(rowValue('Payable Amount')).toBe('₹ 2500');
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await act(async () => {});
+  const [, url, title, color] = payOnlineMock.mock.calls[0] ?? [];
+  expect(url).toContain('?trntype=professiontax&regno=1234567&name=Ramesh%20Kantilal%20Patel&mobile=9876543210&');
+  expect([title, color]).toEqual(['Profession Tax', 0xffffb300]);
+  expect(rowValue('Registration No.')).toBe('1234567');
+  fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
+  expect(openPdfMock.mock.calls[0]?.[1]).toEqual({
+    fileName: 'ProffesionTaxReceipt_P_9.pdf',
+    fileUrl: 'http://p',
+    title: 'Proffession Receipt\nP/9',
+    titleColor: 0xffffb300,
+  });
+});
+
+test('leading zeros are sent as typed; nothing due disables Pay; a Gujarati name is shown', async () => {
+  await open('0000123');
+  expect(requestsTo('/mobileweb/getproftaxdtlec.php')[0]?.query).toBe('?regno=0000123');
+  expect(rowValue('Party Name')).toBe('રમેશભાઈ કાંતિલાલ પટેલ');
+  expect(payButton()).toBeDisabled();
+});
+
+test('null values: "--" for address and discount, "null" for the outstanding amount', async () => {
+  await open('7654321');
+  expect(rowValue('Address')).toBe('--');
+  expect(rowValue('Discount')).toBe('--');
+  expect(rowValue('Outstanding Amount')).toBe('null');
+  expect(payButton()).toBeDisabled();
+});
+
+test('not found: the server text of Registration_No; OK closes the screen', async () => {
+  await open('99');
+  expect(screen.getByText('Record not found')).toBeTruthy();
+  await pressOk();
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('View Bills / Receipt opens the receipts list', async () => {
+  await open('0000123');
+  fireEvent.press(screen.getByRole('button', { name: 'View Bills / Receipt' }));
+  await settle();
+  expect(currentRoute()).toBe('ProfessionTaxPaymentHistoryReceipt');
+});

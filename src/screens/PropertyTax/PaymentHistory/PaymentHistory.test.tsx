@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { sim } from '../../../../jest/sim';
+import { config } from '../../../config';
+import { CM } from '../../../utils/CM';
+import { MdlWSResProfessionTaxReceipt } from '../../ProfessionTax/Model/MdlWSResProfessionTaxReceipt';
+import { MdlWSResWaterChargeBills } from '../../WaterCharges/Model/MdlWSResWaterChargeBills';
+import { MdlWSResWaterChargeReceipt } from '../../WaterCharges/Model/MdlWSResWaterChargeReceipt';
+import { openPdf } from '../handoff';
+import { MdlWSResPropertyTaxBills } from '../Model/MdlWSResPropertyTaxBills';
+import { MdlWSResPropertyTaxReceipt } from '../Model/MdlWSResPropertyTaxReceipt';
+import { currentRoute, openOnTop, pressOk, requestsTo, settle } from '../taxTestKit';
+import { professionReceipts, propertyBills, propertyReceipts, waterBills, waterReceipts } from './historyKinds';
+
+jest.mock('../handoff', () => ({ ...jest.requireActual('../handoff'), openPdf: jest.fn() }));
+const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
+
+const SERVICE = '/vyxmobile/mobile.asmx/';
+const web = `${config.webSiteHost}/vyxwebsite/`;
+
+beforeEach(async () => {
+  openPdfMock.mockReset();
+  await CM.setSP('pref_SET_TOKEN', 'tok-1');
+});
+
+const tab = (name: 'BILLS' | 'RECEIPT') => screen.getByRole('tab', { name });
+
+describe('the five lists', () => {
+  test.each([
+    ['property bills', 'PaymentHistory', { propertyNo: '0101001001' }, undefined, 'getPropertyTaxBillList', '{"PropertyNo":"0101001001","ck":"tok-1"}', ['PB/2024/0001', '2024-2025']],
+    ['property receipts', 'PaymentHistory', { propertyNo: '0101001001' }, 'RECEIPT', 'getPropertyTaxReceiptList', '{"PropertyNo":"0101001001","ck":"tok-1"}', ['77/2021', '12/05/2021']],
+    ['water bills', 'WaterChargesPaymentHistory', { connectionNo: '1 /100000001' }, undefined, 'getWaterTaxBillList', '{"connno":"1 /100000001","ck":"tok-1"}', ['WB/2024/0001', '2024-2025']],
+    ['water receipts', 'WaterChargesPaymentHistory', { connectionNo: '1 /100000001' }, 'RECEIPT', 'getWaterTaxReceiptList', '{"connno":"1 /100000001","ck":"tok-1"}', ['WR/15/2023', '10/07/2023']],
+    ['profession receipts', 'ProfessionTaxPaymentHistoryReceipt', { registrationNo: '1234567' }, undefined, 'getProfessionTaxView', '{"ProfessionNo":"1234567","ck":"tok-1"}', ['15', '01/04/2023']],
+  ] as const)('%s: the body keys in order, one row per record', async (_name, route, params, tabName, method, body, cells) => {
+    await openOnTop(route, params);
+    if (tabName) {
+      fireEvent.press(tab(tabName));
+      await settle();
+    }
+    const sent = requestsTo(SERVICE + method);
+    expect(sent.map((r) => r.body)).toEqual([body]);
+    for (const cell of cells) expect(screen.getByText(cell)).toBeTruthy();
+    expect(screen.getAllByRole('link', { name: /^Download / }).length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText('No Data Available')).toBeNull();
+  });
+
+  test.each([
+    ['no records', 'PaymentHistory', { propertyNo: '0101001002' }, 'getPropertyTaxBillList', undefined],
+    ['an answer that is not JSON', 'WaterChargesPaymentHistory', { connectionNo: '1 /100000001' }, 'getWaterTaxBillList', 'Service is resting'],
+    ['an array of non-objects', 'ProfessionTaxPaymentHistoryReceipt', { registrationNo: '1234567' }, 'getProfessionTaxView', '[1,2]'],
+  ] as const)('%s: "No Data Available", no dialog', async (_name, route, params, method, override) => {
+    if (override) sim.control.setOverride({ path: SERVICE + method, body: override });
+    await openOnTop(route, params);
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+});
+
+test('the receipts tab asks when first shown, and turning between tabs asks nothing more', async () => {
+  await openOnTop('PaymentHistory', { propertyNo: '0101001001' });
+  expect(screen.getByText('Payment History')).toBeTruthy();
+  expect(requestsTo(SERVICE + 'getPropertyTaxBillList')).toHaveLength(1);
+  expect(requestsTo(SERVICE + 'getPropertyTaxReceiptList')).toHaveLength(0);
+  fireEvent.press(tab('RECEIPT'));
+  await settle();
+  fireEvent.press(tab('BILLS'));
+  await settle();
+  fireEvent.press(tab('RECEIPT'));
+  await settle();
+  expect(requestsTo(SERVICE + 'getPropertyTaxBillList')).toHaveLength(1);
+  expect(requestsTo(SERVICE + 'getPropertyTaxReceiptList')).toHaveLength(1);
+});
+
+test('a network error on the receipts tab closes the whole payment history', async () => {
+  sim.control.setOverride({ path: SERVICE + 'getPropertyTaxReceiptList', status: 500, body: '<html>down</html>' });
+  await openOnTop('PaymentHistory', { propertyNo: '0101001001' });
+  fireEvent.press(tab('RECEIPT'));
+  await settle();
+  expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+  await pressOk();
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('the third row\'s Download opens the third bill, whatever was tapped before', async () => {
+  await openOnTop('PaymentHistory', { propertyNo: '0101001001' });
+  const links = screen.getAllByRole('link');
+  fireEvent.press(links[0]!);
+  fireEvent.press(links[2]!);
+  expect(openPdfMock.mock.calls.map(([, pdf]) => pdf.fileName)).toEqual(['PropertyTaxBill_PB_2024_0001.pdf', 'PropertyTaxBill_PB_2022_0001.pdf']);
+});
+
+test('a missing key shows "null" and is carried as "null" in the address', async () => {
+  await openOnTop('PaymentHistory', { propertyNo: '0101001004' });
+  expect(screen.getByText('null')).toBeTruthy();
+  fireEvent.press(screen.getByRole('link'));
+  expect(openPdfMock.mock.calls[0]?.[1].fileUrl).toBe(`${web}pdf_property_tax.aspx?PropertyNo=0101001004&BillNo=PB%2F2024%2F0004&Year=null`);
+});
+
+describe('what each row downloads', () => {
+  const bill = { pkbillno: 'B/1', finyr: '2024-25' };
+  const receipt = { pkrecno: 'R/2', finyr: '2024-25', recdt: '01/02/2024', total: '5' };
+  test.each([
+    [
+      'property bill',
+      propertyBills.pdf(MdlWSResPropertyTaxBills.fromJson(bill), '1234/5678/901'),
+      'PropertyTaxBill_B_1.pdf',
+      `${web}pdf_property_tax.aspx?PropertyNo=1234%2F5678%2F901&BillNo=B%2F1&Year=2024-25`,
+      'Property Tax Bill\nB/1',
+      0xff43a047,
+    ],
+    [
+      'property receipt',
+      propertyReceipts.pdf(MdlWSResPropertyTaxReceipt.fromJson(receipt), '1234/5678/901'),
+      'PropertyTaxReceipt_R_2.pdf',
+      `${web}pdf_property_tax_receipt.aspx?PropertyNo=1234%2F5678%2F901&ReceiptNo=R%2F2&ReceiptDate=01%2F02%2F2024`,
+      'Property Tax Receipt\nR/2',
+      0xff43a047,
+    ],
+    [
+      'water bill',
+      waterBills.pdf(MdlWSResWaterChargeBills.fromJson(bill), '1 /100000001'),
+      'WaterChargesBill_B_1.pdf',
+      `${web}pdf_water_tax_bill.aspx?BillNo=B%2F1&ConnectionNo=1%20%2F100000001`,
+      'Water Charges Bill\nB/1',
+      0xff03a9f4,
+    ],
+    [
+      'water receipt',
+      waterReceipts.pdf(MdlWSResWaterChargeReceipt.fromJson(receipt), '1 /100000001'),
+      'WaterChargesBillReceipt_R_2.pdf',
+      `${web}pdf_water_tax_receipt.aspx?ConnectionNo=1%20%2F100000001&ReceiptNo=R%2F2&ReceiptDate=01%2F02%2F2024`,
+      'Water Charges Receipt\nR/2',
+      0xff03a9f4,
+    ],
+    [
+      'profession receipt',
+      professionReceipts.pdf(MdlWSResProfessionTaxReceipt.fromJson({ RcptNo: '15', RcptDt: '01/04/2024' }), '1234567'),
+      'ProfessionTaxReceipt_15.pdf',
+      `${web}pdf_professional_tax_receipt.aspx?&ReceiptNo=15&RegiNo=PEC041234567`,
+      'Profession Tax Receipt\n15',
+      0xffffb300,
+    ],
+  ])('%s', (_name, pdf, fileName, fileUrl, title, titleColor) => {
+    expect(pdf).toEqual({ fileName, fileUrl, title, titleColor });
+  });
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sim } from '../../../jest/sim';
+import { config } from '../../config';
+import { CM } from '../../utils/CM';
+import { openPdf, payOnline } from '../PropertyTax/handoff';
+import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
+
+jest.mock('../PropertyTax/handoff', () => ({ ...jest.requireActual('../PropertyTax/handoff'), payOnline: jest.fn(), openPdf: jest.fn() }));
+const payOnlineMock = payOnline as jest.MockedFunction<typeof payOnline>;
+const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
+
+const open = (connectionNo: string) => openOnTop('WaterChargeDetails', { connectionNo });
+const payButton = () => screen.getByRole('button', { name: 'Pay' });
+const mobileField = () => screen.getByLabelText('Mobile Number');
+const emailField = () => screen.getByLabelText('Email Address');
+
+beforeEach(() => {
+  payOnlineMock.mockReset();
+  openPdfMock.mockReset();
+});
+
+test('a connection with dues: the eleven rows, Pay enabled, the number sent encoded', async () => {
+  await open('1 /100000001');
+  expect(requestsTo('/mobileweb/getwaterdtl.php')[0]?.query).toBe('?connno=1%20%2F100000001');
+  expect(screen.getByText('Water Charges Details')).toBeTruthy();
+  expect(screen.getByText('Details of Water Connection')).toBeTruthy();
+  expect(rowValue('Connection No.')).toBe('1 /100000001');
+  expect(rowValue('Connection Size')).toBe('15 mm');
+  expect(rowValue('Payable Amount')).toBe('1250');
+  expect(screen.queryByText('Bill Date')).toBeNull();
+  expect(payButton()).toBeEnabled();
+});
+
+test('null values: "--" for address and bill year, "null" elsewhere, Pay not enabled', async () => {
+  await open('1 /100000003');
+  expect(rowValue('Address')).toBe('--');
+  expect(rowValue('Bill Year')).toBe('--');
+  expect(rowValue('Connection Size')).toBe('null');
+  expect(payButton()).toBeDisabled();
+});
+
+test('nothing due: Pay disabled, the Gujarati owner shown', async () => {
+  await open('1 /100000002');
+  expect(rowValue('Owner Name')).toBe('રમેશભાઈ કાંતિલાલ પટેલ');
+  expect(payButton()).toBeDisabled();
+});
+
+test('not found: the server text of Connection_No; OK closes the screen', async () => {
+  await open('9 /999999999');
+  expect(screen.getByText('Connection not found')).toBeTruthy();
+  expect(rowValue('Owner Name')).toBe('');
+  await pressOk();
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('the confirmation keeps what was typed across Cancel, and checks the fields in order', async () => {
+  sim.control.setOverride({
+    path: '/mobileweb/getwaterdtl.php',
+    body: JSON.stringify([{ Connection_No: '1 /100000009', Owner: 'A B', Amount_Pending: 100, Mobile: null, Email: null }]),
+  });
+  await open('1 /100000009');
+  fireEvent.press(payButton());
+  expect(screen.getByText('Confirmation')).toBeTruthy();
+  expect(rowValue('Payable Amount')).toBe('₹ 100');
+  expect(mobileField().props.value).toBe('');
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  expect(screen.getByText('Enter Mobile Number')).toBeTruthy();
+  await pressOk();
+  fireEvent.changeText(mobileField(), '98a76-5');
+  expect(mobileField().props.value).toBe('98765');
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  expect(screen.getByText('Enter Email Address')).toBeTruthy();
+  await pressOk();
+  fireEvent.changeText(emailField(), '   ');
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  expect(screen.getByText('Enter valid Email address')).toBeTruthy();
+  await pressOk();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByText('Confirmation')).toBeNull();
+  fireEvent.press(payButton());
+  expect(mobileField().props.value).toBe('98765');
+  expect(emailField().props.value).toBe('   ');
+  expect(payOnlineMock).not.toHaveBeenCalled();
+});
+
+test('Proceed hides the confirmation, opens the payment page, and a success shows the result panel', async () => {
+  let finish: (v: Awaited<ReturnType<typeof payOnline>>) => void = () => undefined;
+  payOnlineMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  await open('1 /100000001');
+  fireEvent.press(payButton());
+  expect(mobileField().props.value).toBe('9876543210');
+  expect(emailField().props.value).toBe('ramesh@example.com');
+  fireEvent.changeText(mobileField(), ' 9000000001');
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  expect(screen.queryByText('Confirmation')).toBeNull();
+  const [, url, title, color] = payOnlineMock.mock.calls[0] ?? [];
+  const skey = CM.generateMd5([config.appKey, 'watercharges', '1 /100000001', 'Ramesh Kantilal Patel', '9000000001', 'ramesh@example.com', '123456'].join('|')).toUpperCase();
+  expect(url).toBe(
+    `${config.paymentHost}/paymobile/paymobile.php?trntype=watercharges&regno=1%20%2F100000001&name=Ramesh%20Kantilal%20Patel` +
+      `&mobile=9000000001&email=ramesh%40example.com&mobileid=123456&skey=${skey}`,
+  );
+  expect([title, color]).toEqual(['Water Charges', 0xff03a9f4]);
+  await act(async () =>
+    finish({ PaymentFor: 'watercharges', PropertyNo: '1 /100000001', ReceiptNo: 'W/15', ReceiptURL: 'http://r', number2: '1 /100000001', status: 1 }),
+  );
+  expect(screen.getByText('Transaction Successfull')).toBeTruthy();
+  expect(rowValue('Connection No.')).toBe('1 /100000001');
+  expect(rowValue('Receipt No.')).toBe('W/15');
+  fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
+  expect(openPdfMock.mock.calls[0]?.[1]).toEqual({
+    fileName: 'WaterChargeReceipt_W_15.pdf',
+    fileUrl: 'http://r',
+    title: 'Water Charge Receipt\nW/15',
+    titleColor: 0xff03a9f4,
+  });
+});
+
+test('a payment page closed without a result closes the details screen', async () => {
+  payOnlineMock.mockResolvedValue(undefined);
+  await open('1 /100000001');
+  fireEvent.press(payButton());
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await settle();
+  expect(currentRoute()).toBe('SplashScreen');
+});
+
+test('View Bills / Receipt opens the water payment history', async () => {
+  await open('1 /100000002');
+  fireEvent.press(screen.getByRole('button', { name: 'View Bills / Receipt' }));
+  await settle();
+  expect(currentRoute()).toBe('WaterChargesPaymentHistoryBills');
+});
