@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: '#000000' },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#1F000000', minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#0000001F', minHeight: 48 },
   cell: { flex: 1, textAlign: 'center', fontSize: 14, color: '#000000', paddingVertical: 12 },
   link: { paddingHorizontal: 12, paddingVertical: 12 },
   linkText: { color: theme.primary, fontSize: 14, textAlign: 'center' },
