@@ -13,7 +13,14 @@ test('property details: the rows, Pay enabled, the number kept in the search his
   await withApp('property-details', async ({ page, server }) => {
     await page.goto(`${server.url}/PropertyTaxDetails?propertyNo=0101001001`);
     await page.getByText('Ramesh Kantilal Patel').first().waitFor({ timeout: 30000 });
-    for (const text of ['Property Tax Details', 'Details of Property', 'Tenament Number', '0101001001', '2024-2025', 'Offline Payable Amount']) {
+    for (const text of [
+      'Property Tax Details',
+      'Details of Property',
+      'Tenament Number',
+      '0101001001',
+      '2024-2025',
+      'Offline Payable Amount',
+    ]) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     const pay = page.getByRole('button', { name: 'Pay', exact: true });
@@ -40,7 +47,7 @@ test('the bills of a property, then its receipts from View Bills / Receipt', asy
       await page.getByRole('button', { name: 'View Bills / Receipt' }).click();
       await page.getByText('PB/2024/0001').waitFor();
       await page.getByText('PB/2022/0001').waitFor();
-      assert.equal(await page.getByText('Download', { exact: true }).count() >= 3, true);
+      assert.equal((await page.getByText('Download', { exact: true }).count()) >= 3, true);
       await page.getByRole('tab', { name: 'RECEIPT' }).click();
       await page.getByText('77/2021').waitFor();
       await page.getByText('12/05/2021').waitFor();
@@ -49,7 +56,7 @@ test('the bills of a property, then its receipts from View Bills / Receipt', asy
   );
 });
 
-test('a water connection\'s details', async () => {
+test("a water connection's details", async () => {
   await withApp('water-details', async ({ page, server }) => {
     await page.goto(`${server.url}/WaterChargeDetails?connectionNo=${encodeURIComponent('1 /100000001')}`);
     await page.getByText('Ramesh Kantilal Patel').first().waitFor({ timeout: 30000 });

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openPdf, payOnline } from '../PropertyTax/handoff';
 import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
 
-jest.mock('../PropertyTax/handoff', () => ({ ...jest.requireActual('../PropertyTax/handoff'), payOnline: jest.fn(), openPdf: jest.fn() }));
+jest.mock('../PropertyTax/handoff', () => ({
+  ...jest.requireActual('../PropertyTax/handoff'),
+  payOnline: jest.fn(),
+  openPdf: jest.fn(),
+}));
 const payOnlineMock = payOnline as jest.MockedFunction<typeof payOnline>;
 const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
 
@@ -15,7 +19,13 @@ beforeEach(() => {
 });
 
 test('a registration with dues: seven rows; the confirmation shows the firm under Party Name, the payment carries the party', async () => {
-  payOnlineMock.mockResolvedValue({ PaymentFor: 'professiontax', PropertyNo: '1234567', ReceiptNo: 'P/9', ReceiptURL: 'http://p', status: 1 });
+  payOnlineMock.mockResolvedValue({
+    PaymentFor: 'professiontax',
+    PropertyNo: '1234567',
+    ReceiptNo: 'P/9',
+    ReceiptURL: 'http://p',
+    status: 1,
+  });
   await open('1234567');
   expect(requestsTo('/mobileweb/getproftaxdtlec.php')[0]?.query).toBe('?regno=1234567');
   expect(screen.getByText('Details of Profession Tax')).toBeTruthy();

@@ -28,5 +28,5 @@ const profession: InlineTaxKind<MdlWSResProfessionDetails> = {
 };
 
 export function ProfessionTaxDetails({ route }: ScreenProps<'ProfessionTaxDetails'>) {
-  return <InlinePaymentDetails kind={profession} number={route.params.registrationNo} />;
+  return <InlinePaymentDetails kind={profession} number={route.params?.registrationNo ?? ''} />;
 }

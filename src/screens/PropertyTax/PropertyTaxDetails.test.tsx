@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { sim } from '../../../jest/sim';
 import { applic, appLocale } from '../../utils/application';
 import { CM } from '../../utils/CM';
@@ -106,7 +107,10 @@ test('a successful payment: the result panel, Pay disabled, the receipt download
   await open('0101001001');
   fireEvent.press(payButton());
   await act(async () => {});
-  expect(confirmAndPayMock).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ Property_No: '0101001001', Mobile: '9876543210' }));
+  expect(confirmAndPayMock).toHaveBeenCalledWith(
+    expect.anything(),
+    expect.objectContaining({ Property_No: '0101001001', Mobile: '9876543210' }),
+  );
   expect(screen.getByText('Transaction Successfull')).toBeTruthy();
   expect(rowValue('Payment For')).toBe('propertytax');
   expect(rowValue('Property Number')).toBe('0101001001');
@@ -138,4 +142,11 @@ test('View Bills / Receipt opens the payment history of the number', async () =>
   fireEvent.press(screen.getByRole('button', { name: 'View Bills / Receipt' }));
   await act(async () => {});
   expect(currentRoute()).toBe('PaymentHistoryBills');
+});
+
+test('offline: the offline dialog and no request', async () => {
+  fakeConnectivity.set('none');
+  await open('0101001001');
+  expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+  expect(requestsTo('/mobileweb/getpropdtlnew.php')).toHaveLength(0);
 });

@@ -31,7 +31,8 @@ export async function saveSearchHistory(number: string): Promise<void> {
 }
 
 export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyTaxDetails'>) {
-  const propertyNo = route.params.propertyNo;
+  // An address typed into a browser may lack the number; the server then finds nothing.
+  const propertyNo = route.params?.propertyNo ?? '';
   const texts = useTexts();
   const nav = navigation as unknown as TaxNavigation;
   const { request, loading, isMounted } = useRequests();
@@ -43,7 +44,10 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
 
   useEffect(() => {
     const webCallgetPropertyDetails = async () => {
-      const answer = await request({ url: scriptUrl('getpropdtlnew.php', [['propno', propertyNo]]), closeScreenOnError: true });
+      const answer = await request({
+        url: scriptUrl('getpropdtlnew.php', [['propno', propertyNo]]),
+        closeScreenOnError: true,
+      });
       if (answer === undefined) return;
       const list = parseJsonList(answer, MdlWSResPropertyDetails.fromJson);
       if (!list) return;
@@ -53,7 +57,8 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
       // Once per answer: the table then shows this property, whatever follows.
       if (first.Owner !== 'null') void saveSearchHistory(propertyNo);
       const outcome = detailsOutcome(first.Message, first.Owner, first.Property_No);
-      if (outcome.kind === 'message') void CM.showMessageDialogWithOKButtonAction(nav, outcome.text, () => closeScreen(nav));
+      if (outcome.kind === 'message')
+        void CM.showMessageDialogWithOKButtonAction(nav, outcome.text, performDialogBtnOK);
     };
     void webCallgetPropertyDetails();
     // The details are asked once per visit.
@@ -61,7 +66,8 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
   }, []);
 
   const found = foundRecord(detailsList, (r) => r.Owner);
-  const payEnabled = paymentStatus === 0 && found !== undefined && isPresent(found.Owner) && isPayableAmount(found.Amount_Pending);
+  const payEnabled =
+    paymentStatus === 0 && found !== undefined && isPresent(found.Owner) && isPayableAmount(found.Amount_Pending);
 
   const _performBtnPay = async () => {
     if (!found) return;

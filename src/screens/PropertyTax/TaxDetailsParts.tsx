@@ -36,7 +36,16 @@ export interface DetailsBodyProps {
 }
 
 /** The bill of a details screen: heading bar, table, Pay and View Bills / Receipt. */
-export function DetailsBody({ texts, heading, rows, payEnabled, onPay, onViewBills, children, covered }: DetailsBodyProps) {
+export function DetailsBody({
+  texts,
+  heading,
+  rows,
+  payEnabled,
+  onPay,
+  onViewBills,
+  children,
+  covered,
+}: DetailsBodyProps) {
   return (
     <View style={styles.fill}>
       <ScrollView
@@ -84,7 +93,12 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: Paymen
           </View>
         ) : null}
         {UtilButtons.blueBgButtons({ buttonText: texts.download_receipt, onPressed: onDownload })}
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} style={styles.closeBar}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          style={styles.closeBar}
+        >
           <AppText style={styles.closeText}>{texts.close}</AppText>
         </Pressable>
       </View>
@@ -135,10 +149,17 @@ export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
             />
           </View>
           <View style={styles.halves}>
-            <Pressable onPress={p.onCancel} accessibilityRole="button" accessibilityLabel={texts.cancel} style={styles.half}>
+            <Pressable
+              onPress={p.onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={texts.cancel}
+              style={styles.half}
+            >
               <AppText style={styles.cancelText}>{texts.cancel}</AppText>
             </Pressable>
-            <View style={styles.half}>{UtilButtons.blueBgButtons({ buttonText: texts.proceed, onPressed: p.onProceed })}</View>
+            <View style={styles.half}>
+              {UtilButtons.blueBgButtons({ buttonText: texts.proceed, onPressed: p.onProceed })}
+            </View>
           </View>
         </View>
       </ScrollView>
@@ -154,7 +175,11 @@ const styles = StyleSheet.create({
   content: { padding: 8 },
   heading: { backgroundColor: '#424242', color: theme.white, textAlign: 'center', padding: 10, fontSize: 16 },
   card: { backgroundColor: theme.white, marginBottom: 8, elevation: 2 },
-  table: { borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
+  table: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderColor: '#9E9E9E',
+  },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
   titleCell: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', justifyContent: 'center' },
   valueCell: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', justifyContent: 'center' },
@@ -168,7 +193,13 @@ const styles = StyleSheet.create({
   closeText: { color: theme.white, fontSize: 18 },
   confirmScroll: { padding: 16 },
   confirmPanel: { backgroundColor: theme.white, borderRadius: 8, overflow: 'hidden' },
-  confirmHeading: { backgroundColor: theme.primary, color: theme.white, textAlign: 'center', padding: 12, fontSize: 18 },
+  confirmHeading: {
+    backgroundColor: theme.primary,
+    color: theme.white,
+    textAlign: 'center',
+    padding: 12,
+    fontSize: 18,
+  },
   fields: { padding: 12, gap: 16 },
   halves: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },

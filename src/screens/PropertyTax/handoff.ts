@@ -42,7 +42,10 @@ export function shownResult(result: MdlPaymentSuccess): ShownPaymentResult {
 }
 
 /** The property tax confirmation dialog for the bill's first record; resolves with the payment's result. */
-export function confirmAndPay(navigation: TaxNavigation, record: MdlWSResPropertyDetails): Promise<MdlPaymentSuccess | undefined> {
+export function confirmAndPay(
+  navigation: TaxNavigation,
+  record: MdlWSResPropertyDetails,
+): Promise<MdlPaymentSuccess | undefined> {
   return pushForResult<MdlPaymentSuccess>(navigation, 'DialogPaymentConfirmation', { record });
 }
 
@@ -72,7 +75,12 @@ export function taxPaymentUrl(kind: PaymentKind, regno: string, name: string, mo
 }
 
 /** Opens the payment page on the address; resolves with its result when it closes. */
-export function payOnline(navigation: TaxNavigation, url: string, title: string, color: number): Promise<MdlPaymentSuccess | undefined> {
+export function payOnline(
+  navigation: TaxNavigation,
+  url: string,
+  title: string,
+  color: number,
+): Promise<MdlPaymentSuccess | undefined> {
   return pushForResult<MdlPaymentSuccess>(navigation, 'PaymentProcess', { url, title, color });
 }
 

@@ -44,8 +44,20 @@ describe('Pay is offered only for an amount above zero', () => {
 
 describe('the first record decides between the bill and a message', () => {
   test.each([
-    ['a message wins over a found owner', 'Closed for payment', 'Ramesh', '0101', { kind: 'message', text: 'Closed for payment' }],
-    ['no message and no owner: the number field carries the text', 'null', 'null', 'Property not found', { kind: 'message', text: 'Property not found' }],
+    [
+      'a message wins over a found owner',
+      'Closed for payment',
+      'Ramesh',
+      '0101',
+      { kind: 'message', text: 'Closed for payment' },
+    ],
+    [
+      'no message and no owner: the number field carries the text',
+      'null',
+      'null',
+      'Property not found',
+      { kind: 'message', text: 'Property not found' },
+    ],
     ['an empty owner counts as not found', '', '', 'Not found', { kind: 'message', text: 'Not found' }],
     ['an empty message is no message', '', 'Ramesh', '0101', { kind: 'bill' }],
     ['a record without message field', undefined, 'Ramesh', '0101', { kind: 'bill' }],
@@ -58,17 +70,49 @@ const values = (rows: readonly (readonly [string, string])[]) => rows.map(([, v]
 
 describe('rows of the details tables', () => {
   test('property: a null bill year shows "--", other nulls show "null"; a missing key reads "null"', () => {
-    const r = MdlWSResPropertyDetails.fromJson({ Property_No: '1', Owner: 'A', Address: null, BillYear: null, Amount_Pending: '0' });
-    expect(values(propertyRows(texts, r))).toEqual(['1', 'A', 'null', '--', 'null', 'null', 'null', 'null', 'null', 'null', 'null', '0']);
+    const r = MdlWSResPropertyDetails.fromJson({
+      Property_No: '1',
+      Owner: 'A',
+      Address: null,
+      BillYear: null,
+      Amount_Pending: '0',
+    });
+    expect(values(propertyRows(texts, r))).toEqual([
+      '1',
+      'A',
+      'null',
+      '--',
+      'null',
+      'null',
+      'null',
+      'null',
+      'null',
+      'null',
+      'null',
+      '0',
+    ]);
   });
 
   test('water: null address and bill year show "--"; a null connection size shows "null"', () => {
-    const r = MdlWSResWaterDetails.fromJson({ Connection_No: '1 /1', Owner: 'A', Address: null, Bill_Year: null, Connection_Size: null });
+    const r = MdlWSResWaterDetails.fromJson({
+      Connection_No: '1 /1',
+      Owner: 'A',
+      Address: null,
+      Bill_Year: null,
+      Connection_Size: null,
+    });
     expect(values(waterRows(texts, r)).slice(0, 5)).toEqual(['1 /1', 'A', '--', 'null', '--']);
   });
 
   test('profession: null address and discount show "--"; a null outstanding amount shows "null"', () => {
-    const r = MdlWSResProfessionDetails.fromJson({ Registration_No: '7', Party_Name: 'A', Firm_Name: 'F', Address: null, OS_Amount: null, Discount: null });
+    const r = MdlWSResProfessionDetails.fromJson({
+      Registration_No: '7',
+      Party_Name: 'A',
+      Firm_Name: 'F',
+      Address: null,
+      OS_Amount: null,
+      Discount: null,
+    });
     expect(values(professionRows(texts, r))).toEqual(['7', 'A', 'F', '--', 'null', '--', 'null']);
   });
 
@@ -82,7 +126,10 @@ describe('rows of the details tables', () => {
   });
 
   test('numbers keep their written text', () => {
-    const list = parseJsonList('[{"Owner":"A","Amount_Pending":5230.50,"Builtup_Area":12}]', MdlWSResPropertyDetails.fromJson);
+    const list = parseJsonList(
+      '[{"Owner":"A","Amount_Pending":5230.50,"Builtup_Area":12}]',
+      MdlWSResPropertyDetails.fromJson,
+    );
     expect(list?.[0]?.Amount_Pending).toBe('5230.50');
     expect(list?.[0]).not.toHaveProperty('Builtup_Area');
   });
@@ -101,7 +148,12 @@ describe('search history', () => {
 });
 
 describe('receipt downloads after a payment', () => {
-  const result = { paymentFor: 'propertytax', number: '1234/5678/901', receiptNo: '77/2021', receiptUrl: 'http://x/r.aspx' };
+  const result = {
+    paymentFor: 'propertytax',
+    number: '1234/5678/901',
+    receiptNo: '77/2021',
+    receiptUrl: 'http://x/r.aspx',
+  };
   test.each([
     [propertyReceiptPdf, 'PropertyTaxReceipt_77_2021.pdf', 'Property Tax Receipt\n77/2021', 0xff43a047],
     [waterReceiptPdf, 'WaterChargeReceipt_77_2021.pdf', 'Water Charge Receipt\n77/2021', 0xff03a9f4],

@@ -119,13 +119,21 @@ function receiptPdf(prefix: string, heading: string, color: number, result: Show
   };
 }
 
-export const propertyReceiptPdf = (r: ShownPaymentResult) => receiptPdf('PropertyTaxReceipt_', 'Property Tax Receipt', PROPERTY_COLOR, r);
-export const waterReceiptPdf = (r: ShownPaymentResult) => receiptPdf('WaterChargeReceipt_', 'Water Charge Receipt', WATER_COLOR, r);
+export const propertyReceiptPdf = (r: ShownPaymentResult) =>
+  receiptPdf('PropertyTaxReceipt_', 'Property Tax Receipt', PROPERTY_COLOR, r);
+export const waterReceiptPdf = (r: ShownPaymentResult) =>
+  receiptPdf('WaterChargeReceipt_', 'Water Charge Receipt', WATER_COLOR, r);
 export const professionReceiptPdf = (r: ShownPaymentResult) =>
   receiptPdf('ProffesionTaxReceipt_', 'Proffession Receipt', PROFESSION_COLOR, r);
 
 /** A bill or receipt of the history lists as the PDF viewer gets it. */
-export function historyPdf(prefix: string, heading: string, number: string, color: number, fileUrl: string): MdlDownloadPdf {
+export function historyPdf(
+  prefix: string,
+  heading: string,
+  number: string,
+  color: number,
+  fileUrl: string,
+): MdlDownloadPdf {
   return {
     fileName: `${prefix}${underscored(number)}.pdf`,
     fileUrl,

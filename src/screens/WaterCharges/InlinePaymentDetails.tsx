@@ -9,7 +9,13 @@ import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
 import { scriptUrl } from '../../utils/WebApis';
 import { closeScreen, type SuccessViewProps } from '../PropertyTax/ChildViewPaymentSuccess';
-import { payOnline, paymentFieldsMessage, taxPaymentUrl, type PaymentKind, type TaxNavigation } from '../PropertyTax/handoff';
+import {
+  payOnline,
+  paymentFieldsMessage,
+  taxPaymentUrl,
+  type PaymentKind,
+  type TaxNavigation,
+} from '../PropertyTax/handoff';
 import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
 import { DetailsBody, PaymentConfirmationPanel } from '../PropertyTax/TaxDetailsParts';
 import { detailsOutcome, foundRecord, isPayableAmount, isPresent, type TableRow } from '../PropertyTax/taxRules';
@@ -87,7 +93,10 @@ export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<
 
   useEffect(() => {
     const webCallgetPropertyDetails = async () => {
-      const answer = await request({ url: scriptUrl(kind.script, [[kind.queryKey, number]]), closeScreenOnError: true });
+      const answer = await request({
+        url: scriptUrl(kind.script, [[kind.queryKey, number]]),
+        closeScreenOnError: true,
+      });
       if (answer === undefined) return;
       const list = parseJsonList(answer, kind.fromJson);
       if (!list) return;
@@ -123,7 +132,13 @@ export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<
       void CM.showMessageDialogWithoutButtonAction(navigation, message);
       return;
     }
-    const url = taxPaymentUrl(kind.kind, kind.number(first), kind.owner(first), edtControllerMobile, edtControllerEmail);
+    const url = taxPaymentUrl(
+      kind.kind,
+      kind.number(first),
+      kind.owner(first),
+      edtControllerMobile,
+      edtControllerEmail,
+    );
     setDisplayConfirmation(false);
     const result = await payOnline(navigation, url, kind.paymentTitle(texts), kind.color);
     if (!isMounted()) return;

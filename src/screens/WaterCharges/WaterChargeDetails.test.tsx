@@ -5,7 +5,11 @@ import { CM } from '../../utils/CM';
 import { openPdf, payOnline } from '../PropertyTax/handoff';
 import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
 
-jest.mock('../PropertyTax/handoff', () => ({ ...jest.requireActual('../PropertyTax/handoff'), payOnline: jest.fn(), openPdf: jest.fn() }));
+jest.mock('../PropertyTax/handoff', () => ({
+  ...jest.requireActual('../PropertyTax/handoff'),
+  payOnline: jest.fn(),
+  openPdf: jest.fn(),
+}));
 const payOnlineMock = payOnline as jest.MockedFunction<typeof payOnline>;
 const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
 
@@ -56,7 +60,9 @@ test('not found: the server text of Connection_No; OK closes the screen', async 
 test('the confirmation keeps what was typed across Cancel, and checks the fields in order', async () => {
   sim.control.setOverride({
     path: '/mobileweb/getwaterdtl.php',
-    body: JSON.stringify([{ Connection_No: '1 /100000009', Owner: 'A B', Amount_Pending: 100, Mobile: null, Email: null }]),
+    body: JSON.stringify([
+      { Connection_No: '1 /100000009', Owner: 'A B', Amount_Pending: 100, Mobile: null, Email: null },
+    ]),
   });
   await open('1 /100000009');
   fireEvent.press(payButton());
@@ -94,14 +100,31 @@ test('Proceed hides the confirmation, opens the payment page, and a success show
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
   expect(screen.queryByText('Confirmation')).toBeNull();
   const [, url, title, color] = payOnlineMock.mock.calls[0] ?? [];
-  const skey = CM.generateMd5([config.appKey, 'watercharges', '1 /100000001', 'Ramesh Kantilal Patel', '9000000001', 'ramesh@example.com', '123456'].join('|')).toUpperCase();
+  const skey = CM.generateMd5(
+    [
+      config.appKey,
+      'watercharges',
+      '1 /100000001',
+      'Ramesh Kantilal Patel',
+      '9000000001',
+      'ramesh@example.com',
+      '123456',
+    ].join('|'),
+  ).toUpperCase();
   expect(url).toBe(
     `${config.paymentHost}/paymobile/paymobile.php?trntype=watercharges&regno=1%20%2F100000001&name=Ramesh%20Kantilal%20Patel` +
       `&mobile=9000000001&email=ramesh%40example.com&mobileid=123456&skey=${skey}`,
   );
   expect([title, color]).toEqual(['Water Charges', 0xff03a9f4]);
   await act(async () =>
-    finish({ PaymentFor: 'watercharges', PropertyNo: '1 /100000001', ReceiptNo: 'W/15', ReceiptURL: 'http://r', number2: '1 /100000001', status: 1 }),
+    finish({
+      PaymentFor: 'watercharges',
+      PropertyNo: '1 /100000001',
+      ReceiptNo: 'W/15',
+      ReceiptURL: 'http://r',
+      number2: '1 /100000001',
+      status: 1,
+    }),
   );
   expect(screen.getByText('Transaction Successfull')).toBeTruthy();
   expect(rowValue('Connection No.')).toBe('1 /100000001');

@@ -28,5 +28,5 @@ const water: InlineTaxKind<MdlWSResWaterDetails> = {
 };
 
 export function WaterChargeDetails({ route }: ScreenProps<'WaterChargeDetails'>) {
-  return <InlinePaymentDetails kind={water} number={route.params.connectionNo} />;
+  return <InlinePaymentDetails kind={water} number={route.params?.connectionNo ?? ''} />;
 }

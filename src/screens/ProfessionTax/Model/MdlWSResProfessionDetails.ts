@@ -19,4 +19,14 @@ export class MdlWSResProfessionDetails {
   }
 }
 
-const KEYS: readonly (keyof MdlWSResProfessionDetails)[] = ['Registration_No', 'Party_Name', 'Firm_Name', 'Address', 'OS_Amount', 'Discount', 'Amount_Pending', 'Mobile', 'Email'];
+const KEYS: readonly (keyof MdlWSResProfessionDetails)[] = [
+  'Registration_No',
+  'Party_Name',
+  'Firm_Name',
+  'Address',
+  'OS_Amount',
+  'Discount',
+  'Amount_Pending',
+  'Mobile',
+  'Email',
+];

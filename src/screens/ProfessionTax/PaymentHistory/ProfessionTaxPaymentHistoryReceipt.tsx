@@ -7,11 +7,18 @@ import { HistoryList } from '../../PropertyTax/PaymentHistory/HistoryList';
 import { professionReceipts } from '../../PropertyTax/PaymentHistory/historyKinds';
 import { PROFESSION_COLOR } from '../../PropertyTax/taxRules';
 
-export function ProfessionTaxPaymentHistoryReceipt({ route, navigation }: ScreenProps<'ProfessionTaxPaymentHistoryReceipt'>) {
+export function ProfessionTaxPaymentHistoryReceipt({
+  route,
+  navigation,
+}: ScreenProps<'ProfessionTaxPaymentHistoryReceipt'>) {
   const texts = useTexts();
   return (
     <ScreenFrame title={texts.payment_history} color={argb(PROFESSION_COLOR)}>
-      <HistoryList kind={professionReceipts} number={route.params.registrationNo} holder={navigation as unknown as TaxNavigation} />
+      <HistoryList
+        kind={professionReceipts}
+        number={route.params?.registrationNo ?? ''}
+        holder={navigation as unknown as TaxNavigation}
+      />
     </ScreenFrame>
   );
 }

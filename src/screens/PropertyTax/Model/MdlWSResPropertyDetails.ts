@@ -25,4 +25,20 @@ export class MdlWSResPropertyDetails {
   }
 }
 
-const KEYS: readonly (keyof MdlWSResPropertyDetails)[] = ['Property_No', 'Owner', 'Address', 'BillYear', 'BillDate', 'Arrears', 'Current', 'Credit', 'OS_Amount', 'Discount', 'Amount_Pending', 'Mobile', 'Email', 'Message', 'OfflineDisp'];
+const KEYS: readonly (keyof MdlWSResPropertyDetails)[] = [
+  'Property_No',
+  'Owner',
+  'Address',
+  'BillYear',
+  'BillDate',
+  'Arrears',
+  'Current',
+  'Credit',
+  'OS_Amount',
+  'Discount',
+  'Amount_Pending',
+  'Mobile',
+  'Email',
+  'Message',
+  'OfflineDisp',
+];

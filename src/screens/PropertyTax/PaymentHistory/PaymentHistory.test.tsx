@@ -26,28 +26,83 @@ const tab = (name: 'BILLS' | 'RECEIPT') => screen.getByRole('tab', { name });
 
 describe('the five lists', () => {
   test.each([
-    ['property bills', 'PaymentHistory', { propertyNo: '0101001001' }, undefined, 'getPropertyTaxBillList', '{"PropertyNo":"0101001001","ck":"tok-1"}', ['PB/2024/0001', '2024-2025']],
-    ['property receipts', 'PaymentHistory', { propertyNo: '0101001001' }, 'RECEIPT', 'getPropertyTaxReceiptList', '{"PropertyNo":"0101001001","ck":"tok-1"}', ['77/2021', '12/05/2021']],
-    ['water bills', 'WaterChargesPaymentHistory', { connectionNo: '1 /100000001' }, undefined, 'getWaterTaxBillList', '{"connno":"1 /100000001","ck":"tok-1"}', ['WB/2024/0001', '2024-2025']],
-    ['water receipts', 'WaterChargesPaymentHistory', { connectionNo: '1 /100000001' }, 'RECEIPT', 'getWaterTaxReceiptList', '{"connno":"1 /100000001","ck":"tok-1"}', ['WR/15/2023', '10/07/2023']],
-    ['profession receipts', 'ProfessionTaxPaymentHistoryReceipt', { registrationNo: '1234567' }, undefined, 'getProfessionTaxView', '{"ProfessionNo":"1234567","ck":"tok-1"}', ['15', '01/04/2023']],
-  ] as const)('%s: the body keys in order, one row per record', async (_name, route, params, tabName, method, body, cells) => {
-    await openOnTop(route, params);
-    if (tabName) {
-      fireEvent.press(tab(tabName));
-      await settle();
-    }
-    const sent = requestsTo(SERVICE + method);
-    expect(sent.map((r) => r.body)).toEqual([body]);
-    for (const cell of cells) expect(screen.getByText(cell)).toBeTruthy();
-    expect(screen.getAllByRole('link', { name: /^Download / }).length).toBeGreaterThanOrEqual(2);
-    expect(screen.queryByText('No Data Available')).toBeNull();
-  });
+    [
+      'property bills',
+      'PaymentHistory',
+      { propertyNo: '0101001001' },
+      undefined,
+      'getPropertyTaxBillList',
+      '{"PropertyNo":"0101001001","ck":"tok-1"}',
+      ['PB/2024/0001', '2024-2025'],
+    ],
+    [
+      'property receipts',
+      'PaymentHistory',
+      { propertyNo: '0101001001' },
+      'RECEIPT',
+      'getPropertyTaxReceiptList',
+      '{"PropertyNo":"0101001001","ck":"tok-1"}',
+      ['77/2021', '12/05/2021'],
+    ],
+    [
+      'water bills',
+      'WaterChargesPaymentHistory',
+      { connectionNo: '1 /100000001' },
+      undefined,
+      'getWaterTaxBillList',
+      '{"connno":"1 /100000001","ck":"tok-1"}',
+      ['WB/2024/0001', '2024-2025'],
+    ],
+    [
+      'water receipts',
+      'WaterChargesPaymentHistory',
+      { connectionNo: '1 /100000001' },
+      'RECEIPT',
+      'getWaterTaxReceiptList',
+      '{"connno":"1 /100000001","ck":"tok-1"}',
+      ['WR/15/2023', '10/07/2023'],
+    ],
+    [
+      'profession receipts',
+      'ProfessionTaxPaymentHistoryReceipt',
+      { registrationNo: '1234567' },
+      undefined,
+      'getProfessionTaxView',
+      '{"ProfessionNo":"1234567","ck":"tok-1"}',
+      ['15', '01/04/2023'],
+    ],
+  ] as const)(
+    '%s: the body keys in order, one row per record',
+    async (_name, route, params, tabName, method, body, cells) => {
+      await openOnTop(route, params);
+      if (tabName) {
+        fireEvent.press(tab(tabName));
+        await settle();
+      }
+      const sent = requestsTo(SERVICE + method);
+      expect(sent.map((r) => r.body)).toEqual([body]);
+      for (const cell of cells) expect(screen.getByText(cell)).toBeTruthy();
+      expect(screen.getAllByRole('link', { name: /^Download / }).length).toBeGreaterThanOrEqual(2);
+      expect(screen.queryByText('No Data Available')).toBeNull();
+    },
+  );
 
   test.each([
     ['no records', 'PaymentHistory', { propertyNo: '0101001002' }, 'getPropertyTaxBillList', undefined],
-    ['an answer that is not JSON', 'WaterChargesPaymentHistory', { connectionNo: '1 /100000001' }, 'getWaterTaxBillList', 'Service is resting'],
-    ['an array of non-objects', 'ProfessionTaxPaymentHistoryReceipt', { registrationNo: '1234567' }, 'getProfessionTaxView', '[1,2]'],
+    [
+      'an answer that is not JSON',
+      'WaterChargesPaymentHistory',
+      { connectionNo: '1 /100000001' },
+      'getWaterTaxBillList',
+      'Service is resting',
+    ],
+    [
+      'an array of non-objects',
+      'ProfessionTaxPaymentHistoryReceipt',
+      { registrationNo: '1234567' },
+      'getProfessionTaxView',
+      '[1,2]',
+    ],
   ] as const)('%s: "No Data Available", no dialog', async (_name, route, params, method, override) => {
     if (override) sim.control.setOverride({ path: SERVICE + method, body: override });
     await openOnTop(route, params);
@@ -81,19 +136,24 @@ test('a network error on the receipts tab closes the whole payment history', asy
   expect(currentRoute()).toBe('SplashScreen');
 });
 
-test('the third row\'s Download opens the third bill, whatever was tapped before', async () => {
+test("the third row's Download opens the third bill, whatever was tapped before", async () => {
   await openOnTop('PaymentHistory', { propertyNo: '0101001001' });
   const links = screen.getAllByRole('link');
   fireEvent.press(links[0]!);
   fireEvent.press(links[2]!);
-  expect(openPdfMock.mock.calls.map(([, pdf]) => pdf.fileName)).toEqual(['PropertyTaxBill_PB_2024_0001.pdf', 'PropertyTaxBill_PB_2022_0001.pdf']);
+  expect(openPdfMock.mock.calls.map(([, pdf]) => pdf.fileName)).toEqual([
+    'PropertyTaxBill_PB_2024_0001.pdf',
+    'PropertyTaxBill_PB_2022_0001.pdf',
+  ]);
 });
 
 test('a missing key shows "null" and is carried as "null" in the address', async () => {
   await openOnTop('PaymentHistory', { propertyNo: '0101001004' });
   expect(screen.getByText('null')).toBeTruthy();
   fireEvent.press(screen.getByRole('link'));
-  expect(openPdfMock.mock.calls[0]?.[1].fileUrl).toBe(`${web}pdf_property_tax.aspx?PropertyNo=0101001004&BillNo=PB%2F2024%2F0004&Year=null`);
+  expect(openPdfMock.mock.calls[0]?.[1].fileUrl).toBe(
+    `${web}pdf_property_tax.aspx?PropertyNo=0101001004&BillNo=PB%2F2024%2F0004&Year=null`,
+  );
 });
 
 describe('what each row downloads', () => {

@@ -7,7 +7,7 @@ import { PaymentHistoryReceipt } from './PaymentHistoryReceipt';
 export function PaymentHistory({ route }: ScreenProps<'PaymentHistory'>) {
   return (
     <HistoryTabs
-      number={route.params.propertyNo}
+      number={route.params?.propertyNo ?? ''}
       color={PROPERTY_COLOR}
       bills={{ name: 'PaymentHistoryBills', component: PaymentHistoryBills }}
       receipts={{ name: 'PaymentHistoryReceipt', component: PaymentHistoryReceipt }}

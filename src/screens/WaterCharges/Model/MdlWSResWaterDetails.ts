@@ -24,4 +24,19 @@ export class MdlWSResWaterDetails {
   }
 }
 
-const KEYS: readonly (keyof MdlWSResWaterDetails)[] = ['Connection_No', 'Owner', 'Address', 'Connection_Size', 'Bill_Year', 'Bill_Date', 'Arrears', 'Current', 'Credit', 'OS_Amount', 'Discount', 'Amount_Pending', 'Mobile', 'Email'];
+const KEYS: readonly (keyof MdlWSResWaterDetails)[] = [
+  'Connection_No',
+  'Owner',
+  'Address',
+  'Connection_Size',
+  'Bill_Year',
+  'Bill_Date',
+  'Arrears',
+  'Current',
+  'Credit',
+  'OS_Amount',
+  'Discount',
+  'Amount_Pending',
+  'Mobile',
+  'Email',
+];

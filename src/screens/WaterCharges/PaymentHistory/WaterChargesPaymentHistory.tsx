@@ -7,7 +7,7 @@ import { WaterChargesPaymentHistoryReceipt } from './WaterChargesPaymentHistoryR
 export function WaterChargesPaymentHistory({ route }: ScreenProps<'WaterChargesPaymentHistory'>) {
   return (
     <HistoryTabs
-      number={route.params.connectionNo}
+      number={route.params?.connectionNo ?? ''}
       color={WATER_COLOR}
       bills={{ name: 'WaterChargesPaymentHistoryBills', component: WaterChargesPaymentHistoryBills }}
       receipts={{ name: 'WaterChargesPaymentHistoryReceipt', component: WaterChargesPaymentHistoryReceipt }}
