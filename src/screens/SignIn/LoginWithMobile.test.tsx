@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
+import { Screen } from '../../main';
 import { CM } from '../../utils/CM';
+import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { NETWORK_ERROR, nodeLoginToken, OFFLINE, routeNames, sentBodies, startAtLogin } from './testing';
 
 const FORGOT_PASS = '/vyxmobile/mobile.asmx/ForgotPass';
@@ -96,4 +98,17 @@ describe('offline at the tap', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(sentBodies(FORGOT_PASS)).toEqual([]);
   });
+});
+
+test('in Gujarati the screen and its dialogs speak Gujarati; the button still reads "OK"', async () => {
+  const gu = new Map(DemoLocalizations.entries('gu'));
+  await CM.setSP('pref_LANGUAGE', 'gu');
+  render(<Screen />);
+  await screen.findByText(gu.get('register_your_mobile_to_started')!);
+  fakeConnectivity.set('none');
+  fireEvent.changeText(screen.getByLabelText(gu.get('enter_your_mobile_no')!), '9876543210');
+  fireEvent.press(screen.getByRole('button', { name: gu.get('verify_register')! }));
+  await screen.findByText(gu.get('internet_not_available')!);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(fakeApp.exits()).toBe(1);
 });
