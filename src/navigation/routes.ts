@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { LoginWithMobile } from '../screens/SignIn/LoginWithMobile';
+import { OtpVerification } from '../screens/SignIn/OtpVerification';
+import { RegistrationUser } from '../screens/SignIn/RegistrationUser';
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
@@ -15,6 +18,9 @@ export interface RouteExtras {
 export type RootStackParamList = {
   SplashScreen: RouteExtras | undefined;
   HomeScreen: RouteExtras | undefined;
+  LoginWithMobile: RouteExtras | undefined;
+  RegistrationUser: RouteExtras | undefined;
+  OtpVerification: RouteExtras | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -23,6 +29,9 @@ export type RouteNameOf = keyof RootStackParamList;
 export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   SplashScreen,
   HomeScreen,
+  LoginWithMobile,
+  RegistrationUser,
+  OtpVerification,
 };
 
 declare global {
