@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { DownLoadFileScreen } from '../screens/Download/DownLoadFileScreen';
+import type { DownLoadFileScreenParams } from '../screens/Download/downloadFile';
+import { SearchListCommon, type SearchListCommonParams } from '../utils/SearchListCommon';
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
@@ -15,6 +18,8 @@ export interface RouteExtras {
 export type RootStackParamList = {
   SplashScreen: RouteExtras | undefined;
   HomeScreen: RouteExtras | undefined;
+  SearchListCommon: (SearchListCommonParams & RouteExtras) | undefined;
+  DownLoadFileScreen: (DownLoadFileScreenParams & RouteExtras) | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -23,6 +28,8 @@ export type RouteNameOf = keyof RootStackParamList;
 export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   SplashScreen,
   HomeScreen,
+  SearchListCommon,
+  DownLoadFileScreen,
 };
 
 declare global {
