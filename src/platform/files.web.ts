@@ -69,7 +69,9 @@ export function startDownload(url: string, path: string, onProgress: (received: 
           onProgress(received, total);
         }
       }
-      const blob = new Blob(chunks, { type: contentType });
+      // Always offered as a PDF: a file whose server named another type (an SVG, a page) must not
+      // be opened by the browser as a document of this origin.
+      const blob = new Blob(chunks, { type: 'application/pdf' });
       const head = new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer());
       rememberFile(path, URL.createObjectURL(blob));
       return { outcome: 'done', contentType, head };
