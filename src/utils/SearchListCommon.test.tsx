@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Screen } from '../main';
 import { searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
@@ -81,6 +81,15 @@ test('the search narrows, empties and restores the list; closing it starts over'
   fireEvent.press(screen.getByLabelText('Search'));
   expect(screen.getByLabelText('Search...').props.value).toBe('');
   expect(shownRows()).toHaveLength(3);
+});
+
+test('a page reloaded from its browser address (texts instead of records) shows an empty list', async () => {
+  render(<Screen />);
+  await act(async () => {});
+  act(() => navigationRef.dispatch(StackActions.push('SearchListCommon', { items: ['[object Object]', '[object Object]'] })));
+  fireEvent.press(screen.getByLabelText('Search'));
+  fireEvent.changeText(screen.getByLabelText('Search...'), 'o');
+  expect(shownRows()).toEqual([]);
 });
 
 test('an empty list shows nothing and its search matches nothing', async () => {

@@ -45,11 +45,21 @@ const SearchRow = memo(function SearchRow({ entry, onPick }: { entry: Entry; onP
 });
 
 const keyOf = (entry: Entry) => entry.key;
+const isRow = (row: unknown): row is MdlCommonSearchList => typeof (row as MdlCommonSearchList | null)?.name === 'string';
+
+/**
+ * The caller's rows as given. A browser address cannot carry records, so a page reloaded from its
+ * address finds texts in their place: those are left out rather than drawn as blanks.
+ */
+function rowsOf(items: unknown): readonly MdlCommonSearchList[] {
+  if (!Array.isArray(items)) return NO_ROWS;
+  return items.every(isRow) ? items : items.filter(isRow);
+}
 const entryText = (entry: Entry) => searchListText(entry.row);
 
 /** The app's one full-screen pick list. */
 export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListCommon'>) {
-  const items = route.params?.items ?? NO_ROWS;
+  const items = useMemo(() => rowsOf(route.params?.items), [route.params?.items]);
   const resultKey = route.params?.resultKey;
   const [mode, setMode] = useState<SearchMode>('not searched yet');
   const [searchText, setSearchText] = useState('');
