@@ -4,6 +4,9 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { LoginWithMobile } from '../screens/SignIn/LoginWithMobile';
 import { OtpVerification } from '../screens/SignIn/OtpVerification';
 import { RegistrationUser } from '../screens/SignIn/RegistrationUser';
+import { DownLoadFileScreen } from '../screens/Download/DownLoadFileScreen';
+import type { DownLoadFileScreenParams } from '../screens/Download/downloadFile';
+import { SearchListCommon, type SearchListCommonParams } from '../utils/SearchListCommon';
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
@@ -21,6 +24,8 @@ export type RootStackParamList = {
   LoginWithMobile: RouteExtras | undefined;
   RegistrationUser: RouteExtras | undefined;
   OtpVerification: RouteExtras | undefined;
+  SearchListCommon: (SearchListCommonParams & RouteExtras) | undefined;
+  DownLoadFileScreen: (DownLoadFileScreenParams & RouteExtras) | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -32,6 +37,8 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   LoginWithMobile,
   RegistrationUser,
   OtpVerification,
+  SearchListCommon,
+  DownLoadFileScreen,
 };
 
 declare global {
