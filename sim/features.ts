@@ -1,4 +1,5 @@
 import type { SimFeature } from './registry';
+import { taxSearchFeature } from './features/taxsearch';
 
 /** Every feature of the simulated servers; each registers its own addresses. */
-export const features: SimFeature[] = [];
+export const features: SimFeature[] = [taxSearchFeature];

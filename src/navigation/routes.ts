@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { ProfessionTax } from '../screens/ProfessionTax/ProfessionTax';
+import { DetailsPlaceholder } from '../screens/PropertyTax/__placeholders';
+import { PropertyTax } from '../screens/PropertyTax/PropertyTax';
+import { PropertyTaxOwnerList } from '../screens/PropertyTax/PropertyTaxOwnerList';
+import { TaxSearchHistory } from '../screens/PropertyTax/TaxSearchHistory/TaxSearchHistory';
+import { WaterCharges } from '../screens/WaterCharges/WaterCharges';
+import { WaterChargesOwnerList } from '../screens/WaterCharges/WaterChargesOwnerList';
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
@@ -15,6 +22,15 @@ export interface RouteExtras {
 export type RootStackParamList = {
   SplashScreen: RouteExtras | undefined;
   HomeScreen: RouteExtras | undefined;
+  PropertyTax: RouteExtras | undefined;
+  WaterCharges: RouteExtras | undefined;
+  ProfessionTax: RouteExtras | undefined;
+  PropertyTaxOwnerList: { ward: string; ownerName: string };
+  WaterChargesOwnerList: { ownerName: string };
+  TaxSearchHistory: RouteExtras | undefined;
+  PropertyTaxDetails: { propertyNo: string };
+  WaterChargeDetails: { connectionNo: string };
+  ProfessionTaxDetails: { registrationNo: string };
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -23,6 +39,15 @@ export type RouteNameOf = keyof RootStackParamList;
 export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   SplashScreen,
   HomeScreen,
+  PropertyTax,
+  WaterCharges,
+  ProfessionTax,
+  PropertyTaxOwnerList,
+  WaterChargesOwnerList,
+  TaxSearchHistory,
+  PropertyTaxDetails: DetailsPlaceholder,
+  WaterChargeDetails: DetailsPlaceholder,
+  ProfessionTaxDetails: DetailsPlaceholder,
 };
 
 declare global {

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { AppText } from '../../utils/ui/AppText';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { theme } from '../../utils/ui/theme';
+import { PropertyTaxNewNumber } from './PropertyTaxNewNumber';
+import { PropertyTaxOldNumber } from './PropertyTaxOldNumber';
+import { HistoryIcon, propertyTaxColor } from './searchLayout';
+
+type Tab = 'new' | 'old';
+
+/** The property tax entry screen: two search tabs and the search history. */
+export function PropertyTax({ navigation }: ScreenProps<'PropertyTax'>) {
+  const texts = useTexts();
+  const [tab, setTab] = useState<Tab>('new');
+  const tabs: { key: Tab; label: string }[] = [
+    { key: 'new', label: texts.new_number.toUpperCase() },
+    { key: 'old', label: texts.old_number.toUpperCase() },
+  ];
+  return (
+    <ScreenFrame
+      title={texts.property_tax}
+      color={propertyTaxColor}
+      actions={
+        <Pressable
+          onPress={() => navigation.push('TaxSearchHistory', { routeName: 'TaxSearchHistory' })}
+          accessibilityRole="button"
+          accessibilityLabel={texts.search_history}
+          style={styles.action}
+          hitSlop={8}
+        >
+          <HistoryIcon color={theme.white} />
+        </Pressable>
+      }
+    >
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {tabs.map((t) => {
+          const selected = t.key === tab;
+          return (
+            <Pressable
+              key={t.key}
+              onPress={() => setTab(t.key)}
+              accessibilityRole="tab"
+              accessibilityLabel={t.label}
+              accessibilityState={{ selected }}
+              style={[styles.tab, selected ? styles.tabSelected : null]}
+            >
+              <AppText style={[styles.tabText, selected ? null : styles.tabTextIdle]}>{t.label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* A page left for the other tab is let go: coming back starts it afresh. */}
+      {tab === 'new' ? <PropertyTaxNewNumber key="new" /> : <PropertyTaxOldNumber key="old" />}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tabBar: { flexDirection: 'row', backgroundColor: propertyTaxColor, elevation: 4 },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: theme.white },
+  tabText: { color: theme.white, fontSize: 15 },
+  tabTextIdle: { opacity: 0.7 },
+});
