@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MdlWSResGetWards } from '../../models/MdlWSResGetWards';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { parseJsonList } from '../../utils/records';
@@ -74,11 +74,10 @@ export function WardPicker({ wardList, selected, onSelect }: WardPickerProps) {
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.veil} onPress={() => setOpen(false)} accessible={false}>
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={texts.ward}>
-            <FlatList
-              data={choices}
-              keyExtractor={(item, i) => `${i}:${item}`}
-              renderItem={({ item }) => (
+            <ScrollView>
+              {choices.map((item, i) => (
                 <Pressable
+                  key={`${i}:${item}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item}
                   accessibilityState={{ selected: item === shown }}
@@ -90,8 +89,8 @@ export function WardPicker({ wardList, selected, onSelect }: WardPickerProps) {
                 >
                   <AppText style={styles.itemText}>{item}</AppText>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>
