@@ -10,6 +10,19 @@ async function pickWard(page: Page, ward: string) {
 }
 
 const search = (page: Page, i: number) => page.getByRole('button', { name: 'Search', exact: true }).nth(i).click();
+/** A sideways drag across the lower part of the page. */
+async function swipe(page: Page, from: number, to: number) {
+  await page.mouse.move(from, 700);
+  await page.mouse.down();
+  const step = from < to ? 20 : -20;
+  for (let x = from + step; from < to ? x <= to : x >= to; x += step) await page.mouse.move(x, 702);
+  await page.mouse.up();
+}
+
+async function selectedTab(page: Page, name: string) {
+  await page.locator(`[role="tab"][aria-label="${name}"][aria-selected="true"]`).waitFor(T);
+}
+
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
 test('property tax: number, owner list, details and the search history', async () => {
@@ -17,7 +30,11 @@ test('property tax: number, owner list, details and the search history', async (
     'taxsearch-property',
     async ({ page, server }) => {
       await page.goto(`${server.url}/PropertyTax`);
-      await page.getByRole('tab', { name: 'NEW NUMBER' }).waitFor(T);
+      await selectedTab(page, 'NEW NUMBER');
+      await swipe(page, 350, 100);
+      await selectedTab(page, 'OLD NUMBER');
+      await swipe(page, 100, 350);
+      await selectedTab(page, 'NEW NUMBER');
 
       // A full box hands the typing on to the next one.
       await page.getByLabel('Tenament Number 1', { exact: true }).click();

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
@@ -11,10 +11,24 @@ import { HistoryIcon, propertyTaxColor } from './searchLayout';
 
 type Tab = 'new' | 'old';
 
+const SWIPE = 60;
+
 /** The property tax entry screen: two search tabs and the search history. */
 export function PropertyTax({ navigation }: ScreenProps<'PropertyTax'>) {
   const texts = useTexts();
   const [tab, setTab] = useState<Tab>('new');
+  // A clear sideways swipe over the pages changes the tab; vertical drags stay with the page's scrolling.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx < -SWIPE) setTab('old');
+          else if (g.dx > SWIPE) setTab('new');
+        },
+      }),
+    [],
+  );
   const tabs: { key: Tab; label: string }[] = [
     { key: 'new', label: texts.new_number.toUpperCase() },
     { key: 'old', label: texts.old_number.toUpperCase() },
@@ -44,7 +58,7 @@ export function PropertyTax({ navigation }: ScreenProps<'PropertyTax'>) {
               onPress={() => setTab(t.key)}
               accessibilityRole="tab"
               accessibilityLabel={t.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, selected ? styles.tabSelected : null]}
             >
               <AppText style={[styles.tabText, selected ? null : styles.tabTextIdle]}>{t.label}</AppText>
@@ -53,12 +67,15 @@ export function PropertyTax({ navigation }: ScreenProps<'PropertyTax'>) {
         })}
       </View>
       {/* A page left for the other tab is let go: coming back starts it afresh. */}
-      {tab === 'new' ? <PropertyTaxNewNumber key="new" /> : <PropertyTaxOldNumber key="old" />}
+      <View style={styles.pages} {...swipe.panHandlers}>
+        {tab === 'new' ? <PropertyTaxNewNumber key="new" /> : <PropertyTaxOldNumber key="old" />}
+      </View>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', backgroundColor: propertyTaxColor, elevation: 4 },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },

@@ -80,7 +80,7 @@ export function WardPicker({ wardList, selected, onSelect }: WardPickerProps) {
                   key={`${i}:${item}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item}
-                  accessibilityState={{ selected: item === shown }}
+                  aria-selected={item === shown}
                   onPress={() => {
                     setOpen(false);
                     onSelect(item);
