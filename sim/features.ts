@@ -1,9 +1,11 @@
 import { authFeature } from './features/auth';
 import { reports } from './features/reports';
+import { taxSearchFeature } from './features/taxsearch';
 import type { SimFeature } from './registry';
 
 /** Every feature of the simulated servers; each registers its own addresses. */
 export const features: SimFeature[] = [
   authFeature,
   reports,
+  taxSearchFeature,
 ];

@@ -7,6 +7,13 @@ import { RegistrationUser } from '../screens/SignIn/RegistrationUser';
 import { DownLoadFileScreen } from '../screens/Download/DownLoadFileScreen';
 import type { DownLoadFileScreenParams } from '../screens/Download/downloadFile';
 import { SearchListCommon, type SearchListCommonParams } from '../utils/SearchListCommon';
+import { ProfessionTax } from '../screens/ProfessionTax/ProfessionTax';
+import { DetailsPlaceholder } from '../screens/PropertyTax/__placeholders';
+import { PropertyTax } from '../screens/PropertyTax/PropertyTax';
+import { PropertyTaxOwnerList } from '../screens/PropertyTax/PropertyTaxOwnerList';
+import { TaxSearchHistory } from '../screens/PropertyTax/TaxSearchHistory/TaxSearchHistory';
+import { WaterCharges } from '../screens/WaterCharges/WaterCharges';
+import { WaterChargesOwnerList } from '../screens/WaterCharges/WaterChargesOwnerList';
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
@@ -26,6 +33,15 @@ export type RootStackParamList = {
   OtpVerification: RouteExtras | undefined;
   SearchListCommon: (SearchListCommonParams & RouteExtras) | undefined;
   DownLoadFileScreen: (DownLoadFileScreenParams & RouteExtras) | undefined;
+  PropertyTax: RouteExtras | undefined;
+  WaterCharges: RouteExtras | undefined;
+  ProfessionTax: RouteExtras | undefined;
+  PropertyTaxOwnerList: { ward: string; ownerName: string };
+  WaterChargesOwnerList: { ownerName: string };
+  TaxSearchHistory: RouteExtras | undefined;
+  PropertyTaxDetails: { propertyNo: string };
+  WaterChargeDetails: { connectionNo: string };
+  ProfessionTaxDetails: { registrationNo: string };
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -39,6 +55,15 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   OtpVerification,
   SearchListCommon,
   DownLoadFileScreen,
+  PropertyTax,
+  WaterCharges,
+  ProfessionTax,
+  PropertyTaxOwnerList,
+  WaterChargesOwnerList,
+  TaxSearchHistory,
+  PropertyTaxDetails: DetailsPlaceholder,
+  WaterChargeDetails: DetailsPlaceholder,
+  ProfessionTaxDetails: DetailsPlaceholder,
 };
 
 declare global {
