@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
+import { PaymentProcess } from '../screens/PaymentProcess';
+import type { PaymentPageParams } from '../screens/PaymentProcess/taxPayment';
+import { DialogPaymentConfirmation } from '../screens/PropertyTax/DialogPaymentConfirmation';
+import type { MdlWSResPropertyDetails } from '../screens/PropertyTax/Model/MdlWSResPropertyDetails';
 import { SplashScreen } from '../screens/SplashScreen';
 
 /**
@@ -15,6 +19,9 @@ export interface RouteExtras {
 export type RootStackParamList = {
   SplashScreen: RouteExtras | undefined;
   HomeScreen: RouteExtras | undefined;
+  // Params may be missing when the page is reached by a browser address.
+  PaymentProcess: (RouteExtras & Partial<PaymentPageParams>) | undefined;
+  DialogPaymentConfirmation: (RouteExtras & { record?: MdlWSResPropertyDetails }) | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -23,6 +30,8 @@ export type RouteNameOf = keyof RootStackParamList;
 export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   SplashScreen,
   HomeScreen,
+  PaymentProcess,
+  DialogPaymentConfirmation,
 };
 
 declare global {

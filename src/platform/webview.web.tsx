@@ -1,0 +1,57 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { theme } from '../utils/ui/theme';
+import type { FullScreenWebViewProps } from './webview';
+
+export type { FullScreenWebViewProps } from './webview';
+
+/** The HTTP status of the document a frame holds, where the browser tells it (same origin only). */
+function documentStatus(win: Window): number | undefined {
+  const entry = win.performance?.getEntriesByType?.('navigation')[0] as { responseStatus?: number } | undefined;
+  return typeof entry?.responseStatus === 'number' && entry.responseStatus > 0 ? entry.responseStatus : undefined;
+}
+
+/**
+ * The browser's web view: an iframe. Its address can be read only while it shows a page of the
+ * app's own origin (as the payment site does when served with the app); a page of another origin
+ * reports nothing.
+ */
+export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibilityLabel }: FullScreenWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const onLoad = () => {
+    setLoaded(true);
+    const win = frame.current?.contentWindow;
+    if (!win) return;
+    let address: string;
+    try {
+      address = win.location.href;
+    } catch {
+      return;
+    }
+    onAddressChange(address);
+    const status = documentStatus(win);
+    if (status !== undefined && status >= 400) onHttpError();
+  };
+  return (
+    <View style={styles.fill}>
+      <iframe
+        ref={frame}
+        src={url}
+        title={accessibilityLabel ?? 'Web page'}
+        onLoad={onLoad}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, visibility: loaded ? 'visible' : 'hidden' }}
+      />
+      {loaded ? null : (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
+});
