@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PaymentProcess } from '../screens/PaymentProcess';
+import { PaymentTrial } from '../screens/PaymentProcess/PaymentTrial';
 import type { PaymentPageParams } from '../screens/PaymentProcess/taxPayment';
 import { DialogPaymentConfirmation } from '../screens/PropertyTax/DialogPaymentConfirmation';
 import type { MdlWSResPropertyDetails } from '../screens/PropertyTax/Model/MdlWSResPropertyDetails';
@@ -22,6 +23,8 @@ export type RootStackParamList = {
   // Params may be missing when the page is reached by a browser address.
   PaymentProcess: (RouteExtras & Partial<PaymentPageParams>) | undefined;
   DialogPaymentConfirmation: (RouteExtras & { record?: MdlWSResPropertyDetails }) | undefined;
+  /** The property's values by their answer keys (Property_No, Owner, Amount_Pending, Mobile, Email). */
+  PaymentTrial: (RouteExtras & { [key: string]: string | undefined }) | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -32,6 +35,7 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   HomeScreen,
   PaymentProcess,
   DialogPaymentConfirmation,
+  PaymentTrial,
 };
 
 declare global {
