@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { config } from '../src/config';
 import { withApp } from './harness';
 
-const PROPERTY = '?Property_No=1234%2F5678%2F901&Owner=Ramesh%20Patel&Amount_Pending=12450.00&Mobile=9876543210&Email=r.p%40mail.in';
+const PROPERTY =
+  '?Property_No=1234%2F5678%2F901&Owner=Ramesh%20Patel&Amount_Pending=12450.00&Mobile=9876543210&Email=r.p%40mail.in';
 
 /** From the trial page through the confirmation to the payment site shown in the page's frame. */
 async function openPaymentSite(page: Page, url: string) {
@@ -28,7 +29,11 @@ test('Pay on the payment site brings the successful result back to the app', asy
     await page.getByText('Payment For: propertytax').waitFor();
     await page.getByText('Property Number: 1234/5678/901').waitFor();
     await page.getByText(`Receipt No.: 1/${year}`).waitFor();
-    await page.getByText(/Receipt: .*\/vyxwebsite\/pdf_property_tax_receipt\.aspx\?PropertyNo=1234%2F5678%2F901&ReceiptNo=1%2F\d{4}&ReceiptDate=\d\d%2F\d\d%2F\d{4}/).waitFor();
+    await page
+      .getByText(
+        /Receipt: .*\/vyxwebsite\/pdf_property_tax_receipt\.aspx\?PropertyNo=1234%2F5678%2F901&ReceiptNo=1%2F\d{4}&ReceiptDate=\d\d%2F\d\d%2F\d{4}/,
+      )
+      .waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
 
     // The address the app opened: keys in order, values encoded, signed with the app key.
@@ -56,7 +61,12 @@ test('Fail on the payment site closes the page without a result', async () => {
 
 test('an HTTP error of the payment site closes the page without a result', async () => {
   await withApp('payment-http-error', async ({ page, server }) => {
-    server.sim.control.setOverride({ path: '/paymobile/paymobile.php', status: 500, body: 'down', contentType: 'text/html' });
+    server.sim.control.setOverride({
+      path: '/paymobile/paymobile.php',
+      status: 500,
+      body: 'down',
+      contentType: 'text/html',
+    });
     await openPaymentSite(page, server.url);
     await page.getByTestId('result-1').waitFor();
     assert.equal(await page.getByText('Transaction Successfull').count(), 0);
@@ -71,7 +81,9 @@ test('an address whose signed values were changed is refused by the payment site
     assert.ok(genuine.includes('regno=1234%2F5678%2F901'));
     const tampered = genuine.replace('regno=1234%2F5678%2F901', 'regno=1234%2F5678%2F902');
 
-    await page.goto(`${server.url}/PaymentProcess?url=${encodeURIComponent(tampered)}&title=Property%20Tax&color=%2343a047`);
+    await page.goto(
+      `${server.url}/PaymentProcess?url=${encodeURIComponent(tampered)}&title=Property%20Tax&color=%2343a047`,
+    );
     const refused = page.frameLocator('iframe');
     await refused.getByText('The payment request was refused').waitFor({ timeout: 30000 });
     assert.equal(await refused.getByRole('button', { name: 'Pay' }).count(), 0);

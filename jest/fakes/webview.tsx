@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { FullScreenWebViewProps } from '../../src/platform/webview';
+import type { FullScreenWebViewProps } from '../../src/platform/webviewParts';
 
 let shown: FullScreenWebViewProps | undefined;
 

@@ -79,7 +79,9 @@ function html(title: string, body: string, status = 200) {
 }
 
 function orderPage(order: PaymentOrder, action: string) {
-  const hidden = order.fields.map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(v)}">`).join('');
+  const hidden = order.fields
+    .map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(v)}">`)
+    .join('');
   return html(
     'Payment',
     `<h1>Payment</h1>
@@ -95,7 +97,10 @@ function orderPage(order: PaymentOrder, action: string) {
 }
 
 const refusedPage = () =>
-  html('Payment refused', '<h1>Payment refused</h1><p>The payment request was refused: its signature does not match.</p>');
+  html(
+    'Payment refused',
+    '<h1>Payment refused</h1><p>The payment request was refused: its signature does not match.</p>',
+  );
 
 /**
  * Registers a payment page at `path` whose orders `verify` reads from the query. Its Pay and Fail
@@ -146,6 +151,9 @@ export const payment: SimFeature = (r) => {
   registerPaymentPage(r, TAX_PAYMENT_PAGE, PAY_ACTION, (q) => verifyTaxOrder(q));
   r.route(RETURN_PAGE, (req) => {
     const status = req.query.get('Payment_status') ?? '';
-    return html('Payment result', `<h1>${escapeHtml(status)}</h1><p>Receipt: ${escapeHtml(req.query.get('Receipt_No') ?? '')}</p>`);
+    return html(
+      'Payment result',
+      `<h1>${escapeHtml(status)}</h1><p>Receipt: ${escapeHtml(req.query.get('Receipt_No') ?? '')}</p>`,
+    );
   });
 };

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
-import { PaymentProcess } from '../screens/PaymentProcess';
+import { PaymentProcess, type PaymentPageParams } from '../screens/PaymentProcess';
 import { PaymentTrial } from '../screens/PaymentProcess/PaymentTrial';
-import type { PaymentPageParams } from '../screens/PaymentProcess/taxPayment';
 import { DialogPaymentConfirmation } from '../screens/PropertyTax/DialogPaymentConfirmation';
 import type { MdlWSResPropertyDetails } from '../screens/PropertyTax/Model/MdlWSResPropertyDetails';
 import { SplashScreen } from '../screens/SplashScreen';

@@ -1,25 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { theme } from '../utils/ui/theme';
+import { WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
 
-export interface FullScreenWebViewProps {
-  /** The address to show; changing it loads the new one. */
-  url: string;
-  /** Each address the view goes to, in order (repeats included). */
-  onAddressChange(address: string): void;
-  /** The page answered with an HTTP error status. */
-  onHttpError(): void;
-  /** Read out by screen readers for the page area. */
-  accessibilityLabel?: string;
-}
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
-    </View>
-  );
-}
+export type { FullScreenWebViewProps } from './webviewParts';
 
 /**
  * A web page filling the space it is given, hidden behind a progress circle until the first page
@@ -41,7 +24,7 @@ export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibi
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       startInLoadingState
-      renderLoading={Loading}
+      renderLoading={WebViewLoading}
       onNavigationStateChange={(e) => onAddressChange(e.url)}
       onHttpError={() => onHttpError()}
     />
@@ -50,5 +33,4 @@ export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
 });

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { theme } from '../utils/ui/theme';
-import type { FullScreenWebViewProps } from './webview';
+import { StyleSheet, View } from 'react-native';
+import { WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
 
-export type { FullScreenWebViewProps } from './webview';
+export type { FullScreenWebViewProps } from './webviewParts';
 
 /** The HTTP status of the document a frame holds, where the browser tells it (same origin only). */
 function documentStatus(win: Window): number | undefined {
@@ -42,16 +41,11 @@ export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibi
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, visibility: loaded ? 'visible' : 'hidden' }}
       />
-      {loaded ? null : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
-        </View>
-      )}
+      {loaded ? null : <WebViewLoading />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
 });

@@ -4,7 +4,7 @@ import { fakeWebView } from '../../jest/fakes/webview';
 import { config } from '../config';
 import { Screen } from '../main';
 import { navigationRef } from '../navigation/navigationRef';
-import { openPaymentProcess } from './PaymentProcess/taxPayment';
+import { openPaymentProcess } from './PaymentProcess';
 import type { MdlPaymentSuccess } from './PropertyTax/Model/MdlPaymentSuccess';
 
 const SITE = config.paymentHost;
@@ -59,8 +59,15 @@ test('shows the payment site under its title and closes with the result of the f
     fakeWebView.visit(back('Transaction%20Successful'));
     await page.done;
   });
-  expect(page.result).toMatchObject({ PaymentFor: 'propertytax', PropertyNo: '1234/5678/901', ReceiptNo: '77/2021', status: 1 });
-  expect(page.result?.ReceiptURL).toContain('/vyxwebsite/pdf_property_tax_receipt.aspx?PropertyNo=1234%2F5678%2F901&ReceiptNo=77%2F2021&ReceiptDate=');
+  expect(page.result).toMatchObject({
+    PaymentFor: 'propertytax',
+    PropertyNo: '1234/5678/901',
+    ReceiptNo: '77/2021',
+    status: 1,
+  });
+  expect(page.result?.ReceiptURL).toContain(
+    '/vyxwebsite/pdf_property_tax_receipt.aspx?PropertyNo=1234%2F5678%2F901&ReceiptNo=77%2F2021&ReceiptDate=',
+  );
   expect(topRoute()).toBe('SplashScreen');
   expect(fakeWebView.isShown).toBe(false);
 });

@@ -1,11 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '../navigation/types';
-import { popWithResult } from '../navigation/pushForResult';
+import { popWithResult, pushForResult } from '../navigation/pushForResult';
 import { FullScreenWebView } from '../platform/webview';
 import { CM } from '../utils/CM';
 import { ScreenFrame } from '../utils/ui/ScreenFrame';
 import { theme } from '../utils/ui/theme';
 import { isPaymentSiteAddress, watchPayment } from './PaymentProcess/paymentWatch';
+import type { MdlPaymentSuccess } from './PropertyTax/Model/MdlPaymentSuccess';
+
+/** What the payment page is opened with. */
+export interface PaymentPageParams {
+  /** An address on the payment site, already signed and encoded. */
+  url: string;
+  title: string;
+  /** App-bar colour (CSS). */
+  color: string;
+}
+
+/**
+ * Opens the payment page (tax and sports payments); resolves with its result once it has closed:
+ * an `MdlPaymentSuccess`, or undefined when nothing was paid.
+ */
+export function openPaymentProcess(
+  navigation: NavigationProp<ParamListBase>,
+  params: PaymentPageParams,
+): Promise<MdlPaymentSuccess | undefined> {
+  return pushForResult<MdlPaymentSuccess>(navigation, 'PaymentProcess', { ...params });
+}
 
 const BLANK = 'about:blank';
 

@@ -18,7 +18,12 @@ function back(status: string, extra = '', base = `${PAY}/paymobile/response.php`
   return `${base}?Reference_no=R1&Property_No=1234%2F5678%2F901&Receipt_No=77%2F2021&Payment_For=propertytax&Payment_status=${status}${extra}`;
 }
 
-const SUCCESS: PaymentVerdict = { outcome: 'succeeded', paymentFor: 'propertytax', number: '1234/5678/901', receiptNo: '77/2021' };
+const SUCCESS: PaymentVerdict = {
+  outcome: 'succeeded',
+  paymentFor: 'propertytax',
+  number: '1234/5678/901',
+  receiptNo: '77/2021',
+};
 const FAILED: PaymentVerdict = { outcome: 'failed' };
 const IGNORE: PaymentVerdict = { outcome: 'ignore' };
 
@@ -53,9 +58,21 @@ describe('the address listener reads', () => {
       IGNORE,
     ],
     ['a return address in the fragment of another host', `https://evil.test/#${back('Success')}`, IGNORE],
-    ['a return address as a query value of another host', `https://evil.test/?next=${encodeURIComponent(back('Success'))}`, IGNORE],
-    ['the result keys only in the fragment of the site', `${PAY}/r#Reference_no=1&Property_No=1&Receipt_No=1&Payment_status=Success`, IGNORE],
-    ['the names only as values on the site', `${PAY}/r?a=Reference_no&b=Property_No&c=Receipt_No&Payment_status=Success`, IGNORE],
+    [
+      'a return address as a query value of another host',
+      `https://evil.test/?next=${encodeURIComponent(back('Success'))}`,
+      IGNORE,
+    ],
+    [
+      'the result keys only in the fragment of the site',
+      `${PAY}/r#Reference_no=1&Property_No=1&Receipt_No=1&Payment_status=Success`,
+      IGNORE,
+    ],
+    [
+      'the names only as values on the site',
+      `${PAY}/r?a=Reference_no&b=Property_No&c=Receipt_No&Payment_status=Success`,
+      IGNORE,
+    ],
     ['no Reference_no', `${PAY}/r?Property_No=1&Receipt_No=2&Payment_status=Success`, IGNORE],
     ['a broken escape', back('Success', '&x=%E0%A4'), IGNORE],
   ])('%s', (_name, address, expected) => {
@@ -64,7 +81,12 @@ describe('the address listener reads', () => {
 
   test('without Payment_For the kind has no value; the first value of a key counts', () => {
     const address = `${PAY}/r?Reference_no=1&Property_No=A&Property_No=B&Receipt_No=2&Payment_status=Success`;
-    expect(readPaymentAddress(address, trusted)).toEqual({ outcome: 'succeeded', paymentFor: undefined, number: 'A', receiptNo: '2' });
+    expect(readPaymentAddress(address, trusted)).toEqual({
+      outcome: 'succeeded',
+      paymentFor: undefined,
+      number: 'A',
+      receiptNo: '2',
+    });
   });
 
   test('by default only the configured payment site counts', () => {
@@ -75,7 +97,17 @@ describe('the address listener reads', () => {
 
 test.each([
   ['https://Pay.Example.org:443/x?a=1#f', { origin: 'https://pay.example.org', query: new Map([['a', '1']]) }],
-  ['http://127.0.0.1:8080/p?k=a%26b%3Dc&e&=v', { origin: 'http://127.0.0.1:8080', query: new Map([['k', 'a&b=c'], ['e', ''], ['', 'v']]) }],
+  [
+    'http://127.0.0.1:8080/p?k=a%26b%3Dc&e&=v',
+    {
+      origin: 'http://127.0.0.1:8080',
+      query: new Map([
+        ['k', 'a&b=c'],
+        ['e', ''],
+        ['', 'v'],
+      ]),
+    },
+  ],
   ['/relative?a=1', undefined],
   ['https://?a=1', undefined],
   ['https://h/?a=%zz', undefined],
@@ -96,10 +128,19 @@ test.each([
 describe('receipt pages', () => {
   const site = `${config.webSiteHost}/vyxwebsite/`;
   test.each([
-    ['propertytax', `pdf_property_tax_receipt.aspx?PropertyNo=1234%2F5678%2F901&ReceiptNo=77%2F2021&ReceiptDate=05%2F01%2F2026`],
-    ['watercharges', `pdf_water_tax_receipt.aspx?ConnectionNo=1234%2F5678%2F901&ReceiptNo=77%2F2021&ReceiptDate=05%2F01%2F2026`],
+    [
+      'propertytax',
+      `pdf_property_tax_receipt.aspx?PropertyNo=1234%2F5678%2F901&ReceiptNo=77%2F2021&ReceiptDate=05%2F01%2F2026`,
+    ],
+    [
+      'watercharges',
+      `pdf_water_tax_receipt.aspx?ConnectionNo=1234%2F5678%2F901&ReceiptNo=77%2F2021&ReceiptDate=05%2F01%2F2026`,
+    ],
     ['professiontax', `pdf_professional_tax_receipt.aspx?ReceiptNo=77%2F2021&RegiNo=PEC041234%2F5678%2F901`],
-    ['professiontax and propertytax', `pdf_professional_tax_receipt.aspx?ReceiptNo=77%2F2021&RegiNo=PEC041234%2F5678%2F901`],
+    [
+      'professiontax and propertytax',
+      `pdf_professional_tax_receipt.aspx?ReceiptNo=77%2F2021&RegiNo=PEC041234%2F5678%2F901`,
+    ],
   ])('an address naming %s', (words, page) => {
     expect(receiptAddress(`${PAY}/r?for=${words}`, '1234/5678/901', '77/2021', '05/01/2026')).toBe(site + page);
   });
@@ -137,7 +178,9 @@ describe('one page watching the payment', () => {
 
   test('a success naming no tax kind comes without a receipt page', () => {
     const { finish, watcher } = page();
-    watcher.onAddressChange(`${PAY}/r?Reference_no=1&Property_No=9&Receipt_No=8&Payment_For=Sports&Payment_status=Success`);
+    watcher.onAddressChange(
+      `${PAY}/r?Reference_no=1&Property_No=9&Receipt_No=8&Payment_For=Sports&Payment_status=Success`,
+    );
     expect(finish).toHaveBeenCalledWith(expect.objectContaining({ PaymentFor: 'Sports', ReceiptURL: undefined }));
   });
 

@@ -95,7 +95,12 @@ export function readPaymentAddress(address: string, trusted: ReadonlySet<string>
   if (!RESULT_KEYS.every((key) => q.has(key))) return IGNORE;
   const status = q.get('Payment_status') ?? 'null';
   if (isSuccessStatus(status)) {
-    return { outcome: 'succeeded', paymentFor: q.get('Payment_For'), number: q.get('Property_No'), receiptNo: q.get('Receipt_No') };
+    return {
+      outcome: 'succeeded',
+      paymentFor: q.get('Payment_For'),
+      number: q.get('Property_No'),
+      receiptNo: q.get('Receipt_No'),
+    };
   }
   if (status === 'Transaction Failed') return { outcome: 'failed' };
   return IGNORE;
@@ -105,7 +110,12 @@ export function readPaymentAddress(address: string, trusted: ReadonlySet<string>
  * The receipt page of a successful return address, by the first kind word the address holds;
  * undefined when it names none (the sports payment). `today` is "dd/MM/yyyy".
  */
-export function receiptAddress(address: string, number: string | undefined, receiptNo: string | undefined, today: string): string | undefined {
+export function receiptAddress(
+  address: string,
+  number: string | undefined,
+  receiptNo: string | undefined,
+  today: string,
+): string | undefined {
   if (address.includes('professiontax')) {
     return reportUrl('pdf_professional_tax_receipt.aspx', [
       ['ReceiptNo', receiptNo],
@@ -165,7 +175,11 @@ export interface PaymentWatchHooks {
  * its result, "Transaction Failed" or an HTTP error close it without one. Once the page has closed,
  * nothing that still arrives can close it (or whatever screen lies below) again.
  */
-export function watchPayment(today: string, hooks: PaymentWatchHooks, trusted: ReadonlySet<string> = paymentOrigins()): PaymentWatcher {
+export function watchPayment(
+  today: string,
+  hooks: PaymentWatchHooks,
+  trusted: ReadonlySet<string> = paymentOrigins(),
+): PaymentWatcher {
   let successCounter = -1;
   let receipt: string | undefined;
   let done = false;

@@ -45,9 +45,21 @@ describe('the signed tax payment address', () => {
   const settings = { paymentHost: 'https://pay.example.org', appKey: 'k3y0000000000000000000000000000z' };
 
   test('key order, encoded values and a signature over the texts as they are', () => {
-    const url = taxPaymentUrl('propertytax', { regno: '1234/5678/901', name: 'Ramesh Patel' }, '9876543210', 'r.p@mail.in', settings);
-    expect(url.startsWith('https://pay.example.org/paymobile/paymobile.php?trntype=propertytax&regno=1234%2F5678%2F901&name=Ramesh%20Patel&')).toBe(true);
-    const expectedSkey = md5Upper(`${settings.appKey}|propertytax|1234/5678/901|Ramesh Patel|9876543210|r.p@mail.in|123456`);
+    const url = taxPaymentUrl(
+      'propertytax',
+      { regno: '1234/5678/901', name: 'Ramesh Patel' },
+      '9876543210',
+      'r.p@mail.in',
+      settings,
+    );
+    expect(
+      url.startsWith(
+        'https://pay.example.org/paymobile/paymobile.php?trntype=propertytax&regno=1234%2F5678%2F901&name=Ramesh%20Patel&',
+      ),
+    ).toBe(true);
+    const expectedSkey = md5Upper(
+      `${settings.appKey}|propertytax|1234/5678/901|Ramesh Patel|9876543210|r.p@mail.in|123456`,
+    );
     expect(pairs(url)).toEqual([
       ['trntype', 'propertytax'],
       ['regno', '1234/5678/901'],

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { config } from '../../config';
-import { pushForResult } from '../../navigation/pushForResult';
 import { CM, type ScreenNavigation } from '../../utils/CM';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { argb } from '../../utils/ui/theme';
 import { queryString } from '../../utils/WebApis';
+import { openPaymentProcess } from '../PaymentProcess';
 import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
 import type { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
 import type { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
@@ -66,7 +66,13 @@ export function paymentContactProblem(texts: DemoLocalizations, mobile: string, 
 }
 
 /** The signature `skey`: upper-case MD5 of the "|"-joined texts, before any percent-encoding. */
-export function taxPaymentSkey(appKey: string, kind: TaxPaymentKind, payer: TaxPayer, mobile: string, email: string): string {
+export function taxPaymentSkey(
+  appKey: string,
+  kind: TaxPaymentKind,
+  payer: TaxPayer,
+  mobile: string,
+  email: string,
+): string {
   const signed = [appKey, kind, payer.regno, payer.name, mobile.trim(), email.trim(), MOBILE_ID].join('|');
   return CM.generateMd5(signed).toUpperCase();
 }
@@ -91,21 +97,7 @@ export function taxPaymentUrl(
   return `${settings.paymentHost}/paymobile/paymobile.php?${query}`;
 }
 
-/** What the payment page is opened with. */
-export interface PaymentPageParams {
-  /** An address on the payment site, already signed and encoded. */
-  url: string;
-  title: string;
-  /** App-bar colour (CSS). */
-  color: string;
-}
-
 type AnyNavigation = NavigationProp<ParamListBase>;
-
-/** Opens the payment page; resolves with its result once it has closed (undefined: no payment). */
-export function openPaymentProcess(navigation: AnyNavigation, params: PaymentPageParams): Promise<MdlPaymentSuccess | undefined> {
-  return pushForResult<MdlPaymentSuccess>(navigation, 'PaymentProcess', { ...params });
-}
 
 export type TaxPaymentHandOff =
   /** A check failed; its message is shown and the confirmation stays as it was. */

@@ -100,7 +100,11 @@ test('Proceed opens the signed payment page over the dialog; its result closes t
     fireEvent.press(button);
   });
   // One page for the two taps, over the dialog.
-  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen', 'DialogPaymentConfirmation', 'PaymentProcess']);
+  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+    'SplashScreen',
+    'DialogPaymentConfirmation',
+    'PaymentProcess',
+  ]);
   expect(screen.getByRole('header', { name: 'Property Tax' })).toBeTruthy();
 
   const skey = createHash('md5')
@@ -117,7 +121,12 @@ test('Proceed opens the signed payment page over the dialog; its result closes t
     );
     await done;
   });
-  expect(outcome.result).toMatchObject({ PaymentFor: 'propertytax', PropertyNo: '1234/5678/901', ReceiptNo: '77/2021', status: 1 });
+  expect(outcome.result).toMatchObject({
+    PaymentFor: 'propertytax',
+    PropertyNo: '1234/5678/901',
+    ReceiptNo: '77/2021',
+    status: 1,
+  });
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
 });
 

@@ -90,7 +90,12 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
 
   return (
     <View style={styles.veil}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={_performBtnCancel} accessibilityLabel="Close dialog" accessible={false} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={_performBtnCancel}
+        accessibilityLabel="Close dialog"
+        accessible={false}
+      />
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.heading}>
@@ -133,7 +138,12 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable style={styles.half} onPress={_performBtnCancel} accessibilityRole="button" accessibilityLabel={texts.cancel}>
+            <Pressable
+              style={styles.half}
+              onPress={_performBtnCancel}
+              accessibilityRole="button"
+              accessibilityLabel={texts.cancel}
+            >
               <AppText style={styles.cancelText}>{texts.cancel}</AppText>
             </Pressable>
             <View style={styles.half}>
