@@ -1,4 +1,5 @@
 import { authFeature } from './features/auth';
+import { payment } from './features/payment';
 import { reports } from './features/reports';
 import { taxSearchFeature } from './features/taxsearch';
 import type { SimFeature } from './registry';
@@ -8,4 +9,5 @@ export const features: SimFeature[] = [
   authFeature,
   reports,
   taxSearchFeature,
+  payment,
 ];

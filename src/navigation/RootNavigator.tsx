@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ErrorScreen } from '../utils/ErrorScreen';
 import { settleResult } from './pushForResult';
-import { screens, type RootStackParamList, type RouteNameOf } from './routes';
+import { screenOptions, screens, type RootStackParamList, type RouteNameOf } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,7 +26,7 @@ export function RootNavigator() {
       })}
     >
       {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />
       ))}
     </Stack.Navigator>
   );

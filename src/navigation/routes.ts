@@ -1,5 +1,10 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
+import { PaymentProcess, type PaymentPageParams } from '../screens/PaymentProcess';
+import { PaymentTrial } from '../screens/PaymentProcess/PaymentTrial';
+import { DialogPaymentConfirmation } from '../screens/PropertyTax/DialogPaymentConfirmation';
+import type { MdlWSResPropertyDetails } from '../screens/PropertyTax/Model/MdlWSResPropertyDetails';
 import { SplashScreen } from '../screens/SplashScreen';
 import { LoginWithMobile } from '../screens/SignIn/LoginWithMobile';
 import { OtpVerification } from '../screens/SignIn/OtpVerification';
@@ -42,6 +47,11 @@ export type RootStackParamList = {
   PropertyTaxDetails: { propertyNo: string };
   WaterChargeDetails: { connectionNo: string };
   ProfessionTaxDetails: { registrationNo: string };
+  // Params may be missing when the page is reached by a browser address.
+  PaymentProcess: (RouteExtras & Partial<PaymentPageParams>) | undefined;
+  DialogPaymentConfirmation: (RouteExtras & { record?: MdlWSResPropertyDetails }) | undefined;
+  /** The property's values by their answer keys (Property_No, Owner, Amount_Pending, Mobile, Email). */
+  PaymentTrial: (RouteExtras & { [key: string]: string | undefined }) | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -64,6 +74,14 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   PropertyTaxDetails: DetailsPlaceholder,
   WaterChargeDetails: DetailsPlaceholder,
   ProfessionTaxDetails: DetailsPlaceholder,
+  PaymentProcess,
+  DialogPaymentConfirmation,
+  PaymentTrial,
+};
+
+/** Screens drawn other than as a full page. */
+export const screenOptions: Partial<Record<RouteNameOf, NativeStackNavigationOptions>> = {
+  DialogPaymentConfirmation: { presentation: 'transparentModal', animation: 'fade' },
 };
 
 declare global {

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { scriptUrl } from '../../utils/WebApis';
-import { MdlWSResPropertyTaxOwnerList } from './Models/MdlWSResPropertyTaxOwnerList';
+import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
 import { OwnerList } from './ownerList';
 import { propertyTaxColor } from './searchLayout';
 

@@ -1,14 +1,8 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
 
-/** One water connection of the owner search answer; its Connectoin_Size is not kept. */
-export class MdlWSResWaterChargeOwnerList {
-  constructor(
-    readonly Connection_No: string,
-    readonly Owner: string,
-    readonly Address: string,
-  ) {}
+const KEYS = ['Connection_No', 'Owner', 'Address'] as const;
 
-  static fromJson(obj: JsonObject): MdlWSResWaterChargeOwnerList {
-    return new MdlWSResWaterChargeOwnerList(textOf(obj, 'Connection_No'), textOf(obj, 'Owner'), textOf(obj, 'Address'));
-  }
-}
+/** One connection of the owner search answer (getwatersearch.php); Connectoin_Size is not kept. */
+export type MdlWSResWaterChargeOwnerList = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResWaterChargeOwnerList = taxRecord(KEYS);

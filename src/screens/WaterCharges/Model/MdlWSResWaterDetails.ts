@@ -1,0 +1,23 @@
+import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+
+const KEYS = [
+  'Connection_No',
+  'Owner',
+  'Address',
+  'Connection_Size',
+  'Bill_Year',
+  'Bill_Date',
+  'Arrears',
+  'Current',
+  'Credit',
+  'OS_Amount',
+  'Discount',
+  'Amount_Pending',
+  'Mobile',
+  'Email',
+] as const;
+
+/** One row of the water charge details answer (getwaterdtl.php). */
+export type MdlWSResWaterDetails = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResWaterDetails = taxRecord(KEYS);
