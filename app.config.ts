@@ -33,7 +33,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'vmc',
-    android: { package: 'com.vmc.citizen', versionCode: 1 },
+    android: {
+      package: 'com.vmc.citizen',
+      versionCode: 1,
+      // Storage is asked for only up to Android 12; later versions have no such permission.
+      permissions: ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    },
     ios: { bundleIdentifier: 'com.vmc.citizen', buildNumber: '1', supportsTablet: false },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation', 'expo-localization'],

@@ -6,6 +6,7 @@ import { fakeConnectivity } from './fakes/connectivity';
 import { fakeDevice } from './fakes/device';
 import { fakeFiles } from './fakes/files';
 import { fakeNetwork } from './fakes/network';
+import { fakePermissions } from './fakes/permissions';
 import { fakePreferences } from './fakes/preferences';
 import { fakeSecureStore } from './fakes/secureStore';
 import { sim } from './sim';
@@ -29,5 +30,6 @@ beforeEach(() => {
   fakeNetwork.reset();
   fakeApp.reset();
   fakeLinks.reset();
+  fakePermissions.reset();
   clearDialogs();
 });

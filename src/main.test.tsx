@@ -12,8 +12,8 @@ const GU = 'સોરવિક મહાનગરપાલિકા';
 
 async function startFrame() {
   render(<Screen />);
-  // The saved language is read after the first frame.
-  await act(async () => {});
+  // The saved language is read after the first frame; the splash's server check follows.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 describe('language at start', () => {

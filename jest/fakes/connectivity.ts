@@ -7,6 +7,7 @@ export async function currentConnection(): Promise<ConnectionKind> {
 }
 
 export const fakeConnectivity = {
+  current: () => kind,
   set: (next: ConnectionKind) => {
     kind = next;
   },

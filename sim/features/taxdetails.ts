@@ -1,4 +1,5 @@
 import { json, type SimFeature, type SimRequest } from '../registry';
+import { CONNECTIONS, PROPERTIES, type ConnectionFixture, type PropertyFixture } from './taxsearch';
 
 /**
  * Property tax, water charges and profession tax: the bill summaries and the bills and receipts
@@ -11,11 +12,69 @@ import { json, type SimFeature, type SimRequest } from '../registry';
  * (Gujarati owner), "1 /100000003" null values; any other is not found.
  * Profession tax registrations (up to seven digits): 1234567 dues, 0000123 nothing due (Gujarati
  * name), 7654321 null values; any other is not found.
+ *
+ * Every property and connection that the searches find has a bill too (the rows above win where
+ * both name a number), and so do 1234/5678/901 and the registration PT0001, so that a search
+ * always leads to a bill that can be paid.
  */
 
 type Row = Record<string, string | number | null>;
 
+/** A plain bill with dues for a property the searches find. */
+function searchedProperty({
+  Property_No,
+  Owner,
+  Address,
+}: Pick<PropertyFixture, 'Property_No' | 'Owner' | 'Address'>): Row {
+  return {
+    Property_No,
+    Owner,
+    Address: Address ?? null,
+    BillYear: '2024-2025',
+    BillDate: '01/04/2024',
+    Arrears: 0,
+    Current: 1000,
+    Credit: 0,
+    OS_Amount: 1000,
+    Discount: 0,
+    Amount_Pending: 1000,
+    Mobile: '9876543210',
+    Email: 'citizen@example.com',
+    Message: null,
+    OfflineDisp: 1000,
+  };
+}
+
+function searchedConnection({ Connection_No, Owner, Address, Connectoin_Size }: ConnectionFixture): Row {
+  return {
+    Connection_No,
+    Owner,
+    Address: Address ?? null,
+    Connection_Size: Connectoin_Size,
+    Bill_Year: '2024-2025',
+    Bill_Date: '01/04/2024',
+    Arrears: 0,
+    Current: 800,
+    Credit: 0,
+    OS_Amount: 800,
+    Discount: 0,
+    Amount_Pending: 800,
+    Mobile: '9876543210',
+    Email: 'citizen@example.com',
+  };
+}
+
 const properties: Record<string, Row> = {
+  ...Object.fromEntries(PROPERTIES.map((p) => [p.Property_No, searchedProperty(p)])),
+  '1234/5678/901': {
+    ...searchedProperty({ Property_No: '1234/5678/901', Owner: 'Ramesh Patel', Address: '12, Station Road, Sorvik' }),
+    Arrears: '2450.00',
+    Current: '10000.00',
+    OS_Amount: '12450.00',
+    Amount_Pending: '12450.00',
+    Email: 'r.p@mail.in',
+    OfflineDisp: '12450.00',
+  },
   '0101001001': {
     Property_No: '0101001001',
     Owner: 'Ramesh Kantilal Patel',
@@ -106,6 +165,7 @@ const properties: Record<string, Row> = {
 const propertyNotFound: Row = { Property_No: 'Property not found', Owner: null, Message: null };
 
 const waterConnections: Record<string, Row> = {
+  ...Object.fromEntries(CONNECTIONS.map((c) => [c.Connection_No, searchedConnection(c)])),
   '1 /100000001': {
     Connection_No: '1 /100000001',
     Owner: 'Ramesh Kantilal Patel',
@@ -159,6 +219,17 @@ const waterConnections: Record<string, Row> = {
 const waterNotFound: Row = { Connection_No: 'Connection not found', Owner: null };
 
 const professionRegistrations: Record<string, Row> = {
+  PT0001: {
+    Registration_No: 'PT0001',
+    Party_Name: 'Kiran Mehta',
+    Firm_Name: 'Mehta Stores',
+    Address: 'Lake View, Ward 12',
+    OS_Amount: 1800,
+    Discount: 0,
+    Amount_Pending: 1800,
+    Mobile: '9123456789',
+    Email: 'kiran@example.com',
+  },
   '1234567': {
     Registration_No: '1234567',
     Party_Name: 'Ramesh Kantilal Patel',
@@ -232,6 +303,18 @@ const professionReceipts: Record<string, Row[]> = {
     { RcptNo: 'PT/22/2024', RcptDt: '02/04/2024' },
   ],
 };
+
+const billsByKind: Record<string, Record<string, Row>> = {
+  propertytax: properties,
+  watercharges: waterConnections,
+  professiontax: professionRegistrations,
+};
+
+/** What the bill of the number asks to be paid, as the details answer writes it; undefined when it has none. */
+export function taxDue(kind: string, number: string): string | undefined {
+  const due = billsByKind[kind]?.[number]?.Amount_Pending;
+  return due === undefined || due === null ? undefined : String(due);
+}
 
 /** The services refuse a request without a session token. */
 function tokenRefused(req: SimRequest) {

@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ErrorScreen } from '../utils/ErrorScreen';
 import { settleResult } from './pushForResult';
-import { screens, type RootStackParamList, type RouteNameOf } from './routes';
+import { screenOptions, screens, type RootStackParamList, type RouteNameOf } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const names = Object.keys(screens) as RouteNameOf[];
 
 /** Browser addresses: the first screen at "/", every other at "/<ScreenName>". */
-export const linkingScreens = Object.fromEntries(names.map((name) => [name, name === 'SplashScreen' ? '' : name]));
+export const linkingScreens: Record<string, string | { path: string; stringify: Record<string, () => string> }> =
+  Object.fromEntries(names.map((name) => [name, name === 'SplashScreen' ? '' : name]));
+// Records cannot travel in a browser address; the pick list's items stay out of it.
+linkingScreens.SearchListCommon = { path: 'SearchListCommon', stringify: { items: () => 'undefined' } };
 
 export function RootNavigator() {
   return (
@@ -23,7 +26,7 @@ export function RootNavigator() {
       })}
     >
       {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -14,9 +14,18 @@ export async function downloadFolder(): Promise<string> {
   return uri.replace(/\/+VYX\/$/, '/VYX/');
 }
 
+/**
+ * The file at a path made of a folder address and a plain file name. The name is encoded so that
+ * the phone takes it literally: a "%2F" or "#" in it can neither leave the folder nor cut the name.
+ */
+function fileAt(path: string): File {
+  const cut = path.lastIndexOf('/') + 1;
+  return new File(path.slice(0, cut) + encodeURIComponent(path.slice(cut)));
+}
+
 /** Hands the file to the phone's viewer for its type; whether one was found is not reported. */
 export function openFile(path: string): void {
-  const file = new File(path);
+  const file = fileAt(path);
   if (Platform.OS === 'android') {
     IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
       data: file.contentUri,
@@ -26,4 +35,80 @@ export function openFile(path: string): void {
   } else {
     Sharing.shareAsync(file.uri, { UTI: 'com.adobe.pdf', mimeType: 'application/pdf' }).catch(() => undefined);
   }
+}
+
+export async function fileExists(path: string): Promise<boolean> {
+  try {
+    return fileAt(path).exists;
+  } catch {
+    return false;
+  }
+}
+
+export async function removeFile(path: string): Promise<void> {
+  try {
+    const file = fileAt(path);
+    if (file.exists) file.delete();
+  } catch {
+    // Already gone, or never there.
+  }
+}
+
+export interface DownloadEnd {
+  outcome: 'done' | 'cancelled' | 'failed';
+  /** The answer's content type, where the platform tells it. */
+  contentType?: string;
+  /** The file's first bytes, when the transfer was done, to tell what it holds. */
+  head?: Uint8Array;
+}
+
+export interface RunningDownload {
+  promise: Promise<DownloadEnd>;
+  /** Stops the transfer; nothing is left at the path. No effect once it has ended. */
+  cancel(): void;
+}
+
+/** Bytes read from the start of a finished file, enough to find a PDF's "%PDF-" mark. */
+export const HEAD_BYTES = 1024;
+
+let tempCounter = 0;
+
+/**
+ * A GET of the address written to the path; progress as bytes arrive (total -1 when the answer
+ * gives no size). The body streams to a file beside the target and replaces it only once complete,
+ * so a failed or cancelled transfer leaves whatever was at the path before.
+ */
+export function startDownload(url: string, path: string, onProgress: (received: number, total: number) => void): RunningDownload {
+  const controller = new AbortController();
+  tempCounter += 1;
+  const temp = new File(Paths.cache, `download-${Date.now()}-${tempCounter}.part`);
+  const drop = () => {
+    try {
+      if (temp.exists) temp.delete();
+    } catch {
+      // nothing to clean
+    }
+  };
+  const promise = (async (): Promise<DownloadEnd> => {
+    try {
+      const got = await File.downloadFileAsync(url, temp, {
+        idempotent: true,
+        signal: controller.signal,
+        onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
+      });
+      const handle = got.open();
+      let head: Uint8Array;
+      try {
+        head = handle.readBytes(Math.min(HEAD_BYTES, got.size));
+      } finally {
+        handle.close();
+      }
+      await got.move(fileAt(path), { overwrite: true });
+      return { outcome: 'done', head };
+    } catch {
+      drop();
+      return { outcome: controller.signal.aborted ? 'cancelled' : 'failed' };
+    }
+  })();
+  return { promise, cancel: () => controller.abort() };
 }

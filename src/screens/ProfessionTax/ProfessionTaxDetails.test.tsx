@@ -1,31 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openPdf, payOnline } from '../PropertyTax/handoff';
-import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
-
-jest.mock('../PropertyTax/handoff', () => ({
-  ...jest.requireActual('../PropertyTax/handoff'),
-  payOnline: jest.fn(),
-  openPdf: jest.fn(),
-}));
-const payOnlineMock = payOnline as jest.MockedFunction<typeof payOnline>;
-const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
+import {
+  BENEATH,
+  currentRoute,
+  fakeWebView,
+  openOnTop,
+  paymentSiteReturns,
+  pdfsOpened,
+  pressOk,
+  requestsTo,
+  rowValue,
+  settle,
+} from '../PropertyTax/taxTestKit';
 
 const open = (registrationNo: string) => openOnTop('ProfessionTaxDetails', { registrationNo });
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
 
-beforeEach(() => {
-  payOnlineMock.mockReset();
-  openPdfMock.mockReset();
-});
-
 test('a registration with dues: seven rows; the confirmation shows the firm under Party Name, the payment carries the party', async () => {
-  payOnlineMock.mockResolvedValue({
-    PaymentFor: 'professiontax',
-    PropertyNo: '1234567',
-    ReceiptNo: 'P/9',
-    ReceiptURL: 'http://p',
-    status: 1,
-  });
   await open('1234567');
   expect(requestsTo('/mobileweb/getproftaxdtlec.php')[0]?.query).toBe('?regno=1234567');
   expect(screen.getByText('Details of Profession Tax')).toBeTruthy();
@@ -35,19 +25,27 @@ test('a registration with dues: seven rows; the confirmation shows the firm unde
   fireEvent.press(payButton());
   expect(rowValue('Party Name')).toBe('Patel Traders');
   expect(rowValue('Payable Amount')).toBe('₹ 2500');
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  await act(async () => {});
-  const [, url, title, color] = payOnlineMock.mock.calls[0] ?? [];
-  expect(url).toContain('?trntype=professiontax&regno=1234567&name=Ramesh%20Kantilal%20Patel&mobile=9876543210&');
-  expect([title, color]).toEqual(['Profession Tax', 0xffffb300]);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  });
+  await settle();
+  expect(screen.getByRole('header', { name: 'Profession Tax' })).toBeTruthy();
+  expect(fakeWebView.url).toContain(
+    '?trntype=professiontax&regno=1234567&name=Ramesh%20Kantilal%20Patel&mobile=9876543210&',
+  );
+  await paymentSiteReturns('professiontax', '1234567', 'P/9', 'Transaction Successful');
+  expect(currentRoute()).toBe('ProfessionTaxDetails');
   expect(rowValue('Registration No.')).toBe('1234567');
   fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
-  expect(openPdfMock.mock.calls[0]?.[1]).toEqual({
-    fileName: 'ProffesionTaxReceipt_P_9.pdf',
-    fileUrl: 'http://p',
-    title: 'Proffession Receipt\nP/9',
-    titleColor: 0xffffb300,
-  });
+  await settle();
+  expect(pdfsOpened()).toEqual([
+    {
+      fileName: 'ProffesionTaxReceipt_P_9.pdf',
+      fileUrl: expect.stringContaining('/pdf_professional_tax_receipt.aspx?'),
+      title: 'Proffession Receipt\nP/9',
+      titleColor: 0xffffb300,
+    },
+  ]);
 });
 
 test('leading zeros are sent as typed; nothing due disables Pay; a Gujarati name is shown', async () => {
@@ -69,7 +67,7 @@ test('not found: the server text of Registration_No; OK closes the screen', asyn
   await open('99');
   expect(screen.getByText('Record not found')).toBeTruthy();
   await pressOk();
-  expect(currentRoute()).toBe('SplashScreen');
+  expect(currentRoute()).toBe(BENEATH);
 });
 
 test('View Bills / Receipt opens the receipts list', async () => {

@@ -5,7 +5,7 @@ import { ChildViewProffessionTaxConfirmation } from './ChildViewProfessionTaxCon
 import { ChildViewProffessionTaxPaymentSuccess } from './ChildViewProfessionTaxPaymentSuccess';
 import { MdlWSResProfessionDetails } from './Model/MdlWSResProfessionDetails';
 
-const profession: InlineTaxKind<MdlWSResProfessionDetails> = {
+const profession: InlineTaxKind<'professiontax'> = {
   script: 'getproftaxdtlec.php',
   queryKey: 'regno',
   fromJson: MdlWSResProfessionDetails.fromJson,
@@ -18,7 +18,6 @@ const profession: InlineTaxKind<MdlWSResProfessionDetails> = {
   rows: professionRows,
   title: (t) => t.profession_tax,
   heading: (t) => t.details_of_profession_tax,
-  paymentTitle: (t) => t.profession_tax,
   kind: 'professiontax',
   color: PROFESSION_COLOR,
   historyRoute: 'ProfessionTaxPaymentHistoryReceipt',

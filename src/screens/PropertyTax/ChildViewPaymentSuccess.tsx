@@ -1,10 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { openPdf, shownResult, type MdlDownloadPdf, type ShownPaymentResult, type TaxNavigation } from './handoff';
+import { showPdfDownload } from '../Download/DownLoadFileScreen';
+import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import { PaymentSuccessPanel } from './TaxDetailsParts';
-import { propertyReceiptPdf, type TableRow } from './taxRules';
+import {
+  propertyReceiptPdf,
+  shownResult,
+  type ShownPaymentResult,
+  type TableRow,
+  type TaxNavigation,
+} from './taxRules';
 
 /** Pops the details screen; a screen opened straight from an address has nothing beneath to go to. */
 export function closeScreen(navigation: Pick<TaxNavigation, 'canGoBack' | 'goBack'>): void {
@@ -36,7 +43,7 @@ export function PaymentSuccessView({ result, numberTitle, receipt }: PaymentSucc
       texts={texts}
       rows={rows}
       onDownload={() => {
-        if (shown) openPdf(navigation, receipt(shown));
+        if (shown) showPdfDownload(navigation, receipt(shown));
       }}
       onClose={() => closeScreen(navigation)}
     />

@@ -2,22 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { sim } from '../../../jest/sim';
 import { applic, appLocale } from '../../utils/application';
+import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
-import { confirmAndPay, openPdf } from './handoff';
-import { currentRoute, openOnTop, pressOk, requestsTo, rowValue } from './taxTestKit';
-
-jest.mock('./handoff', () => ({ ...jest.requireActual('./handoff'), confirmAndPay: jest.fn(), openPdf: jest.fn() }));
-const confirmAndPayMock = confirmAndPay as jest.MockedFunction<typeof confirmAndPay>;
-const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
+import {
+  BENEATH,
+  currentRoute,
+  fakeWebView,
+  openOnTop,
+  paymentSiteReturns,
+  pdfsOpened,
+  pressOk,
+  requestsTo,
+  rowValue,
+  settle,
+  stackRoutes,
+} from './taxTestKit';
 
 const HISTORY = 'pref_PROPERTY_TAX_SEARCH_HISTORY';
 const open = (propertyNo: string) => openOnTop('PropertyTaxDetails', { propertyNo });
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
-
-beforeEach(() => {
-  confirmAndPayMock.mockReset();
-  openPdfMock.mockReset();
-});
 
 test('a property with dues: the twelve rows, Pay enabled, the number in the history', async () => {
   await open('0101001001');
@@ -56,7 +59,7 @@ test('a server message over a found bill: shown, the bill behind it saved in the
   expect(rowValue('Owner Name')).toBe('Sunita Shah');
   expect(await CM.getSP(HISTORY)).toBe('0101001003');
   await pressOk();
-  expect(currentRoute()).toBe('SplashScreen');
+  expect(currentRoute()).toBe(BENEATH);
 });
 
 test('not found: the server text of Property_No, empty table, no history; the number is sent encoded', async () => {
@@ -66,7 +69,7 @@ test('not found: the server text of Property_No, empty table, no history; the nu
   expect(rowValue('Owner Name')).toBe('');
   expect(await CM.getSP(HISTORY)).toBeUndefined();
   await pressOk();
-  expect(currentRoute()).toBe('SplashScreen');
+  expect(currentRoute()).toBe(BENEATH);
 });
 
 test('the history is written once per answer, not at every redraw', async () => {
@@ -92,25 +95,30 @@ test('a network error: the dialog, then OK closes the screen', async () => {
   await open('0101001001');
   expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
   await pressOk();
-  expect(currentRoute()).toBe('SplashScreen');
+  expect(currentRoute()).toBe(BENEATH);
 });
 
-test('a successful payment: the result panel, Pay disabled, the receipt download', async () => {
-  confirmAndPayMock.mockResolvedValue({
-    PaymentFor: 'propertytax',
-    PropertyNo: '0101001001',
-    ReceiptNo: '77/2021',
-    ReceiptURL: 'http://web/vyxwebsite/pdf_property_tax_receipt.aspx?x=1',
-    number2: '0101001001',
-    status: 1,
-  });
-  await open('0101001001');
+/** Pay on the bill, then Proceed on the confirmation with the prefilled fields. */
+async function payThroughConfirmation() {
   fireEvent.press(payButton());
-  await act(async () => {});
-  expect(confirmAndPayMock).toHaveBeenCalledWith(
-    expect.anything(),
-    expect.objectContaining({ Property_No: '0101001001', Mobile: '9876543210' }),
+  await settle();
+  expect(currentRoute()).toBe('DialogPaymentConfirmation');
+  expect(screen.getByText('₹ 5230')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  });
+  await settle();
+  expect(stackRoutes().slice(-3)).toEqual(['PropertyTaxDetails', 'DialogPaymentConfirmation', 'PaymentProcess']);
+}
+
+test('a successful payment: confirmation, payment page, the result panel, Pay disabled, the receipt download', async () => {
+  await open('0101001001');
+  await payThroughConfirmation();
+  expect(fakeWebView.url).toContain(
+    '/paymobile/paymobile.php?trntype=propertytax&regno=0101001001&name=Ramesh%20Kantilal%20Patel&mobile=9876543210&email=ramesh%40example.com&',
   );
+  await paymentSiteReturns('propertytax', '0101001001', '77/2021', 'Transaction Successful');
+  expect(currentRoute()).toBe('PropertyTaxDetails');
   expect(screen.getByText('Transaction Successfull')).toBeTruthy();
   expect(rowValue('Payment For')).toBe('propertytax');
   expect(rowValue('Property Number')).toBe('0101001001');
@@ -119,22 +127,41 @@ test('a successful payment: the result panel, Pay disabled, the receipt download
   expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
   expect(screen.getByLabelText('Pay', { includeHiddenElements: true })).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
-  expect(openPdfMock).toHaveBeenCalledWith(expect.anything(), {
-    fileName: 'PropertyTaxReceipt_77_2021.pdf',
-    fileUrl: 'http://web/vyxwebsite/pdf_property_tax_receipt.aspx?x=1',
-    title: 'Property Tax Receipt\n77/2021',
-    titleColor: 0xff43a047,
-  });
+  await settle();
+  expect(pdfsOpened()).toEqual([
+    {
+      fileName: 'PropertyTaxReceipt_77_2021.pdf',
+      fileUrl: expect.stringContaining(
+        '/pdf_property_tax_receipt.aspx?PropertyNo=0101001001&ReceiptNo=77%2F2021&ReceiptDate=',
+      ),
+      title: 'Property Tax Receipt\n77/2021',
+      titleColor: 0xff43a047,
+    },
+  ]);
+  expect(await screen.findByText('Download Complete')).toBeTruthy();
+  act(() => navigationRef.goBack());
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  expect(currentRoute()).toBe('SplashScreen');
+  expect(currentRoute()).toBe(BENEATH);
+});
+
+test('a failed payment closes the details screen without a result panel', async () => {
+  await open('0101001001');
+  await payThroughConfirmation();
+  await paymentSiteReturns('propertytax', '0101001001', '', 'Transaction Failed');
+  expect(screen.queryByText('Transaction Successfull')).toBeNull();
+  expect(currentRoute()).toBe(BENEATH);
 });
 
 test('a confirmation closed without a result closes the details screen too', async () => {
-  confirmAndPayMock.mockResolvedValue(undefined);
   await open('0101001001');
   fireEvent.press(payButton());
-  await act(async () => {});
-  expect(currentRoute()).toBe('SplashScreen');
+  await settle();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  });
+  await settle();
+  expect(currentRoute()).toBe(BENEATH);
 });
 
 test('View Bills / Receipt opens the payment history of the number', async () => {

@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
 import { scriptUrl } from '../../utils/WebApis';
 import { ChildViewPaymentSuccess, closeScreen } from './ChildViewPaymentSuccess';
-import { confirmAndPay, type TaxNavigation } from './handoff';
+import { openDialogPaymentConfirmation } from './DialogPaymentConfirmation';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 import { DetailsBody } from './TaxDetailsParts';
@@ -21,6 +21,7 @@ import {
   PROPERTY_COLOR,
   PROPERTY_TAX_SEARCH_HISTORY,
   propertyRows,
+  type TaxNavigation,
 } from './taxRules';
 
 /** Adds the number to the stored property search history, once. */
@@ -71,7 +72,7 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
 
   const _performBtnPay = async () => {
     if (!found) return;
-    const result = await confirmAndPay(nav, found);
+    const result = await openDialogPaymentConfirmation(nav, found);
     if (!isMounted()) return;
     if (!result) {
       performDialogBtnOK();

@@ -1,12 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { pdfTitleColors, type MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 import type { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
 import type { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
-import type { MdlDownloadPdf, ShownPaymentResult } from './handoff';
+import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
-export const PROPERTY_COLOR = 0xff43a047;
-export const WATER_COLOR = 0xff03a9f4;
-export const PROFESSION_COLOR = 0xffffb300;
+export type TaxNavigation = NavigationProp<ParamListBase>;
+
+export const PROPERTY_COLOR = pdfTitleColors.propertyTax;
+export const WATER_COLOR = pdfTitleColors.waterChargesAndBookings;
+export const PROFESSION_COLOR = pdfTitleColors.professionTax;
+
+/** The parts of a payment result that the result panels show. */
+export interface ShownPaymentResult {
+  paymentFor: string;
+  number: string;
+  receiptNo: string;
+  receiptUrl: string | undefined;
+}
+
+export function shownResult(result: MdlPaymentSuccess): ShownPaymentResult {
+  return {
+    paymentFor: result.PaymentFor ?? '',
+    number: result.PropertyNo ?? '',
+    receiptNo: result.ReceiptNo ?? '',
+    receiptUrl: result.ReceiptURL,
+  };
+}
 
 export const PROPERTY_TAX_SEARCH_HISTORY = 'pref_PROPERTY_TAX_SEARCH_HISTORY';
 

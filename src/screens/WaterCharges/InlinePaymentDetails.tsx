@@ -9,16 +9,17 @@ import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
 import { scriptUrl } from '../../utils/WebApis';
 import { closeScreen, type SuccessViewProps } from '../PropertyTax/ChildViewPaymentSuccess';
-import {
-  payOnline,
-  paymentFieldsMessage,
-  taxPaymentUrl,
-  type PaymentKind,
-  type TaxNavigation,
-} from '../PropertyTax/handoff';
+import { startTaxPayment, type TaxRecordOf } from '../PaymentProcess/taxPayment';
 import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
 import { DetailsBody, PaymentConfirmationPanel } from '../PropertyTax/TaxDetailsParts';
-import { detailsOutcome, foundRecord, isPayableAmount, isPresent, type TableRow } from '../PropertyTax/taxRules';
+import {
+  detailsOutcome,
+  foundRecord,
+  isPayableAmount,
+  isPresent,
+  type TableRow,
+  type TaxNavigation,
+} from '../PropertyTax/taxRules';
 
 /** What the confirmation overlay is given by its details screen. */
 export interface ConfirmationViewProps<R> {
@@ -31,8 +32,11 @@ export interface ConfirmationViewProps<R> {
   _performBtnProceed: () => void;
 }
 
+/** The taxes whose details screen draws its confirmation over the bill. */
+export type InlineKind = 'watercharges' | 'professiontax';
+
 /** How one tax's details screen with an inline confirmation differs from the other. */
-export interface InlineTaxKind<R> {
+export interface InlineTaxKind<K extends InlineKind, R extends TaxRecordOf[K] = TaxRecordOf[K]> {
   script: string;
   queryKey: string;
   fromJson: (obj: JsonObject) => R;
@@ -48,8 +52,7 @@ export interface InlineTaxKind<R> {
   rows: (t: DemoLocalizations, found: R | undefined) => TableRow[];
   title: (t: DemoLocalizations) => string;
   heading: (t: DemoLocalizations) => string;
-  paymentTitle: (t: DemoLocalizations) => string;
-  kind: PaymentKind;
+  kind: K;
   color: number;
   historyRoute: 'WaterChargesPaymentHistory' | 'ProfessionTaxPaymentHistoryReceipt';
   historyParams: (number: string) => Record<string, string>;
@@ -79,11 +82,17 @@ export function confirmationView<R>(rows: (t: DemoLocalizations, record: R) => T
 const blankWhenNull = (value: string) => (value === 'null' ? '' : value);
 
 /** A details screen whose Pay opens a confirmation drawn over the bill. */
-export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<R>; number: string }) {
+export function InlinePaymentDetails<K extends InlineKind>({
+  kind,
+  number,
+}: {
+  kind: InlineTaxKind<K>;
+  number: string;
+}) {
   const texts = useTexts();
   const navigation = useNavigation<TaxNavigation>();
   const { request, loading, isMounted } = useRequests();
-  const [detailsList, setDetailsList] = useState<R[] | undefined>(undefined);
+  const [detailsList, setDetailsList] = useState<TaxRecordOf[K][] | undefined>(undefined);
   // The typed values live here, so hiding and showing the confirmation keeps them.
   const [edtControllerMobile, setMobile] = useState('');
   const [edtControllerEmail, setEmail] = useState('');
@@ -127,21 +136,16 @@ export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<
 
   const _performBtnProceed = async () => {
     if (!first) return;
-    const message = paymentFieldsMessage(texts, edtControllerMobile, edtControllerEmail);
-    if (message !== undefined) {
-      void CM.showMessageDialogWithoutButtonAction(navigation, message);
-      return;
-    }
-    const url = taxPaymentUrl(
+    const handOff = await startTaxPayment(
+      navigation,
+      texts,
       kind.kind,
-      kind.number(first),
-      kind.owner(first),
-      edtControllerMobile,
-      edtControllerEmail,
+      first,
+      { mobile: edtControllerMobile, email: edtControllerEmail },
+      () => setDisplayConfirmation(false),
     );
-    setDisplayConfirmation(false);
-    const result = await payOnline(navigation, url, kind.paymentTitle(texts), kind.color);
-    if (!isMounted()) return;
+    if (!handOff.started || !isMounted()) return;
+    const { result } = handOff;
     if (!result) {
       closeScreen(navigation);
       return;

@@ -2,26 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { CM } from '../../utils/CM';
-import { openPdf, payOnline } from '../PropertyTax/handoff';
-import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
-
-jest.mock('../PropertyTax/handoff', () => ({
-  ...jest.requireActual('../PropertyTax/handoff'),
-  payOnline: jest.fn(),
-  openPdf: jest.fn(),
-}));
-const payOnlineMock = payOnline as jest.MockedFunction<typeof payOnline>;
-const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
+import {
+  BENEATH,
+  currentRoute,
+  fakeWebView,
+  openOnTop,
+  paymentSiteReturns,
+  pdfsOpened,
+  pressOk,
+  requestsTo,
+  rowValue,
+  settle,
+} from '../PropertyTax/taxTestKit';
 
 const open = (connectionNo: string) => openOnTop('WaterChargeDetails', { connectionNo });
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
 const mobileField = () => screen.getByLabelText('Mobile Number');
 const emailField = () => screen.getByLabelText('Email Address');
-
-beforeEach(() => {
-  payOnlineMock.mockReset();
-  openPdfMock.mockReset();
-});
 
 test('a connection with dues: the eleven rows, Pay enabled, the number sent encoded', async () => {
   await open('1 /100000001');
@@ -54,7 +51,7 @@ test('not found: the server text of Connection_No; OK closes the screen', async 
   expect(screen.getByText('Connection not found')).toBeTruthy();
   expect(rowValue('Owner Name')).toBe('');
   await pressOk();
-  expect(currentRoute()).toBe('SplashScreen');
+  expect(currentRoute()).toBe(BENEATH);
 });
 
 test('the confirmation keeps what was typed across Cancel, and checks the fields in order', async () => {
@@ -86,20 +83,22 @@ test('the confirmation keeps what was typed across Cancel, and checks the fields
   fireEvent.press(payButton());
   expect(mobileField().props.value).toBe('98765');
   expect(emailField().props.value).toBe('   ');
-  expect(payOnlineMock).not.toHaveBeenCalled();
+  expect(requestsTo('/paymobile/paymobile.php')).toHaveLength(0);
+  expect(currentRoute()).toBe('WaterChargeDetails');
 });
 
 test('Proceed hides the confirmation, opens the payment page, and a success shows the result panel', async () => {
-  let finish: (v: Awaited<ReturnType<typeof payOnline>>) => void = () => undefined;
-  payOnlineMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
   await open('1 /100000001');
   fireEvent.press(payButton());
   expect(mobileField().props.value).toBe('9876543210');
   expect(emailField().props.value).toBe('ramesh@example.com');
   fireEvent.changeText(mobileField(), ' 9000000001');
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  expect(screen.queryByText('Confirmation')).toBeNull();
-  const [, url, title, color] = payOnlineMock.mock.calls[0] ?? [];
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  });
+  await settle();
+  expect(currentRoute()).toBe('PaymentProcess');
+  expect(screen.getByRole('header', { name: 'Water Charges' })).toBeTruthy();
   const skey = CM.generateMd5(
     [
       config.appKey,
@@ -111,40 +110,40 @@ test('Proceed hides the confirmation, opens the payment page, and a success show
       '123456',
     ].join('|'),
   ).toUpperCase();
-  expect(url).toBe(
+  expect(fakeWebView.url).toBe(
     `${config.paymentHost}/paymobile/paymobile.php?trntype=watercharges&regno=1%20%2F100000001&name=Ramesh%20Kantilal%20Patel` +
       `&mobile=9000000001&email=ramesh%40example.com&mobileid=123456&skey=${skey}`,
   );
-  expect([title, color]).toEqual(['Water Charges', 0xff03a9f4]);
-  await act(async () =>
-    finish({
-      PaymentFor: 'watercharges',
-      PropertyNo: '1 /100000001',
-      ReceiptNo: 'W/15',
-      ReceiptURL: 'http://r',
-      number2: '1 /100000001',
-      status: 1,
-    }),
-  );
+  await paymentSiteReturns('watercharges', '1 /100000001', 'W/15', 'Transaction Successful');
+  expect(currentRoute()).toBe('WaterChargeDetails');
+  expect(screen.queryByText('Confirmation')).toBeNull();
   expect(screen.getByText('Transaction Successfull')).toBeTruthy();
   expect(rowValue('Connection No.')).toBe('1 /100000001');
   expect(rowValue('Receipt No.')).toBe('W/15');
   fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
-  expect(openPdfMock.mock.calls[0]?.[1]).toEqual({
-    fileName: 'WaterChargeReceipt_W_15.pdf',
-    fileUrl: 'http://r',
-    title: 'Water Charge Receipt\nW/15',
-    titleColor: 0xff03a9f4,
-  });
+  await settle();
+  expect(pdfsOpened()).toEqual([
+    {
+      fileName: 'WaterChargeReceipt_W_15.pdf',
+      fileUrl: expect.stringContaining('/pdf_water_tax_receipt.aspx?'),
+      title: 'Water Charge Receipt\nW/15',
+      titleColor: 0xff03a9f4,
+    },
+  ]);
 });
 
 test('a payment page closed without a result closes the details screen', async () => {
-  payOnlineMock.mockResolvedValue(undefined);
   await open('1 /100000001');
   fireEvent.press(payButton());
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  });
   await settle();
-  expect(currentRoute()).toBe('SplashScreen');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  });
+  await settle();
+  expect(currentRoute()).toBe(BENEATH);
 });
 
 test('View Bills / Receipt opens the water payment history', async () => {

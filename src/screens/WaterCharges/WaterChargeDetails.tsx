@@ -5,7 +5,7 @@ import { ChildViewWaterPaymentSuccess } from './ChildViewWaterPaymentSuccess';
 import { InlinePaymentDetails, type InlineTaxKind } from './InlinePaymentDetails';
 import { MdlWSResWaterDetails } from './Model/MdlWSResWaterDetails';
 
-const water: InlineTaxKind<MdlWSResWaterDetails> = {
+const water: InlineTaxKind<'watercharges'> = {
   script: 'getwaterdtl.php',
   queryKey: 'connno',
   fromJson: MdlWSResWaterDetails.fromJson,
@@ -18,7 +18,6 @@ const water: InlineTaxKind<MdlWSResWaterDetails> = {
   rows: waterRows,
   title: (t) => t.water_charges_details,
   heading: (t) => t.details_of_water_connection,
-  paymentTitle: (t) => t.water_charges,
   kind: 'watercharges',
   color: WATER_COLOR,
   historyRoute: 'WaterChargesPaymentHistory',

@@ -1,25 +1,6 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
 
-/** One row of the getproftaxdtlec.php answer; every value in its text form ('null' when missing). */
-export class MdlWSResProfessionDetails {
-  Registration_No = 'null';
-  Party_Name = 'null';
-  Firm_Name = 'null';
-  Address = 'null';
-  OS_Amount = 'null';
-  Discount = 'null';
-  Amount_Pending = 'null';
-  Mobile = 'null';
-  Email = 'null';
-
-  static fromJson(obj: JsonObject): MdlWSResProfessionDetails {
-    const record = new MdlWSResProfessionDetails();
-    for (const key of KEYS) record[key] = textOf(obj, key);
-    return record;
-  }
-}
-
-const KEYS: readonly (keyof MdlWSResProfessionDetails)[] = [
+const KEYS = [
   'Registration_No',
   'Party_Name',
   'Firm_Name',
@@ -29,4 +10,9 @@ const KEYS: readonly (keyof MdlWSResProfessionDetails)[] = [
   'Amount_Pending',
   'Mobile',
   'Email',
-];
+] as const;
+
+/** One row of the profession tax details answer (getproftaxdtlec.php). */
+export type MdlWSResProfessionDetails = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResProfessionDetails = taxRecord(KEYS);

@@ -1,15 +1,8 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
 
-/** One row of getProfessionTaxView. */
-export class MdlWSResProfessionTaxReceipt {
-  RcptNo = 'null';
-  RcptDt = 'null';
+const KEYS = ['RcptNo', 'RcptDt'] as const;
 
-  static fromJson(obj: JsonObject): MdlWSResProfessionTaxReceipt {
-    const record = new MdlWSResProfessionTaxReceipt();
-    for (const key of KEYS) record[key] = textOf(obj, key);
-    return record;
-  }
-}
-
-const KEYS: readonly (keyof MdlWSResProfessionTaxReceipt)[] = ['RcptNo', 'RcptDt'];
+/** One receipt of getProfessionTaxView. */
+export type MdlWSResProfessionTaxReceipt = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResProfessionTaxReceipt = taxRecord(KEYS);

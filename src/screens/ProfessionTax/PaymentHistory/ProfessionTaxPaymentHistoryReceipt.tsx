@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb } from '../../../utils/ui/theme';
-import type { TaxNavigation } from '../../PropertyTax/handoff';
+import type { TaxNavigation } from '../../PropertyTax/taxRules';
 import { HistoryList } from '../../PropertyTax/PaymentHistory/HistoryList';
 import { professionReceipts } from '../../PropertyTax/PaymentHistory/historyKinds';
 import { PROFESSION_COLOR } from '../../PropertyTax/taxRules';

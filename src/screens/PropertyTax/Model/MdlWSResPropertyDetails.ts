@@ -1,31 +1,6 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from './taxRecord';
 
-/** One row of the getpropdtlnew.php answer; every value in its text form ('null' when missing). */
-export class MdlWSResPropertyDetails {
-  Property_No = 'null';
-  Owner = 'null';
-  Address = 'null';
-  BillYear = 'null';
-  BillDate = 'null';
-  Arrears = 'null';
-  Current = 'null';
-  Credit = 'null';
-  OS_Amount = 'null';
-  Discount = 'null';
-  Amount_Pending = 'null';
-  Mobile = 'null';
-  Email = 'null';
-  Message = 'null';
-  OfflineDisp = 'null';
-
-  static fromJson(obj: JsonObject): MdlWSResPropertyDetails {
-    const record = new MdlWSResPropertyDetails();
-    for (const key of KEYS) record[key] = textOf(obj, key);
-    return record;
-  }
-}
-
-const KEYS: readonly (keyof MdlWSResPropertyDetails)[] = [
+const KEYS = [
   'Property_No',
   'Owner',
   'Address',
@@ -41,4 +16,9 @@ const KEYS: readonly (keyof MdlWSResPropertyDetails)[] = [
   'Email',
   'Message',
   'OfflineDisp',
-];
+] as const;
+
+/** One row of the property details answer (getpropdtlnew.php); Builtup_Area is not kept. */
+export type MdlWSResPropertyDetails = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResPropertyDetails = taxRecord(KEYS);

@@ -1,15 +1,8 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from './taxRecord';
 
-/** One row of getPropertyTaxBillList. */
-export class MdlWSResPropertyTaxBills {
-  pkbillno = 'null';
-  finyr = 'null';
+const KEYS = ['pkbillno', 'finyr'] as const;
 
-  static fromJson(obj: JsonObject): MdlWSResPropertyTaxBills {
-    const record = new MdlWSResPropertyTaxBills();
-    for (const key of KEYS) record[key] = textOf(obj, key);
-    return record;
-  }
-}
-
-const KEYS: readonly (keyof MdlWSResPropertyTaxBills)[] = ['pkbillno', 'finyr'];
+/** One bill of getPropertyTaxBillList. */
+export type MdlWSResPropertyTaxBills = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResPropertyTaxBills = taxRecord(KEYS);

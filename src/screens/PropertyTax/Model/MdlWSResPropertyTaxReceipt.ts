@@ -1,15 +1,8 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from './taxRecord';
 
-/** One row of getPropertyTaxReceiptList; the answer's finyr and total are not kept. */
-export class MdlWSResPropertyTaxReceipt {
-  pkrecno = 'null';
-  recdt = 'null';
+const KEYS = ['pkrecno', 'recdt'] as const;
 
-  static fromJson(obj: JsonObject): MdlWSResPropertyTaxReceipt {
-    const record = new MdlWSResPropertyTaxReceipt();
-    for (const key of KEYS) record[key] = textOf(obj, key);
-    return record;
-  }
-}
-
-const KEYS: readonly (keyof MdlWSResPropertyTaxReceipt)[] = ['pkrecno', 'recdt'];
+/** One receipt of getPropertyTaxReceiptList; finyr and total are not kept. */
+export type MdlWSResPropertyTaxReceipt = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResPropertyTaxReceipt = taxRecord(KEYS);

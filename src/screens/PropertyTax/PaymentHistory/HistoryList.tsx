@@ -8,7 +8,9 @@ import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { theme } from '../../../utils/ui/theme';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { openPdf, type MdlDownloadPdf, type TaxNavigation } from '../handoff';
+import { showPdfDownload } from '../../Download/DownLoadFileScreen';
+import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
+import type { TaxNavigation } from '../taxRules';
 
 /** How one of the bills and receipts lists differs from the others. */
 export interface HistoryListKind<R> {
@@ -53,7 +55,7 @@ export function HistoryList<R>({ kind, number, holder }: HistoryListProps<R>) {
 
   const _btnPerformDownload = (index: number) => {
     const record = list?.[index];
-    if (record !== undefined) openPdf(holder, kind.pdf(record, number));
+    if (record !== undefined) showPdfDownload(holder, kind.pdf(record, number));
   };
 
   return (

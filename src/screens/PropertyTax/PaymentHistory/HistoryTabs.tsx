@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../../utils/ui/theme';
-import type { TaxNavigation } from '../handoff';
+import type { TaxNavigation } from '../taxRules';
 
 const Tab = createMaterialTopTabNavigator();
 

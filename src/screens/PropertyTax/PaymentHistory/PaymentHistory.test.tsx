@@ -1,24 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../jest/sim';
 import { config } from '../../../config';
 import { CM } from '../../../utils/CM';
 import { MdlWSResProfessionTaxReceipt } from '../../ProfessionTax/Model/MdlWSResProfessionTaxReceipt';
 import { MdlWSResWaterChargeBills } from '../../WaterCharges/Model/MdlWSResWaterChargeBills';
 import { MdlWSResWaterChargeReceipt } from '../../WaterCharges/Model/MdlWSResWaterChargeReceipt';
-import { openPdf } from '../handoff';
 import { MdlWSResPropertyTaxBills } from '../Model/MdlWSResPropertyTaxBills';
 import { MdlWSResPropertyTaxReceipt } from '../Model/MdlWSResPropertyTaxReceipt';
-import { currentRoute, openOnTop, pressOk, requestsTo, settle } from '../taxTestKit';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { BENEATH, currentRoute, openOnTop, pdfsOpened, pressOk, requestsTo, settle } from '../taxTestKit';
 import { professionReceipts, propertyBills, propertyReceipts, waterBills, waterReceipts } from './historyKinds';
-
-jest.mock('../handoff', () => ({ ...jest.requireActual('../handoff'), openPdf: jest.fn() }));
-const openPdfMock = openPdf as jest.MockedFunction<typeof openPdf>;
 
 const SERVICE = '/vyxmobile/mobile.asmx/';
 const web = `${config.webSiteHost}/vyxwebsite/`;
 
 beforeEach(async () => {
-  openPdfMock.mockReset();
   await CM.setSP('pref_SET_TOKEN', 'tok-1');
 });
 
@@ -133,25 +129,27 @@ test('a network error on the receipts tab closes the whole payment history', asy
   await settle();
   expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
   await pressOk();
-  expect(currentRoute()).toBe('SplashScreen');
+  expect(currentRoute()).toBe(BENEATH);
 });
 
 test("the third row's Download opens the third bill, whatever was tapped before", async () => {
   await openOnTop('PaymentHistory', { propertyNo: '0101001001' });
-  const links = screen.getAllByRole('link');
-  fireEvent.press(links[0]!);
-  fireEvent.press(links[2]!);
-  expect(openPdfMock.mock.calls.map(([, pdf]) => pdf.fileName)).toEqual([
-    'PropertyTaxBill_PB_2024_0001.pdf',
-    'PropertyTaxBill_PB_2022_0001.pdf',
-  ]);
+  fireEvent.press(screen.getAllByRole('link')[0]!);
+  await settle();
+  expect(pdfsOpened().map((pdf) => pdf.fileName)).toEqual(['PropertyTaxBill_PB_2024_0001.pdf']);
+  act(() => navigationRef.goBack());
+  await settle();
+  fireEvent.press(screen.getAllByRole('link')[2]!);
+  await settle();
+  expect(pdfsOpened().map((pdf) => pdf.fileName)).toEqual(['PropertyTaxBill_PB_2022_0001.pdf']);
 });
 
 test('a missing key shows "null" and is carried as "null" in the address', async () => {
   await openOnTop('PaymentHistory', { propertyNo: '0101001004' });
   expect(screen.getByText('null')).toBeTruthy();
   fireEvent.press(screen.getByRole('link'));
-  expect(openPdfMock.mock.calls[0]?.[1].fileUrl).toBe(
+  await settle();
+  expect(pdfsOpened()[0]?.fileUrl).toBe(
     `${web}pdf_property_tax.aspx?PropertyNo=0101001004&BillNo=PB%2F2024%2F0004&Year=null`,
   );
 });

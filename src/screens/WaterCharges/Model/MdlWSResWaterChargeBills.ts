@@ -1,15 +1,8 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
 
-/** One row of getWaterTaxBillList. */
-export class MdlWSResWaterChargeBills {
-  pkbillno = 'null';
-  finyr = 'null';
+const KEYS = ['pkbillno', 'finyr'] as const;
 
-  static fromJson(obj: JsonObject): MdlWSResWaterChargeBills {
-    const record = new MdlWSResWaterChargeBills();
-    for (const key of KEYS) record[key] = textOf(obj, key);
-    return record;
-  }
-}
-
-const KEYS: readonly (keyof MdlWSResWaterChargeBills)[] = ['pkbillno', 'finyr'];
+/** One bill of getWaterTaxBillList. */
+export type MdlWSResWaterChargeBills = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResWaterChargeBills = taxRecord(KEYS);

@@ -1,15 +1,8 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
 
-/** One row of getWaterTaxReceiptList; the answer's finyr and total are not kept. */
-export class MdlWSResWaterChargeReceipt {
-  pkrecno = 'null';
-  recdt = 'null';
+const KEYS = ['pkrecno', 'recdt'] as const;
 
-  static fromJson(obj: JsonObject): MdlWSResWaterChargeReceipt {
-    const record = new MdlWSResWaterChargeReceipt();
-    for (const key of KEYS) record[key] = textOf(obj, key);
-    return record;
-  }
-}
-
-const KEYS: readonly (keyof MdlWSResWaterChargeReceipt)[] = ['pkrecno', 'recdt'];
+/** One receipt of getWaterTaxReceiptList; finyr and total are not kept. */
+export type MdlWSResWaterChargeReceipt = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResWaterChargeReceipt = taxRecord(KEYS);

@@ -1,30 +1,6 @@
-import { textOf, type JsonObject } from '../../../utils/records';
+import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
 
-/** One row of the getwaterdtl.php answer; every value in its text form ('null' when missing). */
-export class MdlWSResWaterDetails {
-  Connection_No = 'null';
-  Owner = 'null';
-  Address = 'null';
-  Connection_Size = 'null';
-  Bill_Year = 'null';
-  Bill_Date = 'null';
-  Arrears = 'null';
-  Current = 'null';
-  Credit = 'null';
-  OS_Amount = 'null';
-  Discount = 'null';
-  Amount_Pending = 'null';
-  Mobile = 'null';
-  Email = 'null';
-
-  static fromJson(obj: JsonObject): MdlWSResWaterDetails {
-    const record = new MdlWSResWaterDetails();
-    for (const key of KEYS) record[key] = textOf(obj, key);
-    return record;
-  }
-}
-
-const KEYS: readonly (keyof MdlWSResWaterDetails)[] = [
+const KEYS = [
   'Connection_No',
   'Owner',
   'Address',
@@ -39,4 +15,9 @@ const KEYS: readonly (keyof MdlWSResWaterDetails)[] = [
   'Amount_Pending',
   'Mobile',
   'Email',
-];
+] as const;
+
+/** One row of the water charge details answer (getwaterdtl.php). */
+export type MdlWSResWaterDetails = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResWaterDetails = taxRecord(KEYS);

@@ -1,0 +1,117 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { withApp } from './harness';
+
+const T = { timeout: 30000 };
+
+async function pickWard(page: Page, ward: string) {
+  await page.getByRole('button', { name: /^Ward/ }).first().click();
+  await page.getByRole('menuitem', { name: ward, exact: true }).click();
+}
+
+const search = (page: Page, i: number) => page.getByRole('button', { name: 'Search', exact: true }).nth(i).click();
+/** A sideways drag across the lower part of the page. */
+async function swipe(page: Page, from: number, to: number) {
+  await page.mouse.move(from, 700);
+  await page.mouse.down();
+  const step = from < to ? 20 : -20;
+  for (let x = from + step; from < to ? x <= to : x >= to; x += step) await page.mouse.move(x, 702);
+  await page.mouse.up();
+}
+
+async function selectedTab(page: Page, name: string) {
+  await page.locator(`[role="tab"][aria-label="${name}"][aria-selected="true"]`).waitFor(T);
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+test('property tax: number, owner list, details and the search history', async () => {
+  await withApp(
+    'taxsearch-property',
+    async ({ page, server }) => {
+      await page.goto(`${server.url}/PropertyTax`);
+      await selectedTab(page, 'NEW NUMBER');
+      await swipe(page, 350, 100);
+      await selectedTab(page, 'OLD NUMBER');
+      await swipe(page, 100, 350);
+      await selectedTab(page, 'NEW NUMBER');
+
+      // A full box hands the typing on to the next one.
+      await page.getByLabel('Tenament Number 1', { exact: true }).click();
+      await page.keyboard.type('12345678901');
+      await search(page, 0);
+      await page.getByText('PropertyTaxDetails propertyNo=1234/5678/901').waitFor(T);
+      await back(page);
+
+      await pickWard(page, '1');
+      await page.getByLabel('Owner Name', { exact: true }).fill('patel');
+      await search(page, 1);
+      await page.getByText("Result for 'patel'").waitFor(T);
+      await page.getByText('RAMESH PATEL').waitFor(T);
+      await page.getByText('SURESH PATEL').waitFor(T);
+      await page.getByRole('link', { name: 'View Details 0101001002' }).click();
+      await page.getByText('PropertyTaxDetails propertyNo=0101001002').waitFor(T);
+      await back(page);
+      await page.getByText('SURESH PATEL').waitFor(T);
+      await back(page);
+
+      await pickWard(page, '1');
+      await page.getByLabel('Owner Name', { exact: true }).fill('nobody');
+      await search(page, 1);
+      await page.getByText('No Record Found.').waitFor(T);
+      await back(page);
+
+      await page.getByRole('button', { name: 'Search History' }).click();
+      await page.getByText('0101001001', { exact: true }).waitFor(T);
+      await page.getByRole('button', { name: '0101001002', exact: true }).click();
+      await page.getByText('PropertyTaxDetails propertyNo=0101001002').waitFor(T);
+      await back(page);
+      await page.getByRole('button', { name: 'Clear All' }).click();
+      await page.getByText('No records found.').waitFor(T);
+      const stored = await page.evaluate(() => window.localStorage.getItem('pref_PROPERTY_TAX_SEARCH_HISTORY'));
+      if (stored !== JSON.stringify({ t: 'text', v: '' })) throw new Error(`history left as ${stored}`);
+    },
+    async (page) => {
+      await page.addInitScript(() => {
+        // Only on the first load: Clear All must not be undone by a reload.
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem('pref_PROPERTY_TAX_SEARCH_HISTORY', JSON.stringify({ t: 'text', v: '0101001001,0101001002' }));
+      });
+    },
+  );
+});
+
+test('water charges: by ward and connection number, and by owner', async () => {
+  await withApp('taxsearch-water', async ({ page, server }) => {
+    await page.goto(`${server.url}/WaterCharges`);
+    await page.getByText('Water Charges').first().waitFor(T);
+    await page.getByLabel('Connection No.', { exact: true }).fill('12345678');
+    await search(page, 0);
+    await page.getByText('Enter valid connection no').waitFor(T);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await pickWard(page, '7');
+    await page.getByLabel('Connection No.', { exact: true }).fill('123456789');
+    await search(page, 0);
+    await page.getByText('WaterChargeDetails connectionNo=7 /123456789').waitFor(T);
+    await back(page);
+
+    await page.getByLabel('Owner Name', { exact: true }).fill('પટેલ');
+    await search(page, 1);
+    await page.getByText('પટેલ મહેશભાઈ').waitFor(T);
+    await page.getByRole('link', { name: 'View Details 7 /123456789' }).click();
+    await page.getByText('WaterChargeDetails connectionNo=7 /123456789').waitFor(T);
+  });
+});
+
+test('profession tax: by registration number', async () => {
+  await withApp('taxsearch-profession', async ({ page, server }) => {
+    await page.goto(`${server.url}/ProfessionTax`);
+    await search(page, 0);
+    await page.getByText('Enter valid Registration No.').waitFor(T);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByLabel('Registration No.', { exact: true }).fill('PT0001');
+    await search(page, 0);
+    await page.getByText('ProfessionTaxDetails registrationNo=PT0001').waitFor(T);
+  });
+});

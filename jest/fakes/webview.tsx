@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { FullScreenWebViewProps } from '../../src/platform/webviewParts';
+
+let shown: FullScreenWebViewProps | undefined;
+
+/** Stands for the web view: shows nothing, and lets a test play the addresses it would visit. */
+export function FullScreenWebView(props: FullScreenWebViewProps) {
+  useEffect(() => {
+    shown = props;
+  });
+  useEffect(
+    () => () => {
+      shown = undefined;
+    },
+    [],
+  );
+  return <View testID="web-view" accessibilityLabel={props.accessibilityLabel} />;
+}
+
+function current(): FullScreenWebViewProps {
+  if (!shown) throw new Error('no web view is shown');
+  return shown;
+}
+
+export const fakeWebView = {
+  /** Whether a web view is on screen. */
+  get isShown(): boolean {
+    return shown !== undefined;
+  },
+  /** The address the shown web view was given. */
+  get url(): string {
+    return current().url;
+  },
+  /** The shown view goes to an address. */
+  visit(address: string): void {
+    current().onAddressChange(address);
+  },
+  /** The shown view's page answers with an HTTP error. */
+  httpError(): void {
+    current().onHttpError();
+  },
+};

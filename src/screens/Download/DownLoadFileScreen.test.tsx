@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fakeFiles } from '../../../jest/fakes/files';
+import { sim } from '../../../jest/sim';
+import { REPORT_ERROR_KEY } from '../../../sim/features/reports';
+import { Screen } from '../../main';
+import { navigationRef } from '../../navigation/navigationRef';
+import { reportUrl } from '../../utils/WebApis';
+import { showPdfDownload } from './DownLoadFileScreen';
+import { pdfTitleColors, type MdlDownloadPdf } from './Model/MdlDownloadPdf';
+
+const PAGE = 'pdf_property_tax_bill.aspx';
+const SAVED = fakeFiles.folder + 'PropertyTaxBill_12_2020.pdf';
+const QUESTION = 'File already exist, do you want to override?';
+const NETWORK_ERROR = 'Network error occured. Please try again later.';
+
+const bill = (query: string = '12/2020'): MdlDownloadPdf => ({
+  fileName: 'PropertyTaxBill_12/2020.pdf',
+  fileUrl: reportUrl(PAGE, [['BillNo', query]]),
+  title: 'Property Tax Bill\n12/2020',
+  titleColor: pdfTitleColors.propertyTax,
+});
+
+const reportRequests = () => sim.control.requests.filter((r) => r.path === `/vyxwebsite/${PAGE}`);
+const onDownloadScreen = () => navigationRef.getCurrentRoute()?.name === 'DownLoadFileScreen';
+
+async function openViewer(pdf: MdlDownloadPdf = bill()) {
+  render(<Screen />);
+  await act(async () => {});
+  await act(async () => showPdfDownload(navigationRef, pdf));
+}
+
+async function completed() {
+  await screen.findByText('Download Complete');
+  expect(screen.getByText('\nFile Path:\n' + SAVED)).toBeTruthy();
+}
+
+test('a report is fetched with GET into the download folder, slashes in its name made underscores', async () => {
+  await openViewer();
+  expect(screen.getByText('Property Tax Bill\n12/2020')).toBeTruthy();
+  await completed();
+  expect(screen.getByLabelText('100%')).toBeTruthy();
+  expect(reportRequests()).toEqual([expect.objectContaining({ method: 'GET', query: '?BillNo=12%2F2020' })]);
+  expect(new TextDecoder().decode(fakeFiles.files.get(SAVED)!.slice(0, 5))).toBe('%PDF-');
+  expect(fakeFiles.opened).toEqual([]);
+  fireEvent.press(screen.getByLabelText('Open'));
+  expect(fakeFiles.opened).toEqual([SAVED]);
+});
+
+describe('a file already there', () => {
+  beforeEach(() => fakeFiles.files.set(SAVED, new TextEncoder().encode('%PDF-old')));
+
+  test('"No" makes no request, shows the file as complete and opens it at once', async () => {
+    await openViewer();
+    await screen.findByText(QUESTION);
+    expect(screen.getByText('Downloading...')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('No'));
+    await completed();
+    expect(fakeFiles.opened).toEqual([SAVED]);
+    expect(reportRequests()).toEqual([]);
+    expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  test('"Yes" fetches it again and replaces the file', async () => {
+    await openViewer();
+    fireEvent.press(await screen.findByLabelText('Yes'));
+    await completed();
+    expect(reportRequests()).toHaveLength(1);
+    expect(new TextDecoder().decode(fakeFiles.files.get(SAVED))).not.toBe('%PDF-old');
+    expect(fakeFiles.opened).toEqual([]);
+  });
+});
+
+describe('a transfer driven by hand', () => {
+  beforeEach(() => {
+    fakeFiles.manual = true;
+  });
+
+  const transfer = () => fakeFiles.downloads[fakeFiles.downloads.length - 1]!;
+
+  test('whole percentages, and completion only when the transfer has ended', async () => {
+    await openViewer();
+    expect(transfer().path).toBe(SAVED);
+    expect(screen.getByLabelText('Downloading...')).toBeTruthy();
+    act(() => transfer().progress(0, 1000));
+    expect(screen.getByText('0%')).toBeTruthy();
+    act(() => transfer().progress(505, 1000));
+    expect(screen.getByText('51%')).toBeTruthy();
+    act(() => transfer().progress(996, 1000));
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('Downloading...')).toBeTruthy();
+    expect(screen.queryByText('Download Complete')).toBeNull();
+    await act(async () => transfer().finish());
+    await completed();
+  });
+
+  test('an unknown size keeps the circle turning, with no percentage, until the end', async () => {
+    await openViewer();
+    act(() => transfer().progress(4096, -1));
+    expect(screen.getByLabelText('Downloading...')).toBeTruthy();
+    expect(screen.queryByText(/%$/)).toBeNull();
+    await act(async () => transfer().finish());
+    await completed();
+  });
+
+  test('Close stops the transfer and leaves no file; the next try asks nothing', async () => {
+    await openViewer();
+    act(() => transfer().progress(100, 1000));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(transfer().cancelled).toBe(true);
+    await act(async () => {});
+    expect(onDownloadScreen()).toBe(false);
+    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+    expect(fakeFiles.files.has(SAVED)).toBe(false);
+    await act(async () => showPdfDownload(navigationRef, bill()));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(fakeFiles.downloads).toHaveLength(2);
+  });
+
+  test('back lets the transfer finish silently; the next try asks the question', async () => {
+    await openViewer();
+    act(() => navigationRef.goBack());
+    expect(transfer().cancelled).toBe(false);
+    await act(async () => transfer().finish());
+    expect(fakeFiles.files.has(SAVED)).toBe(true);
+    await act(async () => showPdfDownload(navigationRef, bill()));
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
+  });
+
+  test('a transfer that breaks after back shows nothing', async () => {
+    await openViewer();
+    act(() => navigationRef.goBack());
+    await act(async () => transfer().fail());
+    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+  });
+});
+
+describe('failures: the network error dialog, no file, and OK closes the screen', () => {
+  test.each([
+    ['status 404', () => sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, status: 404, body: 'Not Found' }), bill()],
+    ['status 500', () => sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, status: 500, body: 'oops' }), bill()],
+    ['an HTML error page sent with status 200', () => undefined, bill(REPORT_ERROR_KEY)],
+    ['an answer that is not a PDF', () => sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, body: 'Report not ready', contentType: 'application/pdf' }), bill()],
+  ])('%s', async (_name, arrange, pdf) => {
+    arrange();
+    await openViewer(pdf);
+    await screen.findByText(NETWORK_ERROR);
+    expect(screen.queryByText('Download Complete')).toBeNull();
+    expect(fakeFiles.files.has(SAVED)).toBe(false);
+    fireEvent.press(screen.getByLabelText('OK'));
+    await waitFor(() => expect(onDownloadScreen()).toBe(false));
+  });
+
+  test('after "Yes", an error status keeps the old file', async () => {
+    fakeFiles.files.set(SAVED, new TextEncoder().encode('%PDF-old'));
+    sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, status: 500, body: 'oops' });
+    await openViewer();
+    fireEvent.press(await screen.findByLabelText('Yes'));
+    await screen.findByText(NETWORK_ERROR);
+    expect(new TextDecoder().decode(fakeFiles.files.get(SAVED))).toBe('%PDF-old');
+  });
+
+  test('a file name that would name the folder itself fetches nothing', async () => {
+    await openViewer({ ...bill(), fileName: '..' });
+    await screen.findByText(NETWORK_ERROR);
+    expect(reportRequests()).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import type { ScreenProps } from '../navigation/types';
+import { popWithResult, pushForResult } from '../navigation/pushForResult';
+import { FullScreenWebView } from '../platform/webview';
+import { CM } from '../utils/CM';
+import { ScreenFrame } from '../utils/ui/ScreenFrame';
+import { theme } from '../utils/ui/theme';
+import { isPaymentSiteAddress, watchPayment } from './PaymentProcess/paymentWatch';
+import type { MdlPaymentSuccess } from './PropertyTax/Model/MdlPaymentSuccess';
+
+/** What the payment page is opened with. */
+export interface PaymentPageParams {
+  /** An address on the payment site, already signed and encoded. */
+  url: string;
+  title: string;
+  /** App-bar colour (CSS). */
+  color: string;
+}
+
+/**
+ * Opens the payment page (tax and sports payments); resolves with its result once it has closed:
+ * an `MdlPaymentSuccess`, or undefined when nothing was paid.
+ */
+export function openPaymentProcess(
+  navigation: NavigationProp<ParamListBase>,
+  params: PaymentPageParams,
+): Promise<MdlPaymentSuccess | undefined> {
+  return pushForResult<MdlPaymentSuccess>(navigation, 'PaymentProcess', { ...params });
+}
+
+const BLANK = 'about:blank';
+
+/**
+ * The online payment page: the payment site in the full-screen web view, closed with an
+ * `MdlPaymentSuccess` on the site's first successful return and with no result otherwise.
+ * Any address on the payment site can be opened (tax and sports payments alike).
+ */
+export function PaymentProcess({ navigation, route }: ScreenProps<'PaymentProcess'>) {
+  const url = route.params?.url ?? '';
+  const title = route.params?.title ?? '';
+  const color = route.params?.color ?? theme.primary;
+  const resultKey = route.params?.resultKey;
+  // Only the payment site is shown here: an address from anywhere else (a link into the app) is not opened.
+  const allowed = isPaymentSiteAddress(url);
+  const [shownUrl, setShownUrl] = useState(allowed ? url : BLANK);
+  // A payment that passes midnight keeps the date of the page's start.
+  const [today] = useState(() => CM.convertDateToString(new Date(), 'dd/MM/yyyy'));
+
+  const [watcher] = useState(() =>
+    watchPayment(today, {
+      finish: (result) => popWithResult(navigation, resultKey, result),
+      blank: () => setShownUrl(BLANK),
+    }),
+  );
+
+  useEffect(() => {
+    if (!allowed) {
+      watcher.stop();
+      popWithResult(navigation, resultKey, undefined);
+    }
+    // Leaving the page ends both listeners.
+    return () => watcher.stop();
+  }, [allowed, navigation, resultKey, watcher]);
+
+  return (
+    <ScreenFrame title={title} color={color}>
+      <FullScreenWebView
+        url={shownUrl}
+        accessibilityLabel={title}
+        onAddressChange={watcher.onAddressChange}
+        onHttpError={watcher.onHttpError}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,18 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { sim } from '../../../jest/sim';
+import { currentRoute, openScreen, settle } from '../PropertyTax/openScreen.testing';
+
+test('opening sends nothing; an empty number shows the message; one character opens the details', async () => {
+  await openScreen('ProfessionTax', { routeName: 'ProfessionTax' });
+  expect(screen.getByText('Profession Tax')).toBeTruthy();
+  expect(sim.control.requests).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  expect(await screen.findByText('Enter valid Registration No.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.getByLabelText('Registration No.').props.maxLength).toBe(7);
+  fireEvent.changeText(screen.getByLabelText('Registration No.'), '5');
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  await settle();
+  expect(currentRoute()?.name).toBe('ProfessionTaxDetails');
+  expect(currentRoute()?.params).toEqual({ registrationNo: '5' });
+});

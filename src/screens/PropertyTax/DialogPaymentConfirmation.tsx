@@ -1,0 +1,180 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { popWithResult, pushForResult } from '../../navigation/pushForResult';
+import type { ScreenProps } from '../../navigation/types';
+import { CM } from '../../utils/CM';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { DecoratedField, Styles } from '../../utils/Styles';
+import { AppText } from '../../utils/ui/AppText';
+import { theme } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
+import { startTaxPayment } from '../PaymentProcess/taxPayment';
+import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+
+/** Opens the property tax payment confirmation; resolves with the payment's result once it has closed. */
+export function openDialogPaymentConfirmation(
+  navigation: NavigationProp<ParamListBase>,
+  record: MdlWSResPropertyDetails,
+): Promise<MdlPaymentSuccess | undefined> {
+  return pushForResult<MdlPaymentSuccess>(navigation, 'DialogPaymentConfirmation', { record });
+}
+
+/** A record value as a field's first text: "null" (no value) gives an empty field. */
+export function prefill(value: string | undefined): string {
+  return value === undefined || value === 'null' ? '' : value;
+}
+
+/** Only the digits of what is typed or pasted, at most ten. */
+export function mobileDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, 10);
+}
+
+function useIsMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/** The action, ignored while a run of it is under way. */
+function useOneAtATime(action: () => Promise<void>): () => void {
+  const running = useRef(false);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  return useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    latest.current().finally(() => {
+      running.current = false;
+    });
+  }, []);
+}
+
+/** The property tax payment confirmation, drawn as a dialog over the details screen. */
+export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'DialogPaymentConfirmation'>) {
+  const texts = useTexts();
+  const record = route.params?.record;
+  const resultKey = route.params?.resultKey;
+  const [mobile, setMobile] = useState(() => prefill(record?.Mobile));
+  const [email, setEmail] = useState(() => prefill(record?.Email));
+  const isMounted = useIsMounted();
+
+  const hasRecord = typeof record === 'object' && record !== null;
+  useEffect(() => {
+    // Reached without a record (an old browser address): there is nothing to pay.
+    if (!hasRecord) popWithResult(navigation, resultKey, undefined);
+  }, [hasRecord, navigation, resultKey]);
+
+  // A second tap while the payment page is opening or open must not open another one.
+  const _performBtnProceed = useOneAtATime(async () => {
+    if (!record) return;
+    const handOff = await startTaxPayment(navigation, texts, 'propertytax', record, { mobile, email });
+    if (handOff.started && isMounted()) popWithResult(navigation, resultKey, handOff.result);
+  });
+
+  if (!hasRecord) return null;
+
+  const _performBtnCancel = () => popWithResult(navigation, resultKey, undefined);
+
+  return (
+    <View style={styles.veil}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={_performBtnCancel}
+        accessibilityLabel="Close dialog"
+        accessible={false}
+      />
+      <View style={styles.card}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.heading}>
+            <AppText style={styles.headingText} accessibilityRole="header">
+              {texts.confirmation}
+            </AppText>
+          </View>
+          <View style={styles.table}>
+            {[
+              [texts.tenament_number, record.Property_No],
+              [texts.owner_name, record.Owner],
+              [texts.payable_amount, `₹ ${record.Amount_Pending}`],
+            ].map(([title, value], i) => (
+              <View key={i} style={[styles.row, i > 0 ? styles.rowLine : null]}>
+                <View style={styles.cell}>{CM.getViewTableRowTitle(title!)}</View>
+                <View style={[styles.cell, styles.cellLine]}>{CM.getViewTableRowValue(value!)}</View>
+              </View>
+            ))}
+          </View>
+          <View style={styles.field}>
+            <DecoratedField
+              decoration={Styles.textFieldBlueBorderBG(texts.mobile_no)}
+              value={mobile}
+              onChangeText={(t) => setMobile(mobileDigits(t))}
+              maxLength={10}
+              keyboardType="number-pad"
+              numberOfLines={1}
+            />
+          </View>
+          <View style={styles.field}>
+            <DecoratedField
+              decoration={Styles.textFieldBlueBorderBG(texts.email_address)}
+              value={email}
+              onChangeText={setEmail}
+              maxLength={50}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              numberOfLines={1}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              style={styles.half}
+              onPress={_performBtnCancel}
+              accessibilityRole="button"
+              accessibilityLabel={texts.cancel}
+            >
+              <AppText style={styles.cancelText}>{texts.cancel}</AppText>
+            </Pressable>
+            <View style={styles.half}>
+              {UtilButtons.blueBgButtons({ buttonText: texts.proceed, onPressed: _performBtnProceed })}
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
+  card: {
+    backgroundColor: theme.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+    elevation: 8,
+    maxHeight: '100%',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  column: { paddingBottom: 8 },
+  heading: { backgroundColor: theme.primary, paddingVertical: 14, paddingHorizontal: 12 },
+  headingText: { color: theme.white, fontSize: 18, textAlign: 'center' },
+  table: { margin: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
+  row: { flexDirection: 'row' },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#9E9E9E' },
+  cell: { flex: 1, justifyContent: 'center' },
+  cellLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#9E9E9E' },
+  field: { marginHorizontal: 12, marginTop: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 8, gap: 12 },
+  half: { flex: 1, minHeight: 48, alignItems: 'stretch', justifyContent: 'center' },
+  cancelText: { color: '#607D8B', fontSize: 18, textAlign: 'center' },
+});

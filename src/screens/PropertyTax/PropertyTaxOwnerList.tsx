@@ -1,0 +1,27 @@
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { scriptUrl } from '../../utils/WebApis';
+import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
+import { OwnerList } from './ownerList';
+import { propertyTaxColor } from './searchLayout';
+
+/** The properties of one ward whose owner matches the name. */
+export function PropertyTaxOwnerList({ navigation, route }: ScreenProps<'PropertyTaxOwnerList'>) {
+  const texts = useTexts();
+  const { ward, ownerName } = route.params;
+  return (
+    <OwnerList<MdlWSResPropertyTaxOwnerList>
+      title={texts.property_tax}
+      color={propertyTaxColor}
+      url={scriptUrl('getpropsearch.php', [
+        ['wardno', ward],
+        ['ownername', ownerName],
+      ])}
+      fromJson={MdlWSResPropertyTaxOwnerList.fromJson}
+      ownerName={ownerName}
+      numberOf={(row) => row.Property_No}
+      addressOf={(row) => row.Address}
+      onViewDetails={(row) => navigation.push('PropertyTaxDetails', { propertyNo: row.Property_No })}
+    />
+  );
+}

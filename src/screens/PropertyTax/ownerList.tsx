@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { parseJsonList, type JsonObject } from '../../utils/records';
+import { useRequests } from '../../utils/requests';
+import { AppText } from '../../utils/ui/AppText';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb, theme } from '../../utils/ui/theme';
+
+/** What the two owner lists share of their records. */
+export interface OwnerRow {
+  Owner: string;
+  Address: string;
+}
+
+export interface OwnerListProps<T extends OwnerRow> {
+  title: string;
+  color: string;
+  /** The script's address with its query. */
+  url: string;
+  fromJson(obj: JsonObject): T;
+  ownerName: string;
+  /** The row's number: its first line, what "View Details" opens, and the server's message when nothing matched. */
+  numberOf(row: T): string;
+  addressOf(row: T): string;
+  onViewDetails(row: T): void;
+}
+
+/** An owner search result: asks once when it opens, then the heading band and the list. */
+export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, ownerName, numberOf, addressOf, onViewDetails }: OwnerListProps<T>) {
+  const texts = useTexts();
+  const { request, loading } = useRequests();
+  const [ownerList, setOwnerList] = useState<T[] | undefined>(undefined);
+  const first = useRef({ request, url, fromJson });
+  useEffect(() => {
+    const webCalletpropsearch = async () => {
+      const { request: ask, url: address, fromJson: read } = first.current;
+      const answer = await ask({ url: address });
+      if (answer !== undefined) setOwnerList((held) => parseJsonList(answer, read) ?? held);
+    };
+    void webCalletpropsearch();
+  }, []);
+
+  const _getViewListofOwners = () => {
+    if (!ownerList || ownerList.length === 0) return <AppText style={styles.centred}>No Data Available</AppText>;
+    // The server tells "nothing found" by a first row without an owner, its message in the number.
+    if (ownerList[0].Owner === 'null') return <AppText style={styles.centred}>{numberOf(ownerList[0])}</AppText>;
+    return (
+      <FlatList
+        style={styles.list}
+        data={ownerList}
+        keyExtractor={(_row, i) => String(i)}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <AppText style={styles.number}>{numberOf(item)}</AppText>
+            <AppText style={styles.owner}>{item.Owner.toUpperCase()}</AppText>
+            <AppText style={styles.address}>{addressOf(item)}</AppText>
+            <Pressable onPress={() => onViewDetails(item)} accessibilityRole="link" accessibilityLabel={`${texts.view_details} ${numberOf(item)}`} hitSlop={6}>
+              <AppText style={styles.link}>{texts.view_details}</AppText>
+            </Pressable>
+          </View>
+        )}
+      />
+    );
+  };
+
+  return (
+    <ScreenFrame title={title} color={color} loading={loading}>
+      <View style={styles.band}>
+        <AppText style={styles.bandText}>{`Result for '${ownerName}'`}</AppText>
+      </View>
+      <View style={styles.area}>{_getViewListofOwners()}</View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#616161', paddingHorizontal: 12, paddingVertical: 10 },
+  bandText: { color: theme.white, fontSize: 16 },
+  area: { flex: 1, justifyContent: 'center' },
+  list: { flex: 1, alignSelf: 'stretch' },
+  centred: { textAlign: 'center', fontSize: 16, color: '#000000', padding: 16 },
+  row: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  number: { color: argb(0xff43a047), fontSize: 16, textAlign: 'center' },
+  owner: { color: '#000000', fontSize: 16, textAlign: 'center', marginTop: 2 },
+  address: { color: '#616161', fontSize: 14, textAlign: 'center', marginTop: 2 },
+  link: { color: theme.primary, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },
+});

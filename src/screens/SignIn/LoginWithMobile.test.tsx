@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fakeApp } from '../../../jest/fakes/app';
+import { fakeConnectivity } from '../../../jest/fakes/connectivity';
+import { sim } from '../../../jest/sim';
+import { config } from '../../config';
+import { navigationRef } from '../../navigation/navigationRef';
+import { Screen } from '../../main';
+import { CM } from '../../utils/CM';
+import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { NETWORK_ERROR, nodeLoginToken, OFFLINE, routeNames, sentBodies, startAtLogin } from './testing';
+
+const FORGOT_PASS = '/vyxmobile/mobile.asmx/ForgotPass';
+const field = () => screen.getByLabelText('Enter your mobile number');
+const verify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify/Register' }));
+
+async function tapWith(number: string) {
+  fireEvent.changeText(field(), number);
+  verify();
+}
+
+test('fewer than ten digits: the message beneath the field, no request, no overlay', async () => {
+  await startAtLogin();
+  await tapWith('987654321');
+  expect(screen.getAllByText('Enter your mobile number')).toHaveLength(2);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(sentBodies(FORGOT_PASS)).toEqual([]);
+});
+
+test('a registered number: the login token, the number stored, then the one-time password screen', async () => {
+  await startAtLogin();
+  await tapWith('9876543210');
+  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']));
+  const [body] = sentBodies(FORGOT_PASS);
+  expect(Object.keys(body!)).toEqual(['phno', 'gcmId', 'deviceId', 'email', 'ck']);
+  expect(body).toEqual({
+    phno: '9876543210',
+    gcmId: 'N/A',
+    deviceId: 'test-device-0001',
+    email: 'N/A',
+    ck: nodeLoginToken(`${config.appKey}|9876543210|N/A|test-device-0001|N/A`),
+  });
+  expect(await CM.getSP('pref_MOBILE_NO')).toBe('9876543210');
+});
+
+test('an unknown number goes to registration; back again, a new tap asks again', async () => {
+  await startAtLogin();
+  await tapWith('9000000001');
+  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile', 'RegistrationUser']));
+  expect(await CM.getSP('pref_MOBILE_NO')).toBe('9000000001');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile']));
+  expect(field().props.value).toBe('9000000001');
+  verify();
+  await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(2));
+});
+
+test.each(['SUCCESS\n', ' SUCCESS', 'success', '[{"r":"SUCCESS"}]', 'INVALID', ''])(
+  'the answer %j changes nothing',
+  async (answer) => {
+    sim.control.setOverride({ path: FORGOT_PASS, body: answer });
+    await startAtLogin();
+    await tapWith('9876543210');
+    await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(routeNames()).toEqual(['LoginWithMobile']);
+    expect(await CM.getSP('pref_MOBILE_NO')).toBeUndefined();
+  },
+);
+
+test("an answer holding HTML: the login's network error dialog, whose OK only closes it", async () => {
+  sim.control.setOverride({ path: FORGOT_PASS, body: '<HTML>down</HTML>' });
+  await startAtLogin();
+  await tapWith('9876543210');
+  await screen.findByText(NETWORK_ERROR);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+  expect(fakeApp.exits()).toBe(0);
+  expect(routeNames()).toEqual(['LoginWithMobile']);
+});
+
+describe('offline at the tap', () => {
+  test('OK ends the app', async () => {
+    await startAtLogin();
+    fakeConnectivity.set('none');
+    await tapWith('9876543210');
+    await screen.findByText(OFFLINE);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(fakeApp.exits()).toBe(1);
+  });
+
+  test('a tap beside it leaves the screen usable, the overlay gone', async () => {
+    await startAtLogin();
+    fakeConnectivity.set('none');
+    await tapWith('9876543210');
+    await screen.findByText(OFFLINE);
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(fakeApp.exits()).toBe(0);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(sentBodies(FORGOT_PASS)).toEqual([]);
+  });
+});
+
+test('in Gujarati the screen and its dialogs speak Gujarati; the button still reads "OK"', async () => {
+  const gu = new Map(DemoLocalizations.entries('gu'));
+  await CM.setSP('pref_LANGUAGE', 'gu');
+  render(<Screen />);
+  await screen.findByText(gu.get('register_your_mobile_to_started')!);
+  fakeConnectivity.set('none');
+  fireEvent.changeText(screen.getByLabelText(gu.get('enter_your_mobile_no')!), '9876543210');
+  fireEvent.press(screen.getByRole('button', { name: gu.get('verify_register')! }));
+  await screen.findByText(gu.get('internet_not_available')!);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(fakeApp.exits()).toBe(1);
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { ScreenProps } from '../../navigation/types';
+import { CM } from '../../utils/CM';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useRequests } from '../../utils/requests';
+import { serviceUrl } from '../../utils/WebApis';
+import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { filterMobileNo, forgotPassBody, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
+import { useDeviceId } from './useDeviceId';
+
+/** Sign-in by mobile number: the server sends a one-time password, or asks for a registration first. */
+export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) {
+  const texts = useTexts();
+  const { request, loading, hideShowProgressHUD, isMounted } = useRequests();
+  const initDeviceId = useDeviceId();
+  const [mobileNo, setMobileNo] = useState('');
+  const [invalid, setInvalid] = useState(false);
+
+  const webCallForgotPass = async (phno: string, deviceId: string, ck: string) => {
+    const answer = await request({
+      url: serviceUrl('mobile', 'ForgotPass'),
+      body: forgotPassBody(phno, deviceId, ck),
+      secondRemoval: true,
+      shellDialogs: { networkErrorEndsApp: false },
+    });
+    hideShowProgressHUD(false);
+    if (answer === undefined || !isMounted()) return;
+    const next = screenAfterLogin(answer);
+    if (!next) return;
+    await CM.setSP('pref_MOBILE_NO', phno);
+    if (isMounted()) navigation.push(next);
+  };
+
+  const performBtnVerifyRegister = async () => {
+    hideShowProgressHUD(true);
+    const phno = mobileNo;
+    const deviceId = await initDeviceId();
+    const token = await initPlatformState(loginTokenText(phno, deviceId));
+    await webCallForgotPass(phno, deviceId, token);
+  };
+
+  const onVerify = () => {
+    Keyboard.dismiss();
+    const valid = isMobileNoValid(mobileNo);
+    setInvalid(!valid);
+    if (valid) void performBtnVerifyRegister();
+  };
+
+  return (
+    <SignInPage loading={loading}>
+      <SignInHeading text={texts.register_your_mobile_to_started} />
+      <SignInField
+        hint={texts.enter_your_mobile_no}
+        error={invalid ? texts.enter_your_mobile_no : undefined}
+        value={mobileNo}
+        onChangeText={(next) => setMobileNo((previous) => filterMobileNo(previous, next))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="tel"
+      />
+      <OutlineButton label={texts.verify_register} onPress={onVerify} />
+    </SignInPage>
+  );
+}

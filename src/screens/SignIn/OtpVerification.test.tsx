@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeApp } from '../../../jest/fakes/app';
+import { fakeConnectivity } from '../../../jest/fakes/connectivity';
+import { fakeSecureStore } from '../../../jest/fakes/secureStore';
+import { sim } from '../../../jest/sim';
+import { config } from '../../config';
+import { CM } from '../../utils/CM';
+import { NETWORK_ERROR, OFFLINE, pushOverLogin, routeNames, sentBodies, sentOtp, startAtLogin } from './testing';
+
+const USER_VAR = '/vyxmobile/mobile.asmx/UserVar';
+const EMP_CODE = '/vyxmobile/menu.asmx/EmpCode';
+const RESEND = `/vyxmobile/mobile.asmx/${config.resendOtpMethod}`;
+const WRONG = 'Entered OTP is not valid. Please Enter valid OTP';
+const countdown = (n: number) => `Resend button will active in ${n} seconds`;
+
+const passwordField = () => screen.getByLabelText('OTP');
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+/** Through the login screen, so that the servers really sent a password. */
+async function signInRoad(mobile: string) {
+  await startAtLogin();
+  fireEvent.changeText(screen.getByLabelText('Enter your mobile number'), mobile);
+  fireEvent.press(screen.getByRole('button', { name: 'Verify/Register' }));
+  await screen.findByText(countdown(60));
+}
+
+async function openWithAnswer(answer: string, mobile = '9876543210') {
+  await CM.setSP('pref_MOBILE_NO', mobile);
+  sim.control.setOverride({ path: USER_VAR, body: answer });
+  await pushOverLogin('OtpVerification');
+}
+
+test('an employee: the name and token stored, the employee code looked up, then home alone on the stack', async () => {
+  await signInRoad('9898989898');
+  expect(screen.getByText('9898989898')).toBeTruthy();
+  const otp = await sentOtp('9898989898');
+  fireEvent.changeText(passwordField(), otp);
+  submit();
+  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  expect(sentBodies(USER_VAR)).toEqual([{ phno: '9898989898', pwd: otp }]);
+  const token = fakeSecureStore.raw.get('pref_SET_TOKEN');
+  expect(token).toMatch(/^[0-9a-f]{32}$/);
+  expect(sentBodies(EMP_CODE).map((b) => [Object.keys(b), b])).toEqual([[['Phno', 'ck'], { Phno: '9898989898', ck: token }]]);
+  expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBe(true);
+  expect(await CM.getSP('pref_SET_REGISTERED_USER_NAME')).toBe('Ravi Mehta');
+  expect(await CM.getSP('pref_EMP_CODE')).toBe('E1024');
+  expect(await CM.getSP('pref_SET_TOKEN')).toBe(token);
+});
+
+test('a citizen: the name from the check, and a code left by an earlier sign-in stays', async () => {
+  await CM.setSP('pref_EMP_CODE', 'OLD7');
+  await signInRoad('9876543210');
+  fireEvent.changeText(passwordField(), await sentOtp('9876543210'));
+  submit();
+  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  expect(await CM.getSP('pref_SET_REGISTERED_USER_NAME')).toBe('Asha Patel');
+  expect(await CM.getSP('pref_EMP_CODE')).toBe('OLD7');
+});
+
+test.each([
+  ['two rows: the first one counts', '[{"EmployeeCode":"A1","EmployeeName":"First"},{"EmployeeCode":"B2","EmployeeName":"Second"}]', 'A1', 'First'],
+  ['a code written as a number does not read', '[{"EmployeeCode":12,"EmployeeName":"N"}]', undefined, 'Name'],
+  ['an empty list', '[]', undefined, 'Name'],
+])('employee code answer, %s', async (_name, answer, code, name) => {
+  sim.control.setOverride({ path: EMP_CODE, body: answer });
+  await openWithAnswer('Name#tok1#ignored\nsecond line');
+  fireEvent.changeText(passwordField(), '1');
+  submit();
+  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  expect(await CM.getSP('pref_SET_TOKEN')).toBe('tok1');
+  expect(sentBodies(EMP_CODE)).toEqual([{ Phno: '9876543210', ck: 'tok1' }]);
+  expect(await CM.getSP('pref_EMP_CODE')).toBe(code);
+  expect(await CM.getSP('pref_SET_REGISTERED_USER_NAME')).toBe(name);
+});
+
+test('a first line ending in "#" stores the empty token', async () => {
+  sim.control.setOverride({ path: EMP_CODE, body: '[]' });
+  await openWithAnswer('Name#');
+  fireEvent.changeText(passwordField(), '12');
+  submit();
+  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  expect(fakeSecureStore.raw.get('pref_SET_TOKEN')).toBe('');
+});
+
+test('a wrong password: the message; the field keeps its text and nothing is stored', async () => {
+  await openWithAnswer('0\nmore');
+  fireEvent.changeText(passwordField(), '99');
+  submit();
+  await screen.findByText(WRONG);
+  expect(passwordField().props.value).toBe('99');
+  expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBeUndefined();
+  expect(sentBodies(EMP_CODE)).toEqual([]);
+});
+
+test('an empty field: "OTP" beneath it and no request', async () => {
+  await openWithAnswer('0');
+  submit();
+  expect(screen.getAllByText('OTP')).toHaveLength(2);
+  expect(sentBodies(USER_VAR)).toEqual([]);
+});
+
+test('an answer that is neither a refusal nor a sign-in stores nothing and says so', async () => {
+  await openWithAnswer('ERROR');
+  fireEvent.changeText(passwordField(), '1234');
+  submit();
+  await screen.findByText(NETWORK_ERROR);
+  expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBeUndefined();
+  expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
+});
+
+test('the employee code request failing: the common dialog, the screen stays, the sign-in is kept', async () => {
+  sim.control.setOverride({ path: EMP_CODE, status: 500, body: 'down' });
+  await openWithAnswer('Name#tok1');
+  fireEvent.changeText(passwordField(), '1234');
+  submit();
+  await screen.findByText(NETWORK_ERROR);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
+  expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBe(true);
+  expect(fakeApp.exits()).toBe(0);
+});
+
+test("offline at the check: the screen's own dialog; OK ends the app", async () => {
+  await openWithAnswer('0');
+  fakeConnectivity.set('none');
+  fireEvent.changeText(passwordField(), '1234');
+  submit();
+  await screen.findByText(OFFLINE);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(fakeApp.exits()).toBe(1);
+});
+
+test('tapping the mobile number goes back to the screen beneath', async () => {
+  await openWithAnswer('0');
+  fireEvent.press(screen.getByRole('button', { name: '9876543210' }));
+  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile']));
+});
+
+describe('countdown and resend', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+
+  test('60 first, 1 last, and Resend exactly 60 seconds after opening', async () => {
+    await openWithAnswer('0');
+    expect(screen.getByText(countdown(60))).toBeTruthy();
+    tick(59);
+    expect(screen.getByText(countdown(1))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    tick(1);
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeTruthy();
+    expect(screen.queryByText(countdown(0))).toBeNull();
+  });
+
+  test.each([
+    ['SUCCESS', true],
+    ['UNREGISTERED', true],
+    ['SUCCESS\n', false],
+    ['FAILED', false],
+  ])('resend answered %j: sent %s', async (answer, sent) => {
+    sim.control.setOverride({ path: RESEND, body: answer });
+    await openWithAnswer('0');
+    tick(60);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await screen.findByText(sent ? 'OTP sent succefully' : 'Error while sending OTP');
+    if (sent) expect(screen.getByText(countdown(60))).toBeTruthy();
+    else expect(screen.getByRole('button', { name: 'Resend' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a first sign-in sends JSON null', undefined, null],
+    ['an earlier sign-in sends its token', 'old-token', 'old-token'],
+  ])('resend "ck": %s', async (_name, stored, ck) => {
+    if (stored) await CM.setSP('pref_SET_TOKEN', stored);
+    sim.control.setOverride({ path: RESEND, body: 'SUCCESS' });
+    await openWithAnswer('0');
+    tick(60);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await screen.findByText('OTP sent succefully');
+    const [body] = sentBodies(RESEND);
+    expect(Object.keys(body!)).toEqual(['phno', 'gcmId', 'deviceId', 'email', 'ck']);
+    expect(body).toEqual({ phno: '9876543210', gcmId: 'N/A', deviceId: 'test-device-0001', email: 'N/A', ck });
+  });
+});

@@ -1,0 +1,214 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { config } from '../../config';
+import type { ScreenProps } from '../../navigation/types';
+import { CM } from '../../utils/CM';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { parseJsonList } from '../../utils/records';
+import { useRequests } from '../../utils/requests';
+import { AppText } from '../../utils/ui/AppText';
+import { argb, theme } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
+import { jsonBody, serviceUrl } from '../../utils/WebApis';
+import { MdlWSResEmpCode } from './Model/MdlWSResEmpCode';
+import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { forgotPassBody, isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
+import { useDeviceId } from './useDeviceId';
+
+export const COUNTDOWN_SECONDS = 60;
+const SHELL = { networkErrorEndsApp: false };
+
+/** Reads the employee lookup's answer; undefined when it does not read. */
+export function parseCheckVersion(answer: string): MdlWSResEmpCode[] | undefined {
+  return parseJsonList(answer, MdlWSResEmpCode.fromJson);
+}
+
+interface Stored {
+  mobileNo: string | undefined;
+  token: string | undefined;
+}
+
+const asText = (v: unknown) => (v === undefined ? undefined : String(v));
+
+/** The one-time password step: a correct password signs the user in and opens the home screen. */
+export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) {
+  const texts = useTexts();
+  const { request, loading, hideShowProgressHUD, isMounted } = useRequests();
+  const initDeviceId = useDeviceId();
+  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
+  const [resendEnabled, setResendEnabled] = useState(false);
+  const [password, setPassword] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const [mobileNo, setMobileNo] = useState<string | undefined>(undefined);
+  const stored = useRef<Promise<Stored> | undefined>(undefined);
+  const sessionToken = useRef<string | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const left = useRef(COUNTDOWN_SECONDS);
+
+  const stopTimer = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  const runTimer = useCallback(() => {
+    stopTimer();
+    left.current = COUNTDOWN_SECONDS;
+    timer.current = setInterval(() => {
+      left.current -= 1;
+      if (left.current <= 0) {
+        stopTimer();
+        setResendEnabled(true);
+      }
+      setSecondsLeft(left.current);
+    }, 1000);
+  }, []);
+
+  const startTimer = () => {
+    setSecondsLeft(COUNTDOWN_SECONDS);
+    setResendEnabled(false);
+    runTimer();
+  };
+
+  useEffect(() => {
+    // The state starts at 60 with Resend disabled: only the ticks need starting.
+    runTimer();
+    stored.current = Promise.all([CM.getSP('pref_MOBILE_NO'), CM.getSP('pref_SET_TOKEN')]).then(([m, t]) => {
+      const values = { mobileNo: asText(m), token: asText(t) };
+      sessionToken.current = values.token;
+      if (isMounted()) setMobileNo(values.mobileNo);
+      return values;
+    });
+    return stopTimer;
+  }, [runTimer, isMounted]);
+
+  const webCallEmpCode = async (phno: string | undefined) => {
+    const answer = await request({
+      url: serviceUrl('menu', 'EmpCode'),
+      body: jsonBody({ Phno: phno, ck: sessionToken.current }),
+    });
+    if (answer === undefined || !isMounted()) return;
+    const first = parseCheckVersion(answer)?.[0];
+    if (first) {
+      await CM.setSP('pref_EMP_CODE', first.EmployeeCode);
+      await CM.setSP('pref_SET_REGISTERED_USER_NAME', first.EmployeeName);
+    }
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }));
+  };
+
+  const webCallUserVar = async () => {
+    const { mobileNo: phno } = await stored.current!;
+    const answer = await request({
+      url: serviceUrl('mobile', 'UserVar'),
+      body: jsonBody({ phno, pwd: password }),
+      secondRemoval: true,
+      shellDialogs: SHELL,
+    });
+    hideShowProgressHUD(false);
+    if (answer === undefined || !isMounted()) return;
+    const result = readUserVar(answer);
+    if (result.kind === 'wrong') {
+      void CM.showMessageDialogWithoutButtonAction(navigation, texts.otp_does_not_match);
+      return;
+    }
+    if (result.kind === 'other') {
+      // Neither a refusal nor a sign-in: nothing is stored, and the user may try again.
+      void CM.showMessageDialogWithoutButtonAction(navigation, texts.network_error_occured);
+      return;
+    }
+    await CM.setSP('pref_SET_REGISTERED_USER', true);
+    await CM.setSP('pref_SET_REGISTERED_USER_NAME', result.name);
+    await CM.setSP('pref_SET_TOKEN', result.token);
+    sessionToken.current = result.token;
+    if (isMounted()) await webCallEmpCode(phno);
+  };
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    const valid = password.length > 0;
+    setInvalid(!valid);
+    if (!valid) return;
+    hideShowProgressHUD(true);
+    void webCallUserVar();
+  };
+
+  const webCallForgotPass = async (phno: string | undefined, deviceId: string, ck: string | undefined) => {
+    const answer = await request({
+      url: serviceUrl('mobile', config.resendOtpMethod),
+      body: forgotPassBody(phno ?? '', deviceId, ck),
+      secondRemoval: true,
+      shellDialogs: SHELL,
+    });
+    hideShowProgressHUD(false);
+    if (answer === undefined || !isMounted()) return;
+    if (isResendSent(answer)) {
+      startTimer();
+      void CM.showMessageDialogWithoutButtonAction(navigation, 'OTP sent succefully');
+    } else {
+      void CM.showMessageDialogWithoutButtonAction(navigation, 'Error while sending OTP');
+    }
+  };
+
+  const performBtnResend = async () => {
+    Keyboard.dismiss();
+    hideShowProgressHUD(true);
+    const { mobileNo: phno } = await stored.current!;
+    await webCallForgotPass(phno, await initDeviceId(), sessionToken.current);
+  };
+
+  return (
+    <SignInPage loading={loading}>
+      <SignInHeading text={texts.please_wait_while_we_verify_no} size={15} />
+      <SignInField
+        hint={texts.otp}
+        error={invalid ? texts.otp : undefined}
+        value={password}
+        onChangeText={(next) => setPassword((previous) => limitLength(previous, next, OTP_MAX_LENGTH))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        style={styles.centred}
+      />
+      <View style={styles.stretch}>
+        <SubmitButton label={texts.submit} onPress={onSubmit} />
+      </View>
+      {resendEnabled ? (
+        <OutlineButton label="Resend" onPress={() => void performBtnResend()} fontSize={16} />
+      ) : (
+        <SignInHeading text={`Resend button will active in ${secondsLeft} seconds`} size={15} />
+      )}
+      <View style={styles.mobileBox}>
+        <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+          <Path
+            fill={theme.white}
+            d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+          />
+        </Svg>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={mobileNo ?? '...'} style={styles.mobileButton}>
+          <AppText style={styles.mobileText}>{mobileNo ?? '...'}</AppText>
+        </Pressable>
+      </View>
+    </SignInPage>
+  );
+}
+
+function SubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return UtilButtons.blueBgButtons({ buttonText: label, onPressed: onPress, buttonColor: argb(0xffff9900) });
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  stretch: { alignSelf: 'stretch', marginHorizontal: 8 },
+  mobileBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.white,
+    borderRadius: 9,
+    paddingLeft: 12,
+  },
+  mobileButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  mobileText: { color: theme.white, fontSize: 16 },
+});

@@ -1,0 +1,98 @@
+import { forwardRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { DecoratedField, Styles } from '../../utils/Styles';
+import { AppText, type AppTextInputRef } from '../../utils/ui/AppText';
+import { theme } from '../../utils/ui/theme';
+
+const PAGE = '#37474F';
+
+/** The app's mark: the corporation's name in a 128-point tile. */
+export function AppLogo() {
+  const texts = useTexts();
+  return (
+    <View style={styles.logo} accessibilityRole="image" accessibilityLabel={texts.sorvik_municipal_corporation}>
+      <AppText style={styles.logoText} accessibilityRole="header">
+        {texts.sorvik_municipal_corporation}
+      </AppText>
+    </View>
+  );
+}
+
+/** The sign-in screens' page: white on dark blue-grey, no app bar, the overlay over all of it. */
+export function SignInPage({ loading, children }: { loading: boolean; children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <AppLogo />
+        {children}
+      </ScrollView>
+      <LoadingOverlay visible={loading} />
+    </SafeAreaView>
+  );
+}
+
+export function SignInHeading({ text, size = 18 }: { text: string; size?: number }) {
+  return <AppText style={[styles.heading, { fontSize: size }]}>{text}</AppText>;
+}
+
+export interface SignInFieldProps extends TextInputProps {
+  hint: string;
+  /** The check's message beneath the field, when the last tap found it invalid. */
+  error?: string;
+}
+
+/** A white field with a white outline and its hint; the check's message shows beneath it. */
+export const SignInField = forwardRef<AppTextInputRef, SignInFieldProps>(function SignInField({ hint, error, style, ...props }, ref) {
+  return (
+    <View style={styles.field}>
+      <DecoratedField ref={ref} decoration={Styles.textFieldBlueBorderBG(hint)} style={[styles.input, style]} {...props} />
+      {error ? (
+        <AppText style={styles.error} accessibilityRole="alert">
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});
+
+/** A white outline button of the sign-in screens. */
+export function OutlineButton({ label, onPress, fontSize = 18 }: { label: string; onPress: () => void; fontSize?: number }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.outline}>
+      <AppText style={[styles.outlineText, { fontSize }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 20 },
+  logo: {
+    width: 128,
+    height: 128,
+    marginTop: 16,
+    borderRadius: 24,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  logoText: { color: theme.primary, fontSize: 16, textAlign: 'center' },
+  heading: { color: theme.white, textAlign: 'center', fontWeight: 'bold' },
+  field: { alignSelf: 'stretch' },
+  input: { borderColor: theme.white, backgroundColor: theme.white },
+  error: { color: '#FF8A80', fontSize: 13, marginTop: 6, marginLeft: 12 },
+  outline: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: theme.white,
+    borderRadius: 9,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  outlineText: { color: theme.white },
+});

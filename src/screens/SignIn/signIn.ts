@@ -1,0 +1,80 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { utf8ToBytes } from '@noble/ciphers/utils.js';
+import { base64 } from '@scure/base';
+import { config } from '../../config';
+import { firstLine } from '../../utils/records';
+import { jsonBody } from '../../utils/WebApis';
+
+export const MOBILE_NO_LENGTH = 10;
+export const NAME_MAX_LENGTH = 25;
+export const OTP_MAX_LENGTH = 4;
+
+/**
+ * The field's new text under a length limit: a text that grows past the limit is cut to it, and
+ * a field already full refuses more.
+ */
+export function limitLength(previous: string, next: string, max: number): string {
+  if (next.length <= max) return next;
+  return previous.length >= max ? previous : next.slice(0, max);
+}
+
+/** The mobile number field keeps the digits 0 to 9 only, typed or pasted, at most ten. */
+export function filterMobileNo(previous: string, next: string): string {
+  return limitLength(previous, next.replace(/[^0-9]/g, ''), MOBILE_NO_LENGTH);
+}
+
+export function isMobileNoValid(text: string): boolean {
+  return text.length === MOBILE_NO_LENGTH;
+}
+
+/** The text the server opens to check that the login comes from this app for this number. */
+export function loginTokenText(mobileNo: string, deviceId: string): string {
+  return [config.appKey, mobileNo, 'N/A', deviceId, 'N/A'].join('|');
+}
+
+/**
+ * The login request token: AES-128-CBC with PKCS#7 of the text, in standard Base64. The server
+ * reads it with the login key's first 16 bytes as both key and initialisation vector, so the
+ * vector is fixed by that agreement.
+ */
+export async function initPlatformState(text: string): Promise<string> {
+  const keyBytes = utf8ToBytes(config.loginKey).slice(0, 16);
+  return base64.encode(cbc(keyBytes, keyBytes).encrypt(utf8ToBytes(text)));
+}
+
+/** Body of the login request and of the one-time password resend, keys in the server's order. */
+export function forgotPassBody(phno: string, deviceId: string | undefined, ck: string | undefined): string {
+  return jsonBody({ phno, gcmId: 'N/A', deviceId, email: 'N/A', ck });
+}
+
+/** Where the login answer leads: the whole answer must be the word, exactly. */
+export function screenAfterLogin(answer: string): 'OtpVerification' | 'RegistrationUser' | undefined {
+  if (answer === 'SUCCESS') return 'OtpVerification';
+  if (answer === 'UNREGISTERED') return 'RegistrationUser';
+  return undefined;
+}
+
+export function saveUserBody(name: string, phno: string | undefined): string {
+  return jsonBody({ Name: name, phno, gcm_id: '0', dob: 'N/A', email: 'N/A' });
+}
+
+/** The registration answer says the number is registered already. */
+export function isDuplicateAnswer(answer: string): boolean {
+  return firstLine(answer) === 'Duplicate';
+}
+
+export type UserVarResult = { kind: 'wrong' } | { kind: 'signedIn'; name: string; token: string } | { kind: 'other' };
+
+/** The one-time password check's answer: "0" for a wrong password, else name "#" token on its first line. */
+export function readUserVar(answer: string): UserVarResult {
+  const line = firstLine(answer);
+  if (line === '0') return { kind: 'wrong' };
+  if (!line.includes('#')) return { kind: 'other' };
+  const [name = '', token = ''] = line.split('#');
+  return { kind: 'signedIn', name, token };
+}
+
+/** A resend counts as sent for either word of the login answer. */
+export function isResendSent(answer: string): boolean {
+  return screenAfterLogin(answer) !== undefined;
+}

@@ -1,0 +1,24 @@
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { scriptUrl } from '../../utils/WebApis';
+import { OwnerList } from '../PropertyTax/ownerList';
+import { MdlWSResWaterChargeOwnerList } from './Model/MdlWSResWaterChargeOwnerList';
+import { waterChargesColor } from './WaterCharges';
+
+/** The water connections whose owner matches the name. */
+export function WaterChargesOwnerList({ navigation, route }: ScreenProps<'WaterChargesOwnerList'>) {
+  const texts = useTexts();
+  const { ownerName } = route.params;
+  return (
+    <OwnerList<MdlWSResWaterChargeOwnerList>
+      title={texts.water_charges}
+      color={waterChargesColor}
+      url={scriptUrl('getwatersearch.php', [['ownername', ownerName]])}
+      fromJson={MdlWSResWaterChargeOwnerList.fromJson}
+      ownerName={ownerName}
+      numberOf={(row) => row.Connection_No}
+      addressOf={(row) => (row.Address === 'null' ? '--' : row.Address)}
+      onViewDetails={(row) => navigation.push('WaterChargeDetails', { connectionNo: row.Connection_No })}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { config } from '../config';
+import type { VersionInfo } from '../platform/device';
+import type { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
+
+/** Which store and which version number the app compares itself with. */
+export type StoreKind = 'android' | 'ios';
+
+/** The phone's date as the server's date check reads it: "3/7/2024" for 7 March 2024. */
+export function mobDate(today: Date): string {
+  return format(today, 'M/d/yyyy', { locale: enUS });
+}
+
+/** The app's page in the store it came from. */
+export function storePageAddress(kind: StoreKind, info: VersionInfo): string {
+  if (kind === 'ios') return config.iosStorePage;
+  return `${config.androidStoreDetails}?id=${encodeURIComponent(info.packageName)}`;
+}
+
+/** Android: the version name's whole-number part ("3.2" gives "3"); iOS: the build number. */
+export function currentVersion(kind: StoreKind, info: VersionInfo): string {
+  if (kind === 'ios') return info.buildNumber;
+  const value = readDecimal(info.versionName);
+  return value === undefined ? info.versionName : String(Math.floor(value));
+}
+
+/** The decimal number a version text starts with ("3", "15.5", "1.0.0" gives 1), or undefined. */
+export function readDecimal(text: string | undefined): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)/.exec(text ?? '');
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * Whether the store holds a newer version than this app. A version that does not read as a
+ * number on either side does not lock the user out.
+ */
+export function isUpdateNeeded(kind: StoreKind, current: string, row: MdlWSResCheckServerDate): boolean {
+  const mine = readDecimal(current);
+  const newest = readDecimal(kind === 'ios' ? row.vsios : row.vs);
+  if (mine === undefined || newest === undefined) return false;
+  return mine < newest;
+}
+
+/** Home for a registered user whose number is stored, else the login screen. */
+export function screenAfterSplash(savedMobile: unknown, registered: unknown): 'HomeScreen' | 'LoginWithMobile' {
+  return savedMobile != null && registered === true ? 'HomeScreen' : 'LoginWithMobile';
+}

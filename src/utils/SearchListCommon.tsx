@@ -1,0 +1,180 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { searchListText, searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
+import { popWithResult, pushForResult } from '../navigation/pushForResult';
+import type { ScreenProps } from '../navigation/types';
+import { AppText, AppTextInput, type AppTextInputRef } from './ui/AppText';
+import { theme } from './ui/theme';
+
+export interface SearchListCommonParams {
+  items: readonly MdlCommonSearchList[];
+}
+
+/**
+ * Offers the rows in the pick list; resolves with the very row the user tapped, or undefined
+ * when the user went back.
+ */
+export function pickFromList<T extends MdlCommonSearchList>(
+  navigation: NavigationProp<ParamListBase>,
+  items: readonly T[],
+): Promise<T | undefined> {
+  return pushForResult<T>(navigation, 'SearchListCommon', { items });
+}
+
+const FOCUS_DELAY_MS = 500;
+const NO_ROWS: readonly MdlCommonSearchList[] = [];
+
+type SearchMode = 'not searched yet' | 'searching' | 'search closed';
+
+interface Entry {
+  row: MdlCommonSearchList;
+  /** The row's place in the caller's list: a row keeps its key however the search narrows the list. */
+  key: string;
+}
+
+const SearchRow = memo(function SearchRow({ entry, onPick }: { entry: Entry; onPick: (row: MdlCommonSearchList) => void }) {
+  const text = searchListText(entry.row);
+  return (
+    <Pressable onPress={() => onPick(entry.row)} accessibilityRole="button" accessibilityLabel={text} style={styles.row}>
+      <AppText style={styles.rowText}>{text}</AppText>
+    </Pressable>
+  );
+});
+
+const keyOf = (entry: Entry) => entry.key;
+const isRow = (row: unknown): row is MdlCommonSearchList => typeof (row as MdlCommonSearchList | null)?.name === 'string';
+
+/**
+ * The caller's rows as given. A browser address cannot carry records, so a page reloaded from its
+ * address finds texts in their place: those are left out rather than drawn as blanks.
+ */
+function rowsOf(items: unknown): readonly MdlCommonSearchList[] {
+  if (!Array.isArray(items)) return NO_ROWS;
+  return items.every(isRow) ? items : items.filter(isRow);
+}
+const entryText = (entry: Entry) => searchListText(entry.row);
+
+/** The app's one full-screen pick list. */
+export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListCommon'>) {
+  const items = useMemo(() => rowsOf(route.params?.items), [route.params?.items]);
+  const resultKey = route.params?.resultKey;
+  const [mode, setMode] = useState<SearchMode>('not searched yet');
+  const [searchText, setSearchText] = useState('');
+  // A new field, and with it a new focus handle, each time the search opens.
+  const [searchRound, setSearchRound] = useState(0);
+  const fieldRef = useRef<AppTextInputRef>(null);
+
+  const entries = useMemo(() => items.map((row, i): Entry => ({ row, key: String(i) })), [items]);
+  const shown = useMemo(() => {
+    if (mode !== 'searching' || searchText === '') return entries;
+    return searchOperation(entries, searchText, entryText);
+  }, [entries, mode, searchText]);
+
+  // _handleSearchStart: the keyboard comes up half a second after the field opens; closing the
+  // search or the list before then drops the request.
+  useEffect(() => {
+    if (mode !== 'searching') return;
+    const timer = setTimeout(() => fieldRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [mode, searchRound]);
+
+  const toggleSearch = () => {
+    if (mode === 'searching') {
+      // _handleSearchEnd
+      setMode('search closed');
+      setSearchText('');
+    } else {
+      setSearchRound((n) => n + 1);
+      setMode('searching');
+    }
+  };
+
+  const onPick = useCallback((row: MdlCommonSearchList) => popWithResult(navigation, resultKey, row), [navigation, resultKey]);
+  const renderItem = useCallback<ListRenderItem<Entry>>(({ item }) => <SearchRow entry={item} onPick={onPick} />, [onPick]);
+
+  const searching = mode === 'searching';
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.icon} hitSlop={8}>
+          <AppText style={styles.backText}>{'←'}</AppText>
+        </Pressable>
+        <View style={styles.titleView}>
+          {searching ? (
+            <View style={styles.field}>
+              <SearchIcon />
+              <AppTextInput
+                key={searchRound}
+                ref={fieldRef}
+                value={searchText}
+                onChangeText={setSearchText}
+                placeholder="Search..."
+                placeholderTextColor={theme.white}
+                keyboardType="default"
+                accessibilityLabel="Search..."
+                style={styles.input}
+              />
+            </View>
+          ) : (
+            <AppText style={styles.title} accessibilityRole="header">
+              {mode === 'not searched yet' ? 'Search' : 'Search Here'}
+            </AppText>
+          )}
+        </View>
+        <Pressable
+          onPress={toggleSearch}
+          accessibilityRole="button"
+          accessibilityLabel={searching ? 'Close search' : 'Search'}
+          style={styles.icon}
+          hitSlop={8}
+        >
+          {searching ? <CloseIcon /> : <SearchIcon />}
+        </Pressable>
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        windowSize={11}
+        removeClippedSubviews
+      />
+    </SafeAreaView>
+  );
+}
+
+function SearchIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        fill={theme.white}
+        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
+      />
+    </Svg>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Path fill={theme.white} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: theme.primary, elevation: 4 },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backText: { color: theme.white, fontSize: 24 },
+  titleView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: theme.white, fontSize: 20, textAlign: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  input: { flex: 1, color: theme.white, fontSize: 18, marginLeft: 8, paddingVertical: 8 },
+  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  rowText: { fontSize: 16, color: '#000000' },
+});
