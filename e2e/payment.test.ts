@@ -5,57 +5,64 @@ import type { Page } from 'playwright-core';
 import { config } from '../src/config';
 import { withApp } from './harness';
 
-const PROPERTY =
-  '?Property_No=1234%2F5678%2F901&Owner=Ramesh%20Patel&Amount_Pending=12450.00&Mobile=9876543210&Email=r.p%40mail.in';
+const T = { timeout: 30000 };
 
-/** From the trial page through the confirmation to the payment site shown in the page's frame. */
+/** From the property's bill through the confirmation to the payment site shown in the page's frame. */
 async function openPaymentSite(page: Page, url: string) {
-  await page.goto(`${url}/PaymentTrial${PROPERTY}`);
-  await page.getByRole('button', { name: 'Pay' }).click({ timeout: 30000 });
+  await page.goto(`${url}/PropertyTaxDetails?propertyNo=0101001001`);
+  await page.getByText('Ramesh Patel').first().waitFor(T);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByText('Confirmation').waitFor();
-  await page.getByText('₹ 12450.00').waitFor();
+  await page.getByText('₹ 5230').waitFor();
   await page.getByRole('button', { name: 'Proceed' }).click();
   return page.frameLocator('iframe');
 }
 
-test('Pay on the payment site brings the successful result back to the app', async () => {
+test('a property bill paid on the payment site: the result over the bill, then the receipt downloaded', async () => {
   await withApp('payment-pay', async ({ page, server }) => {
     const site = await openPaymentSite(page, server.url);
-    await site.getByText('Amount: ₹ 12450.00').waitFor();
+    await site.getByText('Amount: ₹ 5230').waitFor(T);
     await site.getByRole('button', { name: 'Pay' }).click();
 
-    await page.getByText('Transaction Successfull').waitFor();
+    await page.getByText('Transaction Successfull').waitFor(T);
     const year = new Date().getFullYear();
-    await page.getByText('Payment For: propertytax').waitFor();
-    await page.getByText('Property Number: 1234/5678/901').waitFor();
-    await page.getByText(`Receipt No.: 1/${year}`).waitFor();
-    await page
-      .getByText(
-        /Receipt: .*\/vyxwebsite\/pdf_property_tax_receipt\.aspx\?PropertyNo=1234%2F5678%2F901&ReceiptNo=1%2F\d{4}&ReceiptDate=\d\d%2F\d\d%2F\d{4}/,
-      )
-      .waitFor();
+    await page.getByLabel('Payment For: propertytax').waitFor();
+    await page.getByLabel('Property Number: 0101001001').waitFor();
+    await page.getByLabel(`Receipt No.: 1/${year}`).waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
 
     // The address the app opened: keys in order, values encoded, signed with the app key.
     const opened = server.sim.control.requests.find((r) => r.path === '/paymobile/paymobile.php');
     const skey = createHash('md5')
-      .update(`${config.appKey}|propertytax|1234/5678/901|Ramesh Patel|9876543210|r.p@mail.in|123456`, 'utf8')
+      .update(`${config.appKey}|propertytax|0101001001|Ramesh Patel|9876543210|ramesh@example.com|123456`, 'utf8')
       .digest('hex')
       .toUpperCase();
     assert.equal(
       opened?.query,
-      `?trntype=propertytax&regno=1234%2F5678%2F901&name=Ramesh%20Patel&mobile=9876543210&email=r.p%40mail.in&mobileid=123456&skey=${skey}`,
+      `?trntype=propertytax&regno=0101001001&name=Ramesh%20Patel&mobile=9876543210&email=ramesh%40example.com&mobileid=123456&skey=${skey}`,
+    );
+
+    await page.getByRole('button', { name: 'Download Receipt' }).click();
+    await page.getByText('Download Complete').waitFor(T);
+    await page.getByText(`/VYX/PropertyTaxReceipt_1_${year}.pdf`).waitFor();
+    const receipt = server.sim.control.requests.find((r) => r.path.endsWith('/pdf_property_tax_receipt.aspx'));
+    assert.match(
+      receipt?.query ?? '',
+      new RegExp(`^\\?PropertyNo=0101001001&ReceiptNo=1%2F${year}&ReceiptDate=\\d\\d%2F\\d\\d%2F\\d{4}$`),
     );
   });
 });
 
-test('Fail on the payment site closes the page without a result', async () => {
+test('Fail on the payment site: no result, the bill stays as it was', async () => {
   await withApp('payment-fail', async ({ page, server }) => {
     const site = await openPaymentSite(page, server.url);
     await site.getByRole('button', { name: 'Fail' }).click();
-    await page.getByTestId('result-1').waitFor();
+    await page.locator('iframe').waitFor({ state: 'detached', ...T });
+    await page.getByText('Details of Property').waitFor();
     assert.equal(await page.getByText('Transaction Successfull').count(), 0);
-    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.getByText('Confirmation').count(), 0);
+    const decided = server.sim.control.requests.find((r) => r.path === '/paymobile/pay.php');
+    assert.match(decided?.body ?? '', /outcome=failed/);
   });
 });
 
@@ -68,7 +75,8 @@ test('an HTTP error of the payment site closes the page without a result', async
       contentType: 'text/html',
     });
     await openPaymentSite(page, server.url);
-    await page.getByTestId('result-1').waitFor();
+    await page.locator('iframe').waitFor({ state: 'detached', ...T });
+    await page.getByText('Details of Property').waitFor();
     assert.equal(await page.getByText('Transaction Successfull').count(), 0);
   });
 });
@@ -76,16 +84,40 @@ test('an HTTP error of the payment site closes the page without a result', async
 test('an address whose signed values were changed is refused by the payment site', async () => {
   await withApp('payment-tampered', async ({ page, server }) => {
     const site = await openPaymentSite(page, server.url);
-    await site.getByRole('button', { name: 'Pay' }).waitFor();
+    await site.getByRole('button', { name: 'Pay' }).waitFor(T);
     const genuine = (await page.locator('iframe').getAttribute('src')) ?? '';
-    assert.ok(genuine.includes('regno=1234%2F5678%2F901'));
-    const tampered = genuine.replace('regno=1234%2F5678%2F901', 'regno=1234%2F5678%2F902');
+    assert.ok(genuine.includes('regno=0101001001'));
+    const tampered = genuine.replace('regno=0101001001', 'regno=0101001002');
 
     await page.goto(
       `${server.url}/PaymentProcess?url=${encodeURIComponent(tampered)}&title=Property%20Tax&color=%2343a047`,
     );
     const refused = page.frameLocator('iframe');
-    await refused.getByText('The payment request was refused').waitFor({ timeout: 30000 });
+    await refused.getByText('The payment request was refused').waitFor(T);
     assert.equal(await refused.getByRole('button', { name: 'Pay' }).count(), 0);
+  });
+});
+
+test('a water connection found by the owner search paid on the payment site', async () => {
+  await withApp('payment-water', async ({ page, server }) => {
+    await page.goto(`${server.url}/WaterCharges`);
+    await page.getByLabel('Owner Name', { exact: true }).fill('ramesh');
+    await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
+    await page.getByRole('link', { name: 'View Details 1 /000000001' }).click(T);
+    await page.getByText('Details of Water Connection').waitFor(T);
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByText('Confirmation').waitFor();
+    await page.getByLabel('Payable Amount: ₹ 800').waitFor();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    const site = page.frameLocator('iframe');
+    await site.getByText('Amount: ₹ 800').waitFor(T);
+    await site.getByText('Payment for: watercharges').waitFor();
+    await site.getByRole('button', { name: 'Pay' }).click();
+
+    await page.getByText('Transaction Successfull').waitFor(T);
+    const result = page.getByTestId('payment-success');
+    await result.getByLabel('Payment For: watercharges').waitFor();
+    await result.getByLabel('Connection No.: 1 /000000001').waitFor();
+    assert.equal(await page.getByText('Confirmation').count(), 0);
   });
 });

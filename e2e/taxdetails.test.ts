@@ -12,7 +12,7 @@ const withToken = async (page: Page) => {
 test('property details: the rows, Pay enabled, the number kept in the search history', async () => {
   await withApp('property-details', async ({ page, server }) => {
     await page.goto(`${server.url}/PropertyTaxDetails?propertyNo=0101001001`);
-    await page.getByText('Ramesh Kantilal Patel').first().waitFor({ timeout: 30000 });
+    await page.getByText('Ramesh Patel').first().waitFor({ timeout: 30000 });
     for (const text of [
       'Property Tax Details',
       'Details of Property',
@@ -33,7 +33,7 @@ test('property details: the rows, Pay enabled, the number kept in the search his
 test('property details with nothing due: Pay disabled', async () => {
   await withApp('property-nothing-due', async ({ page, server }) => {
     await page.goto(`${server.url}/PropertyTaxDetails?propertyNo=0101001002`);
-    await page.getByText('રમેશભાઈ કાંતિલાલ પટેલ').first().waitFor({ timeout: 30000 });
+    await page.getByText('suresh patel').first().waitFor({ timeout: 30000 });
     assert.equal(await page.getByRole('button', { name: 'Pay', exact: true }).isEnabled(), false);
   });
 });
@@ -43,7 +43,7 @@ test('the bills of a property, then its receipts from View Bills / Receipt', asy
     'property-bills',
     async ({ page, server }) => {
       await page.goto(`${server.url}/PropertyTaxDetails?propertyNo=0101001001`);
-      await page.getByText('Ramesh Kantilal Patel').first().waitFor({ timeout: 30000 });
+      await page.getByText('Ramesh Patel').first().waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'View Bills / Receipt' }).click();
       await page.getByText('PB/2024/0001').waitFor();
       await page.getByText('PB/2022/0001').waitFor();

@@ -40,7 +40,7 @@ test('property tax: number, owner list, details and the search history', async (
       await page.getByLabel('Tenament Number 1', { exact: true }).click();
       await page.keyboard.type('12345678901');
       await search(page, 0);
-      await page.getByText('PropertyTaxDetails propertyNo=1234/5678/901').waitFor(T);
+      await page.getByLabel('Tenament Number: 1234/5678/901').waitFor(T);
       await back(page);
 
       await pickWard(page, '1');
@@ -50,7 +50,7 @@ test('property tax: number, owner list, details and the search history', async (
       await page.getByText('RAMESH PATEL').waitFor(T);
       await page.getByText('SURESH PATEL').waitFor(T);
       await page.getByRole('link', { name: 'View Details 0101001002' }).click();
-      await page.getByText('PropertyTaxDetails propertyNo=0101001002').waitFor(T);
+      await page.getByLabel('Tenament Number: 0101001002').waitFor(T);
       await back(page);
       await page.getByText('SURESH PATEL').waitFor(T);
       await back(page);
@@ -64,7 +64,7 @@ test('property tax: number, owner list, details and the search history', async (
       await page.getByRole('button', { name: 'Search History' }).click();
       await page.getByText('0101001001', { exact: true }).waitFor(T);
       await page.getByRole('button', { name: '0101001002', exact: true }).click();
-      await page.getByText('PropertyTaxDetails propertyNo=0101001002').waitFor(T);
+      await page.getByLabel('Tenament Number: 0101001002').waitFor(T);
       await back(page);
       await page.getByRole('button', { name: 'Clear All' }).click();
       await page.getByText('No records found.').waitFor(T);
@@ -93,14 +93,14 @@ test('water charges: by ward and connection number, and by owner', async () => {
     await pickWard(page, '7');
     await page.getByLabel('Connection No.', { exact: true }).fill('123456789');
     await search(page, 0);
-    await page.getByText('WaterChargeDetails connectionNo=7 /123456789').waitFor(T);
+    await page.getByLabel('Connection No.: 7 /123456789').waitFor(T);
     await back(page);
 
     await page.getByLabel('Owner Name', { exact: true }).fill('પટેલ');
     await search(page, 1);
     await page.getByText('પટેલ મહેશભાઈ').waitFor(T);
     await page.getByRole('link', { name: 'View Details 7 /123456789' }).click();
-    await page.getByText('WaterChargeDetails connectionNo=7 /123456789').waitFor(T);
+    await page.getByLabel('Connection No.: 7 /123456789').waitFor(T);
   });
 });
 
@@ -112,6 +112,6 @@ test('profession tax: by registration number', async () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByLabel('Registration No.', { exact: true }).fill('PT0001');
     await search(page, 0);
-    await page.getByText('ProfessionTaxDetails registrationNo=PT0001').waitFor(T);
+    await page.getByLabel('Registration No.: PT0001').waitFor(T);
   });
 });

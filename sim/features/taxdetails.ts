@@ -5,9 +5,10 @@ import { CONNECTIONS, PROPERTIES, type ConnectionFixture, type PropertyFixture }
  * Property tax, water charges and profession tax: the bill summaries and the bills and receipts
  * history.
  *
- * Properties: 0101001001 dues (several bills and receipts), 0101001002 nothing due (Gujarati
- * owner, no bills or receipts), 0101001003 a server message, 0101001004 missing and null values,
- * 0101001005 an amount with grouping commas; any other number is not found.
+ * Properties (the owners the owner search lists): 0101001001 dues (several bills and receipts),
+ * 0101001002 nothing due (no bills or receipts), 0101001003 a server message, 0101001004 a
+ * Gujarati owner with missing and null values, 0101001005 an amount with grouping commas;
+ * any other is not found.
  * Water connections (ward, " /", nine digits): "1 /100000001" dues, "1 /100000002" nothing due
  * (Gujarati owner), "1 /100000003" null values; any other is not found.
  * Profession tax registrations (up to seven digits): 1234567 dues, 0000123 nothing due (Gujarati
@@ -77,8 +78,8 @@ const properties: Record<string, Row> = {
   },
   '0101001001': {
     Property_No: '0101001001',
-    Owner: 'Ramesh Kantilal Patel',
-    Address: '12, Riverside Society, Ward 1',
+    Owner: 'Ramesh Patel',
+    Address: '12, Station Road, Sorvik',
     Builtup_Area: 120,
     BillYear: '2024-2025',
     BillDate: '01/04/2024',
@@ -95,8 +96,8 @@ const properties: Record<string, Row> = {
   },
   '0101001002': {
     Property_No: '0101001002',
-    Owner: 'રમેશભાઈ કાંતિલાલ પટેલ',
-    Address: '14, નદીકિનારો સોસાયટી',
+    Owner: 'suresh patel',
+    Address: '14, Station Road, Sorvik',
     BillYear: '2024-2025',
     BillDate: '01/04/2024',
     Arrears: 0,
@@ -112,8 +113,8 @@ const properties: Record<string, Row> = {
   },
   '0101001003': {
     Property_No: '0101001003',
-    Owner: 'Sunita Shah',
-    Address: '3, Market Road',
+    Owner: 'Patel & Sons #2',
+    Address: 'Shop 3, Market Yard',
     BillYear: '2024-2025',
     BillDate: '01/04/2024',
     Arrears: 0,
@@ -129,7 +130,7 @@ const properties: Record<string, Row> = {
   },
   '0101001004': {
     Property_No: '0101001004',
-    Owner: 'Meena Desai',
+    Owner: 'પટેલ મહેશભાઈ',
     Address: null,
     BillYear: null,
     BillDate: null,
@@ -145,7 +146,7 @@ const properties: Record<string, Row> = {
   },
   '0101001005': {
     Property_No: '0101001005',
-    Owner: 'Harish Mehta',
+    Owner: 'Meena Shah',
     Address: '7, Station Road',
     BillYear: '2024-2025',
     BillDate: '01/04/2024',

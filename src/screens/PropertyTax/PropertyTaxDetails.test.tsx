@@ -30,7 +30,7 @@ test('a property with dues: the twelve rows, Pay enabled, the number in the hist
   expect(screen.getByText('Property Tax Details')).toBeTruthy();
   expect(screen.getByText('Details of Property')).toBeTruthy();
   expect(rowValue('Tenament Number')).toBe('0101001001');
-  expect(rowValue('Owner Name')).toBe('Ramesh Kantilal Patel');
+  expect(rowValue('Owner Name')).toBe('Ramesh Patel');
   expect(rowValue('Bill Year')).toBe('2024-2025');
   expect(rowValue('Offline Payable Amount')).toBe('5230');
   expect(rowValue('Payable Amount')).toBe('5230');
@@ -41,7 +41,7 @@ test('a property with dues: the twelve rows, Pay enabled, the number in the hist
 
 test.each([
   ['nothing due', '0101001002', 'Payable Amount', '0', false],
-  ['a Gujarati owner', '0101001002', 'Owner Name', 'રમેશભાઈ કાંતિલાલ પટેલ', false],
+  ['a Gujarati owner', '0101001004', 'Owner Name', 'પટેલ મહેશભાઈ', false],
   ['null values: bill year "--", the rest "null", Pay never enabled', '0101001004', 'Bill Year', '--', false],
   ['null address', '0101001004', 'Address', 'null', false],
   ['a missing key', '0101001004', 'Offline Payable Amount', 'null', false],
@@ -56,7 +56,7 @@ test.each([
 test('a server message over a found bill: shown, the bill behind it saved in the history, OK closes', async () => {
   await open('0101001003');
   expect(screen.getByText('Online payment of this property is closed. Please pay at the ward office.')).toBeTruthy();
-  expect(rowValue('Owner Name')).toBe('Sunita Shah');
+  expect(rowValue('Owner Name')).toBe('Patel & Sons #2');
   expect(await CM.getSP(HISTORY)).toBe('0101001003');
   await pressOk();
   expect(currentRoute()).toBe(BENEATH);
@@ -115,7 +115,7 @@ test('a successful payment: confirmation, payment page, the result panel, Pay di
   await open('0101001001');
   await payThroughConfirmation();
   expect(fakeWebView.url).toContain(
-    '/paymobile/paymobile.php?trntype=propertytax&regno=0101001001&name=Ramesh%20Kantilal%20Patel&mobile=9876543210&email=ramesh%40example.com&',
+    '/paymobile/paymobile.php?trntype=propertytax&regno=0101001001&name=Ramesh%20Patel&mobile=9876543210&email=ramesh%40example.com&',
   );
   await paymentSiteReturns('propertytax', '0101001001', '77/2021', 'Transaction Successful');
   expect(currentRoute()).toBe('PropertyTaxDetails');
