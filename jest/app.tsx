@@ -20,7 +20,7 @@ export async function startApp(): Promise<void> {
   const connection = fakeConnectivity.current();
   fakeConnectivity.set('wifi');
   render(<Screen />);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name ?? 'SplashScreen').not.toBe('SplashScreen'));
+  await waitFor(() => expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').not.toBe('SplashScreen'));
   fakeConnectivity.set(connection);
   // The splash's own requests are not what a screen test looks at.
   sim.control.requests = [];
