@@ -1,4 +1,7 @@
 import type { SimFeature } from './registry';
+import { home } from './features/home';
 
 /** Every feature of the simulated servers; each registers its own addresses. */
-export const features: SimFeature[] = [];
+export const features: SimFeature[] = [
+  home,
+];
