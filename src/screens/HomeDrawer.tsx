@@ -47,7 +47,7 @@ export function HomeDrawer(p: HomeDrawerProps) {
       <Pressable style={styles.veil} onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close menu" />
       <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX: slide }] }]}>
         <ScrollView>
-          <ImageBackground source={HEADER} resizeMode="stretch" style={styles.header}>
+          <ImageBackground source={HEADER} resizeMode="stretch" style={styles.header} imageStyle={StyleSheet.absoluteFill}>
             <AppText style={styles.version}>{`Version: ${p.versionName}`}</AppText>
             <View style={styles.headerRow}>
               <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -75,7 +75,7 @@ export function HomeDrawer(p: HomeDrawerProps) {
 const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#0000008A' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: theme.white, elevation: 16, shadowColor: '#000000', shadowOpacity: 0.3, shadowRadius: 16 },
-  header: { padding: 16, minHeight: 180, justifyContent: 'space-between' },
+  header: { padding: 16, minHeight: 180, justifyContent: 'space-between', overflow: 'hidden' },
   version: { color: '#FFFFFFB3', fontSize: 12, textAlign: 'right' },
   headerRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   logo: { width: 96, height: 96 },

@@ -334,7 +334,7 @@ function useTileSize() {
 
 function TileGrid({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={BG_WALL} resizeMode="stretch" style={styles.fill}>
+    <ImageBackground source={BG_WALL} resizeMode="stretch" style={styles.fill} imageStyle={StyleSheet.absoluteFill}>
       <ScrollView contentContainerStyle={styles.grid}>{children}</ScrollView>
     </ImageBackground>
   );
