@@ -6,10 +6,9 @@ type ChannelModule = Record<string, unknown>;
 
 /** The app's own native module, registered under the channel's name; none when the build lacks it. */
 function channelModule(): ChannelModule | undefined {
-  const expoModule = requireOptionalNativeModule<ChannelModule>(config.channelName);
-  if (expoModule) return expoModule;
+  // A classic bridge module first, then an Expo (or turbo) module of that name.
   const legacy = (NativeModules as Record<string, ChannelModule | undefined>)[config.channelName];
-  return legacy ?? undefined;
+  return legacy ?? requireOptionalNativeModule<ChannelModule>(config.channelName) ?? undefined;
 }
 
 /**

@@ -51,6 +51,8 @@ const BG_WALL = require('../../assets/images/bg_wall.jpg');
 const BAR_COLOR = argb(0xff324a5a);
 /** Foreground messages are listened to only after this delay; earlier ones are not handled. */
 const LISTEN_DELAY_MS = 1000;
+/** How far from the left edge a swipe may start to open the drawer. */
+const EDGE_WIDTH = 24;
 
 /** A preference read as the text it holds; absent stays absent. */
 function prefText(value: unknown): string | undefined {
@@ -275,7 +277,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const edgeSwipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        // Only a swipe that starts at the left edge opens the drawer; taps and the tab pager's
+        // swipes elsewhere are left alone.
+        onMoveShouldSetPanResponderCapture: (_e, g) => g.x0 < EDGE_WIDTH && g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderRelease: (_e, g) => {
           if (g.dx > 30) setDrawerOpen(true);
         },
@@ -305,11 +309,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   ) : undefined;
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...edgeSwipe.panHandlers}>
       <ScreenFrame title={texts.sorvik_municipal_corporation} color={BAR_COLOR} leading={menuButton} actions={bell} showBack={false} loading={loading}>
         {body}
       </ScreenFrame>
-      <View style={styles.edge} {...edgeSwipe.panHandlers} />
       <HomeDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
@@ -439,7 +442,6 @@ function HomeTabs({ general, employee }: { general: ReactNode; employee: ReactNo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  edge: { position: 'absolute', left: 0, top: 56, bottom: 0, width: 16 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
