@@ -4,6 +4,7 @@ import { Animated, BackHandler } from 'react-native';
 import { fakeAnalytics } from '../../jest/fakes/analytics';
 import { fakeApp } from '../../jest/fakes/app';
 import { fakeChannel } from '../../jest/fakes/channel';
+import { fakeConnectivity } from '../../jest/fakes/connectivity';
 import { fakeLinks } from '../../jest/fakes/links';
 import { fakePush } from '../../jest/fakes/push';
 import { sim } from '../../jest/sim';
@@ -139,6 +140,18 @@ describe('menu request and the two layouts', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Property Tax' })).toBeTruthy();
+  });
+
+  test('offline: the internet dialog, whose OK ends the app; the token report is posted all the same', async () => {
+    fakeConnectivity.set('none');
+    fakePush.giveToken('device-token-7');
+    await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
+    await openHome();
+    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+    expect(sim.control.requests.map((r) => r.path)).toEqual([UPDATE_GCMID]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(fakeApp.exits()).toBe(1);
   });
 
   test('a network error shows its dialog and the grid stays usable', async () => {
