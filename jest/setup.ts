@@ -5,9 +5,11 @@ import { fakeLinks } from './fakes/links';
 import { fakeConnectivity } from './fakes/connectivity';
 import { fakeDevice } from './fakes/device';
 import { fakeFiles } from './fakes/files';
+import { fakeChannel } from './fakes/channel';
 import { fakeNetwork } from './fakes/network';
 import { fakePermissions } from './fakes/permissions';
 import { fakePreferences } from './fakes/preferences';
+import { fakePush } from './fakes/push';
 import { fakeSecureStore } from './fakes/secureStore';
 import { sim } from './sim';
 
@@ -31,5 +33,7 @@ beforeEach(() => {
   fakeApp.reset();
   fakeLinks.reset();
   fakePermissions.reset();
+  fakePush.reset();
+  fakeChannel.reset();
   clearDialogs();
 });

@@ -1,9 +1,10 @@
 import { authFeature } from './features/auth';
+import { home } from './features/home';
 import { payment } from './features/payment';
 import { reports } from './features/reports';
+import { taxdetails } from './features/taxdetails';
 import { taxSearchFeature } from './features/taxsearch';
 import type { SimFeature } from './registry';
-import { taxdetails } from './features/taxdetails';
 
 /** Every feature of the simulated servers; each registers its own addresses. */
 export const features: SimFeature[] = [
@@ -12,4 +13,5 @@ export const features: SimFeature[] = [
   taxSearchFeature,
   payment,
   taxdetails,
+  home,
 ];

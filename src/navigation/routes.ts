@@ -23,6 +23,40 @@ import { PaymentHistory } from '../screens/PropertyTax/PaymentHistory/PaymentHis
 import { PropertyTaxDetails } from '../screens/PropertyTax/PropertyTaxDetails';
 import { WaterChargesPaymentHistory } from '../screens/WaterCharges/PaymentHistory/WaterChargesPaymentHistory';
 import { WaterChargeDetails } from '../screens/WaterCharges/WaterChargeDetails';
+import { Certificate } from '../screens/Certificate/Certificate';
+import { ShopEstablishment } from '../screens/ShopEstablishment/ShopEstablishment';
+import { Complaint } from '../screens/Complaint/Complaint';
+import { HallBookingWebView } from '../screens/HallBookingWebview/HallBookingWebView';
+import { Tender } from '../screens/Tender/Tender';
+import { Recruitment } from '../screens/Recruitment/Recruitment';
+import { SportsMembership } from '../screens/SportsMembership/SportsMembership';
+import { Information } from '../screens/Information/Information';
+import { CityBusInfo } from '../screens/CityBusInfo/CityBusInfo';
+import { AboutUs } from '../screens/AboutUs/AboutUs';
+import { Notifications } from '../screens/Notifications';
+import { ComplainReport } from '../screens/EmployeeMenu/ComplainReport/ComplainReport';
+import { ReceivedComplain } from '../screens/EmployeeMenu/ReceivedComplain/ReceivedComplain';
+import { SearchBirthAndDeathWebView } from '../screens/EmployeeMenu/SearchBirthAndDeath/SearchBirthAndDeathWebView';
+import { SportsApproval } from '../screens/EmployeeMenu/SportsApproval/SportsApproval';
+import { AddHallExpenses } from '../screens/EmployeeMenu/AddHallExpenses/AddHallExpenses';
+import { HallBookingReport } from '../screens/EmployeeMenu/HallBookingReport/HallBookingReport';
+import { Attendance } from '../screens/EmployeeMenu/Attendance/Attendance';
+import { AttendanceReport } from '../screens/EmployeeMenu/AttendanceReprot/AttendanceReport';
+import { LeaveBalance } from '../screens/EmployeeMenu/LeaveBalance/LeaveBalance';
+import { LoanDetails } from '../screens/EmployeeMenu/LoanDetails/LoanDetails';
+import { PFSlip } from '../screens/EmployeeMenu/PFSlip/PFSlip';
+import { SalarySlip } from '../screens/EmployeeMenu/SalarySlip/SalarySlip';
+import { ITPatrak } from '../screens/EmployeeMenu/ITPatrak/ITPatrak';
+import { PensionITPatrak } from '../screens/EmployeeMenu/PensionITPatrak/PensionITPatrak';
+import { Pension } from '../screens/EmployeeMenu/Pension/Pension';
+import { EmployeeContact } from '../screens/EmployeeMenu/EmployeeContact/EmployeeContact';
+import { InwardOutward } from '../screens/EmployeeMenu/InwardOutward/InwardOutward';
+import { NoParkingMemo } from '../screens/EmployeeMenu/NoParkingMemo/NoParkingMemo';
+import { StreetVendorTransferSearchByRegNo } from '../screens/EmployeeMenu/StreetVendorTransfer/StreetVendorTransferSearchByRegNo';
+import { FuelIssue } from '../screens/EmployeeMenu/FuelIssue/FuelIssue';
+import { VehicleTripRetrunEntry } from '../screens/EmployeeMenu/VechicleTripReturnEntry/VehicleTripRetrunEntry';
+import { ChequeAccept } from '../screens/EmployeeMenu/ChequeAccept/ChequeAccept';
+import { PropertyTaxReport } from '../screens/EmployeeMenu/PropertyTaxReport/PropertyTaxReport';
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
@@ -31,6 +65,11 @@ import { WaterChargeDetails } from '../screens/WaterCharges/WaterChargeDetails';
 export interface RouteExtras {
   routeName?: string;
   resultKey?: string;
+}
+
+/** Params of the employee screens: the title is the heading of the menu item that opened the screen. */
+export interface TitledParams extends RouteExtras {
+  title: string;
 }
 
 /** Every screen of the app with its params. Add a screen here and to `screens` below. */
@@ -57,6 +96,40 @@ export type RootStackParamList = {
   PaymentHistory: RouteExtras & { propertyNo: string };
   WaterChargesPaymentHistory: RouteExtras & { connectionNo: string };
   ProfessionTaxPaymentHistoryReceipt: RouteExtras & { registrationNo: string };
+  Certificate: RouteExtras | undefined;
+  ShopEstablishment: RouteExtras | undefined;
+  Complaint: RouteExtras | undefined;
+  HallBookingWebView: RouteExtras | undefined;
+  Tender: RouteExtras | undefined;
+  Recruitment: RouteExtras | undefined;
+  SportsMembership: RouteExtras | undefined;
+  Information: RouteExtras | undefined;
+  CityBusInfo: RouteExtras | undefined;
+  AboutUs: RouteExtras | undefined;
+  Notifications: RouteExtras | undefined;
+  ComplainReport: TitledParams;
+  ReceivedComplain: TitledParams;
+  SearchBirthAndDeathWebView: TitledParams;
+  SportsApproval: TitledParams;
+  AddHallExpenses: TitledParams;
+  HallBookingReport: TitledParams;
+  Attendance: TitledParams;
+  AttendanceReport: TitledParams;
+  LeaveBalance: TitledParams;
+  LoanDetails: TitledParams;
+  PFSlip: TitledParams;
+  SalarySlip: TitledParams;
+  ITPatrak: TitledParams;
+  PensionITPatrak: TitledParams;
+  Pension: TitledParams;
+  EmployeeContact: TitledParams;
+  InwardOutward: TitledParams;
+  NoParkingMemo: TitledParams;
+  StreetVendorTransferSearchByRegNo: TitledParams;
+  FuelIssue: TitledParams;
+  VehicleTripRetrunEntry: TitledParams;
+  ChequeAccept: TitledParams;
+  PropertyTaxReport: TitledParams;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -84,6 +157,40 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   PaymentHistory,
   WaterChargesPaymentHistory,
   ProfessionTaxPaymentHistoryReceipt,
+  Certificate,
+  ShopEstablishment,
+  Complaint,
+  HallBookingWebView,
+  Tender,
+  Recruitment,
+  SportsMembership,
+  Information,
+  CityBusInfo,
+  AboutUs,
+  Notifications,
+  ComplainReport,
+  ReceivedComplain,
+  SearchBirthAndDeathWebView,
+  SportsApproval,
+  AddHallExpenses,
+  HallBookingReport,
+  Attendance,
+  AttendanceReport,
+  LeaveBalance,
+  LoanDetails,
+  PFSlip,
+  SalarySlip,
+  ITPatrak,
+  PensionITPatrak,
+  Pension,
+  EmployeeContact,
+  InwardOutward,
+  NoParkingMemo,
+  StreetVendorTransferSearchByRegNo,
+  FuelIssue,
+  VehicleTripRetrunEntry,
+  ChequeAccept,
+  PropertyTaxReport,
 };
 
 /** Screens drawn other than as a full page. */

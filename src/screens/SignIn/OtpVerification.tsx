@@ -12,7 +12,7 @@ import { AppText } from '../../utils/ui/AppText';
 import { argb, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { jsonBody, serviceUrl } from '../../utils/WebApis';
-import { MdlWSResEmpCode } from './Model/MdlWSResEmpCode';
+import { MdlWSResEmpCode } from '../../models/MdlWSResEmpCode';
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { forgotPassBody, isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
 import { useDeviceId } from './useDeviceId';

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../../navigation/types';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+
+/** The pension income tax statement by year. Its title is the heading of the menu item that opened it. */
+export function PensionITPatrak({ route }: ScreenProps<'PensionITPatrak'>) {
+  return <ScreenFrame title={route.params?.title ?? ''} />;
+}
