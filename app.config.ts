@@ -23,8 +23,29 @@ function checkReleaseSettings(): void {
   if (plain.length) throw new Error(`Release hosts must use https: ${plain.join(', ')}`);
 }
 
+/**
+ * Push messages and screen-view analytics need the corporation's Firebase files; a build without
+ * them works, with push messages and analytics switched off.
+ */
+function firebase(): { plugins: ExpoConfig['plugins']; android?: string; ios?: string } {
+  const android = process.env.GOOGLE_SERVICES_FILE;
+  const ios = process.env.GOOGLE_SERVICE_INFO_PLIST;
+  if (!android && !ios) return { plugins: [] };
+  return {
+    android,
+    ios,
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The Firebase pods build only as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (process.env.APP_VARIANT === 'release' || process.env.EAS_BUILD_PROFILE === 'production') checkReleaseSettings();
+  const fb = firebase();
   return {
     ...config,
     name: 'VMC',
@@ -38,9 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: 1,
       // Storage is asked for only up to Android 12; later versions have no such permission.
       permissions: ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+      googleServicesFile: fb.android,
     },
-    ios: { bundleIdentifier: 'com.vmc.citizen', buildNumber: '1', supportsTablet: false },
+    ios: { bundleIdentifier: 'com.vmc.citizen', buildNumber: '1', supportsTablet: false, googleServicesFile: fb.ios },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation', 'expo-localization'],
+    plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation', 'expo-localization', ...(fb.plugins ?? [])],
   };
 };

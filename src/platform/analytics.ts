@@ -1,4 +1,13 @@
-/** Reports that a named screen became visible. */
-export function logScreenView(_routeName: string): void {
-  // No analytics service is configured yet; screen views go nowhere.
+import { getAnalytics, logScreenView as logFirebaseScreenView } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
+
+/** Reports that a named screen became visible; nothing happens in a build without Firebase. */
+export function logScreenView(routeName: string): void {
+  try {
+    void logFirebaseScreenView(getAnalytics(getApp()), { screen_name: routeName, screen_class: routeName }).catch(
+      () => undefined,
+    );
+  } catch {
+    // No Firebase app in this build.
+  }
 }
