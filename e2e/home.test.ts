@@ -63,6 +63,11 @@ test('an employee gets the employee tab; a menu tile opens its screen with the h
     async ({ page, server }) => {
       await page.goto(`${server.url}/HomeScreen`);
       await page.getByRole('tab', { name: 'EMPLOYEE' }).waitFor({ timeout: 30000 });
+      // The citizen tiles moved into the first tab still end their growth at full size.
+      const tile = page.getByRole('button', { name: 'Property Tax', exact: true });
+      await page.waitForTimeout(1500);
+      const box = await tile.boundingBox();
+      assert.ok(box && box.width > 100, `tile drawn at ${JSON.stringify(box)}`);
       await page.getByRole('tab', { name: 'EMPLOYEE' }).click();
       await page.getByRole('button', { name: 'Leave Balance', exact: true }).click();
       await page.getByRole('heading', { name: 'Leave Balance' }).waitFor();

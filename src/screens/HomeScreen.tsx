@@ -88,6 +88,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [empMenu, setEmpMenu] = useState<MdlWSResCheckEmp[] | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [tileAnimation] = useState(() => new Animated.Value(0));
+  const [tilesGrown, setTilesGrown] = useState(false);
   const empMenuHeld = useRef<MdlWSResCheckEmp[] | undefined>(undefined);
   const nav = navigation as unknown as NavigationProp<ParamListBase>;
 
@@ -178,7 +179,12 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       duration: 1000,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(() => {
+      // The grid moves into the tab pager when the employee menu arrives, which can leave the
+      // moved tiles at the size they had then; once the animation is over they are drawn at rest.
+      tileAnimation.setValue(1);
+      if (live) setTilesGrown(true);
+    });
 
     void reads.then((v) => {
       if (live) void webCallcheckEmp(v.mobile, v.code, v.token);
@@ -287,7 +293,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     [],
   );
 
-  const citizenGrid = <CitizenGrid animation={tileAnimation} onTile={_onTileClicked} />;
+  const citizenGrid = <CitizenGrid animation={tilesGrown ? 1 : tileAnimation} onTile={_onTileClicked} />;
   const body = empTab ? (
     <HomeTabs general={citizenGrid} employee={<EmployeeGrid items={empMenu ?? []} onItem={_onTileClickedEmpMenu} />} />
   ) : (
@@ -343,7 +349,7 @@ function TileGrid({ children }: { children: ReactNode }) {
   );
 }
 
-function CitizenGrid({ animation, onTile }: { animation: Animated.Value; onTile(index: number): void }) {
+function CitizenGrid({ animation, onTile }: { animation: Animated.Value | number; onTile(index: number): void }) {
   const texts = useTexts();
   const size = useTileSize();
   return (
