@@ -37,7 +37,9 @@ const npx = 'npx';
 check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 check('lint', npx, ['eslint', '.', '--max-warnings=0']);
 // The phone bundle must build too: a module that only breaks on phones shows up here.
-check('android bundle', npx, ['expo', 'export', '-p', 'android', '--output-dir', join(tmpdir(), `android-bundle-${process.pid}`)]);
+const androidOut = join(tmpdir(), `android-bundle-${process.pid}`);
+check('android bundle', npx, ['expo', 'export', '-p', 'android', '--output-dir', androidOut]);
+rmSync(androidOut, { recursive: true, force: true });
 
 // Jest: counts from its JSON report.
 const report = join(tmpdir(), `jest-report-${process.pid}.json`);
