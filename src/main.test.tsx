@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { fakeAnalytics } from '../jest/fakes/analytics';
 import { navigationRef } from './navigation/navigationRef';
 import { Screen } from './main';
 import { applic, appLocale } from './utils/application';
 import { CM } from './utils/CM';
+import { DemoLocalizations } from './utils/Localizations/DemoLocalizations';
 import { ErrorScreen } from './utils/ErrorScreen';
 
 const EN = 'Sorvik Municipal Corporation';
@@ -12,8 +13,8 @@ const GU = 'સોરવિક મહાનગરપાલિકા';
 
 async function startFrame() {
   render(<Screen />);
-  // The saved language is read after the first frame; the splash's server check follows.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The saved language is read after the first frame; the splash then hands over to the login screen.
+  await waitFor(() => expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').toBe('LoginWithMobile'));
 }
 
 describe('language at start', () => {
@@ -31,19 +32,25 @@ describe('language at start', () => {
 
 test('a language change redraws every screen on the stack, the hidden ones too', async () => {
   await startFrame();
-  act(() => navigationRef.dispatch(StackActions.push('SplashScreen', { routeName: 'Second' })));
-  expect(screen.getAllByText(EN, { includeHiddenElements: true })).toHaveLength(2);
+  act(() => navigationRef.dispatch(StackActions.push('AboutUs', { routeName: 'AboutUs' })));
+  const en = new DemoLocalizations(appLocale('en'));
+  const gu = new DemoLocalizations(appLocale('gu'));
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText(en.about_us, hidden)).toBeTruthy();
+  expect(screen.getByText(en.register_your_mobile_to_started, hidden)).toBeTruthy();
   act(() => applic.onLocaleChanged?.(appLocale('gu')));
-  expect(screen.getAllByText(GU, { includeHiddenElements: true })).toHaveLength(2);
-  expect(screen.queryAllByText(EN, { includeHiddenElements: true })).toHaveLength(0);
+  expect(screen.getByText(gu.about_us, hidden)).toBeTruthy();
+  expect(screen.getByText(gu.register_your_mobile_to_started, hidden)).toBeTruthy();
+  expect(screen.queryByText(en.register_your_mobile_to_started, hidden)).toBeNull();
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginWithMobile', 'AboutUs']);
 });
 
 test('screen views are reported for named routes only', async () => {
   await startFrame();
-  act(() => navigationRef.dispatch(StackActions.push('SplashScreen', { routeName: 'PropertyTax' })));
-  act(() => navigationRef.dispatch(StackActions.push('SplashScreen')));
+  act(() => navigationRef.dispatch(StackActions.push('AboutUs', { routeName: 'AboutUs' })));
+  act(() => navigationRef.dispatch(StackActions.push('Notifications')));
   act(() => navigationRef.goBack());
-  expect(fakeAnalytics.views).toEqual(['PropertyTax', 'PropertyTax']);
+  expect(fakeAnalytics.views).toEqual(['AboutUs', 'AboutUs']);
 });
 
 test('a screen that fails to draw shows its error text centred in red on white', () => {
