@@ -42,7 +42,7 @@ export function startServer(options: { port: number; host?: string; distDir?: st
   const handler = async (request: Request): Promise<Response> => {
     const url = new URL(request.url);
     if (request.method === 'GET' && !url.pathname.startsWith('/__sim/')) {
-      const file = await fileAt(root, url.pathname);
+      const file = await fileAt(root, url.pathname === '/' ? '/index.html' : url.pathname);
       if (file) {
         return new Response(await readFile(file), {
           headers: { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' },
