@@ -71,7 +71,7 @@ test('shows the payment site under its title and closes with the result of the f
   expect(fakeWebView.isShown).toBe(false);
 });
 
-test('the receipt date is the day the page opened, even after midnight', async () => {
+test('the receipt date is the day the success address arrives, also after midnight', async () => {
   jest.useFakeTimers({ now: new Date(2026, 0, 5, 23, 59, 50) });
   try {
     const page = await openPage();
@@ -80,7 +80,9 @@ test('the receipt date is the day the page opened, even after midnight', async (
       fakeWebView.visit(back('Success'));
       await page.done;
     });
-    expect(page.result?.ReceiptURL).toMatch(/ReceiptDate=05%2F01%2F2026$/);
+    expect(page.result?.ReceiptURL).toBe(
+      `${config.webSiteHost}/vyxwebsite/pdf_property_tax_receipt.aspx?PropertyNo=1234%2F5678%2F901&ReceiptNo=77%2F2021&ReceiptDate=06%2F01%2F2026`,
+    );
   } finally {
     jest.useRealTimers();
   }

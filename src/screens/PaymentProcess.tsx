@@ -31,6 +31,9 @@ export function openPaymentProcess(
 
 const BLANK = 'about:blank';
 
+/** The phone's local date as the receipt pages take it, read when a success arrives. */
+const localToday = () => CM.convertDateToString(new Date(), 'dd/MM/yyyy');
+
 /**
  * The online payment page: the payment site in the full-screen web view, closed with an
  * `MdlPaymentSuccess` on the site's first successful return and with no result otherwise.
@@ -44,11 +47,8 @@ export function PaymentProcess({ navigation, route }: ScreenProps<'PaymentProces
   // Only the payment site is shown here: an address from anywhere else (a link into the app) is not opened.
   const allowed = isPaymentSiteAddress(url);
   const [shownUrl, setShownUrl] = useState(allowed ? url : BLANK);
-  // A payment that passes midnight keeps the date of the page's start.
-  const [today] = useState(() => CM.convertDateToString(new Date(), 'dd/MM/yyyy'));
-
   const [watcher] = useState(() =>
-    watchPayment(today, {
+    watchPayment(localToday, {
       finish: (result) => popWithResult(navigation, resultKey, result),
       blank: () => setShownUrl(BLANK),
     }),

@@ -154,7 +154,7 @@ describe('one page watching the payment', () => {
   function page() {
     const finish = jest.fn();
     const blank = jest.fn();
-    return { finish, blank, watcher: watchPayment('05/01/2026', { finish, blank }, trusted) };
+    return { finish, blank, watcher: watchPayment(() => '05/01/2026', { finish, blank }, trusted) };
   }
 
   test('the first success closes the page with the result and its receipt page; later events do nothing', () => {

@@ -174,9 +174,11 @@ export interface PaymentWatchHooks {
  * The payment page's two listeners over one page's life: the first success closes the page with
  * its result, "Transaction Failed" or an HTTP error close it without one. Once the page has closed,
  * nothing that still arrives can close it (or whatever screen lies below) again.
+ * `today` gives the local date ("dd/MM/yyyy") when asked: the receipt carries the date the success
+ * address arrived, so a payment finished after midnight finds its receipt under that day.
  */
 export function watchPayment(
-  today: string,
+  today: () => string,
   hooks: PaymentWatchHooks,
   trusted: ReadonlySet<string> = paymentOrigins(),
 ): PaymentWatcher {
@@ -194,7 +196,7 @@ export function watchPayment(
       if (verdict.outcome === 'failed') return finish(undefined);
       if (verdict.outcome !== 'succeeded') return;
       successCounter += 1;
-      receipt = receiptAddress(address, verdict.number, verdict.receiptNo, today) ?? receipt;
+      receipt = receiptAddress(address, verdict.number, verdict.receiptNo, today()) ?? receipt;
       if (successCounter !== 0) return;
       finish(paymentSuccess(verdict, receipt));
     },
