@@ -25,7 +25,8 @@ export interface SuccessViewProps {
 interface PaymentSuccessViewProps extends SuccessViewProps {
   /** Title of the row with the paid number. */
   numberTitle: (t: DemoLocalizations) => string;
-  receipt: (r: ShownPaymentResult) => MdlDownloadPdf;
+  /** The receipt to download; undefined leaves "Download Receipt" off. */
+  receipt: (r: ShownPaymentResult) => MdlDownloadPdf | undefined;
 }
 
 /** The result panel of a payment: what was paid, the receipt download, and Close, which leaves the screen. */
@@ -33,6 +34,7 @@ export function PaymentSuccessView({ result, numberTitle, receipt }: PaymentSucc
   const texts = useTexts();
   const navigation = useNavigation<TaxNavigation>();
   const shown = result ? shownResult(result) : undefined;
+  const pdf = shown && receipt(shown);
   const rows: TableRow[] | undefined = shown && [
     [texts.payment_for, shown.paymentFor],
     [numberTitle(texts), shown.number],
@@ -42,9 +44,7 @@ export function PaymentSuccessView({ result, numberTitle, receipt }: PaymentSucc
     <PaymentSuccessPanel
       texts={texts}
       rows={rows}
-      onDownload={() => {
-        if (shown) showPdfDownload(navigation, receipt(shown));
-      }}
+      onDownload={pdf && (() => showPdfDownload(navigation, pdf))}
       onClose={() => closeScreen(navigation)}
     />
   );

@@ -72,7 +72,8 @@ export interface PaymentSuccessPanelProps {
   texts: DemoLocalizations;
   /** Payment for, number, receipt number; absent when there is no result to show. */
   rows: readonly TableRow[] | undefined;
-  onDownload: () => void;
+  /** Downloads the receipt; absent when the result has none to download, which disables the button. */
+  onDownload: (() => void) | undefined;
   onClose: () => void;
 }
 
@@ -92,7 +93,11 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: Paymen
             <DetailsTable rows={rows} />
           </View>
         ) : null}
-        {UtilButtons.blueBgButtons({ buttonText: texts.download_receipt, onPressed: onDownload })}
+        {UtilButtons.blueBgButtons({
+          buttonText: texts.download_receipt,
+          onPressed: onDownload,
+          isEnabled: onDownload !== undefined,
+        })}
         <Pressable
           onPress={onClose}
           accessibilityRole="button"

@@ -161,4 +161,16 @@ describe('receipt downloads after a payment', () => {
   ])('%#', (make, fileName, title, titleColor) => {
     expect(make(result)).toEqual({ fileName, fileUrl: 'http://x/r.aspx', title, titleColor });
   });
+
+  test.each([
+    ['no receipt page', { receiptUrl: undefined }],
+    ['an empty receipt page', { receiptUrl: '' }],
+    ['a receipt page "null"', { receiptUrl: 'null' }],
+    ['an empty receipt number', { receiptNo: '' }],
+    ['a receipt number "null"', { receiptNo: 'null' }],
+  ])('%s: nothing to download', (_name, lacking) => {
+    for (const make of [propertyReceiptPdf, waterReceiptPdf, professionReceiptPdf]) {
+      expect(make({ ...result, ...lacking })).toBeUndefined();
+    }
+  });
 });

@@ -131,13 +131,20 @@ export function appendToHistory(stored: string, number: string): string | undefi
 
 const underscored = (number: string) => number.replace(/\//g, '_');
 
-function receiptPdf(prefix: string, heading: string, color: number, result: ShownPaymentResult): MdlDownloadPdf {
-  return {
-    fileName: `${prefix}${underscored(result.receiptNo)}.pdf`,
-    fileUrl: result.receiptUrl ?? '',
-    title: `${heading}\n${result.receiptNo}`,
-    titleColor: color,
-  };
+/**
+ * The receipt of a payment result as the PDF viewer gets it; undefined when the result lacks the
+ * receipt page or the receipt number ("null" and the empty text count as lacking), since neither
+ * an address nor a file name can be made up from nothing.
+ */
+function receiptPdf(
+  prefix: string,
+  heading: string,
+  color: number,
+  result: ShownPaymentResult,
+): MdlDownloadPdf | undefined {
+  const { receiptNo, receiptUrl } = result;
+  if (!isPresent(receiptNo) || !isPresent(receiptUrl)) return undefined;
+  return historyPdf(prefix, heading, receiptNo, color, receiptUrl);
 }
 
 export const propertyReceiptPdf = (r: ShownPaymentResult) =>
