@@ -44,6 +44,32 @@ describe('the checks of mobile number and e-mail address', () => {
 describe('the signed tax payment address', () => {
   const settings = { paymentHost: 'https://pay.example.org', appKey: 'k3y0000000000000000000000000000z' };
 
+  // Computed outside the app's code: the signatures with md5sum over the "|"-joined texts, the
+  // values with Python's urllib.parse.quote(value, safe='').
+  test.each<[TaxPaymentKind, string, string, string, string, string]>([
+    [
+      'propertytax',
+      '1234/5678/901',
+      'રમેશ પટેલ & Sons',
+      '9876543210',
+      'r+p@mail.in',
+      'https://pay.example.org/paymobile/paymobile.php?trntype=propertytax&regno=1234%2F5678%2F901' +
+        '&name=%E0%AA%B0%E0%AA%AE%E0%AB%87%E0%AA%B6%20%E0%AA%AA%E0%AA%9F%E0%AB%87%E0%AA%B2%20%26%20Sons' +
+        '&mobile=9876543210&email=r%2Bp%40mail.in&mobileid=123456&skey=12B1DE15DD0A17F987C7BCBAD895F34C',
+    ],
+    [
+      'watercharges',
+      '11 /0001234',
+      'A+B Traders',
+      ' 98 ',
+      ' x@y.in ',
+      'https://pay.example.org/paymobile/paymobile.php?trntype=watercharges&regno=11%20%2F0001234' +
+        '&name=A%2BB%20Traders&mobile=98&email=x%40y.in&mobileid=123456&skey=116F5C66EFD9471ADE328EF35B8421B5',
+    ],
+  ])('%s: the address against a fixed vector', (kind, regno, name, mobile, email, expected) => {
+    expect(taxPaymentUrl(kind, { regno, name }, mobile, email, settings)).toBe(expected);
+  });
+
   test('key order, encoded values and a signature over the texts as they are', () => {
     const url = taxPaymentUrl(
       'propertytax',
