@@ -6,7 +6,7 @@ export interface FullScreenWebViewProps {
   url: string;
   /** Each address the view goes to, in order (repeats included). */
   onAddressChange(address: string): void;
-  /** The page answered with an HTTP error status. */
+  /** The page's own (main) document answered with an HTTP error status; its pictures and scripts never count. */
   onHttpError(): void;
   /** Read out by screen readers for the page area. */
   accessibilityLabel?: string;
