@@ -104,7 +104,7 @@ test('an unreadable answer leaves an empty table with Pay disabled', async () =>
   await open('0101001001');
   expect(rowValue('Tenament Number')).toBe('');
   expect(payButton()).toBeDisabled();
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
 });
 
 test('a network error: the dialog, then OK closes the screen', async () => {
