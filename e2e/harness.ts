@@ -70,3 +70,31 @@ export async function withApp(name: string, road: (s: Session) => Promise<void>,
     await session.close();
   }
 }
+
+/** A signed-in user, as the one-time password step leaves the browser's storage. */
+export function signedIn(mobile: string, code?: string) {
+  return async (page: Page) => {
+    await page.addInitScript(
+      // No helper functions in here: the script runs in the page as written.
+      ([m, c]) => {
+        window.localStorage.setItem('pref_MOBILE_NO', JSON.stringify({ t: 'text', v: m }));
+        window.localStorage.setItem('pref_SET_REGISTERED_USER', JSON.stringify({ t: 'bool', v: true }));
+        window.localStorage.setItem('pref_SET_REGISTERED_USER_NAME', JSON.stringify({ t: 'text', v: 'Asha Patel' }));
+        window.localStorage.setItem('secure:pref_SET_TOKEN', 'tok-e2e');
+        if (c) window.localStorage.setItem('pref_EMP_CODE', JSON.stringify({ t: 'text', v: c }));
+      },
+      [mobile, code ?? ''],
+    );
+  };
+}
+
+/**
+ * Waits until the download screen has saved the file into the app's folder, and gives the query
+ * with which the report page was fetched.
+ */
+export async function pdfDownloaded({ page, server }: Session, fileName: string, reportPage: string): Promise<string> {
+  await page.getByText('Download Complete').waitFor({ timeout: 30000 });
+  await page.getByText(`/VYX/${fileName}`).waitFor();
+  const fetched = server.sim.control.requests.filter((r) => r.path === `/vyxwebsite/${reportPage}`);
+  return fetched.at(-1)?.query ?? '';
+}

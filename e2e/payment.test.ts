@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { config } from '../src/config';
-import { withApp } from './harness';
+import { pdfDownloaded, withApp } from './harness';
 
 const T = { timeout: 30000 };
 
@@ -19,7 +19,8 @@ async function openPaymentSite(page: Page, url: string) {
 }
 
 test('a property bill paid on the payment site: the result over the bill, then the receipt downloaded', async () => {
-  await withApp('payment-pay', async ({ page, server }) => {
+  await withApp('payment-pay', async (session) => {
+    const { page, server } = session;
     const site = await openPaymentSite(page, server.url);
     await site.getByText('Amount: ₹ 5230').waitFor(T);
     await site.getByRole('button', { name: 'Pay' }).click();
@@ -43,11 +44,8 @@ test('a property bill paid on the payment site: the result over the bill, then t
     );
 
     await page.getByRole('button', { name: 'Download Receipt' }).click();
-    await page.getByText('Download Complete').waitFor(T);
-    await page.getByText(`/VYX/PropertyTaxReceipt_1_${year}.pdf`).waitFor();
-    const receipt = server.sim.control.requests.find((r) => r.path.endsWith('/pdf_property_tax_receipt.aspx'));
     assert.match(
-      receipt?.query ?? '',
+      await pdfDownloaded(session, `PropertyTaxReceipt_1_${year}.pdf`, 'pdf_property_tax_receipt.aspx'),
       new RegExp(`^\\?PropertyNo=0101001001&ReceiptNo=1%2F${year}&ReceiptDate=\\d\\d%2F\\d\\d%2F\\d{4}$`),
     );
   });
@@ -98,8 +96,9 @@ test('an address whose signed values were changed is refused by the payment site
   });
 });
 
-test('a water connection found by the owner search paid on the payment site', async () => {
-  await withApp('payment-water', async ({ page, server }) => {
+test('a water connection found by the owner search paid on the payment site, then the receipt downloaded', async () => {
+  await withApp('payment-water', async (session) => {
+    const { page, server } = session;
     await page.goto(`${server.url}/WaterCharges`);
     await page.getByLabel('Owner Name', { exact: true }).fill('ramesh');
     await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
@@ -119,5 +118,13 @@ test('a water connection found by the owner search paid on the payment site', as
     await result.getByLabel('Payment For: watercharges').waitFor();
     await result.getByLabel('Connection No.: 1 /000000001').waitFor();
     assert.equal(await page.getByText('Confirmation').count(), 0);
+
+    const year = new Date().getFullYear();
+    await result.getByLabel(`Receipt No.: 1/${year}`).waitFor();
+    await page.getByRole('button', { name: 'Download Receipt' }).click();
+    assert.match(
+      await pdfDownloaded(session, `WaterChargeReceipt_1_${year}.pdf`, 'pdf_water_tax_receipt.aspx'),
+      new RegExp(`^\\?ConnectionNo=1%20%2F000000001&ReceiptNo=1%2F${year}&ReceiptDate=\\d\\d%2F\\d\\d%2F\\d{4}$`),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { withApp } from './harness';
+import { pdfDownloaded, withApp } from './harness';
 
 const withToken = async (page: Page) => {
   await page.addInitScript(() => {
@@ -38,16 +38,27 @@ test('property details with nothing due: Pay disabled', async () => {
   });
 });
 
-test('the bills of a property, then its receipts from View Bills / Receipt', async () => {
+test('the bills of a property, one bill downloaded, then its receipts from View Bills / Receipt', async () => {
   await withApp(
     'property-bills',
-    async ({ page, server }) => {
+    async (session) => {
+      const { page, server } = session;
       await page.goto(`${server.url}/PropertyTaxDetails?propertyNo=0101001001`);
       await page.getByText('Ramesh Patel').first().waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'View Bills / Receipt' }).click();
       await page.getByText('PB/2024/0001').waitFor();
       await page.getByText('PB/2022/0001').waitFor();
       assert.equal((await page.getByText('Download', { exact: true }).count()) >= 3, true);
+
+      await page.getByRole('link', { name: 'Download PB/2023/0001' }).click();
+      await page.getByText('Property Tax Bill').first().waitFor();
+      assert.equal(
+        await pdfDownloaded(session, 'PropertyTaxBill_PB_2023_0001.pdf', 'pdf_property_tax.aspx'),
+        '?PropertyNo=0101001001&BillNo=PB%2F2023%2F0001&Year=2023-2024',
+      );
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByText('PB/2023/0001').waitFor();
+
       await page.getByRole('tab', { name: 'RECEIPT' }).click();
       await page.getByText('77/2021').waitFor();
       await page.getByText('12/05/2021').waitFor();

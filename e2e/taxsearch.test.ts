@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { withApp } from './harness';
+import { signedIn, withApp } from './harness';
 
 const T = { timeout: 30000 };
+const CITIZEN = signedIn('9876543210');
 
 async function pickWard(page: Page, ward: string) {
   await page.getByRole('button', { name: /^Ward/ }).first().click();
@@ -25,11 +27,21 @@ async function selectedTab(page: Page, name: string) {
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-test('property tax: number, owner list, details and the search history', async () => {
+const HOME = 'Sorvik Municipal Corporation';
+
+/** The signed-in home screen, then one of its citizen tiles. */
+async function fromHomeTile(page: Page, url: string, tile: string) {
+  await page.goto(`${url}/HomeScreen`);
+  await page.getByRole('heading', { name: HOME }).waitFor(T);
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('heading', { name: tile }).waitFor(T);
+}
+
+test('property tax from the home tile: number, owner list, details and the search history they leave', async () => {
   await withApp(
     'taxsearch-property',
     async ({ page, server }) => {
-      await page.goto(`${server.url}/PropertyTax`);
+      await fromHomeTile(page, server.url, 'Property Tax');
       await selectedTab(page, 'NEW NUMBER');
       await swipe(page, 350, 100);
       await selectedTab(page, 'OLD NUMBER');
@@ -61,57 +73,65 @@ test('property tax: number, owner list, details and the search history', async (
       await page.getByText('No Record Found.').waitFor(T);
       await back(page);
 
+      // Nothing was stored before: the history holds what the details screens just showed, in order.
       await page.getByRole('button', { name: 'Search History' }).click();
-      await page.getByText('0101001001', { exact: true }).waitFor(T);
+      await page.getByRole('button', { name: '0101001002', exact: true }).waitFor(T);
+      const shown = await page
+        .getByRole('button', { name: /^[\d/ ]+$/ })
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+      assert.deepEqual(shown, ['1234/5678/901', '0101001002']);
       await page.getByRole('button', { name: '0101001002', exact: true }).click();
       await page.getByLabel('Tenament Number: 0101001002').waitFor(T);
       await back(page);
       await page.getByRole('button', { name: 'Clear All' }).click();
       await page.getByText('No records found.').waitFor(T);
       const stored = await page.evaluate(() => window.localStorage.getItem('pref_PROPERTY_TAX_SEARCH_HISTORY'));
-      if (stored !== JSON.stringify({ t: 'text', v: '' })) throw new Error(`history left as ${stored}`);
+      assert.equal(stored, JSON.stringify({ t: 'text', v: '' }));
+      await back(page);
+      await back(page);
+      await page.getByRole('heading', { name: HOME }).waitFor(T);
     },
-    async (page) => {
-      await page.addInitScript(() => {
-        // Only on the first load: Clear All must not be undone by a reload.
-        if (window.sessionStorage.getItem('seeded')) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem('pref_PROPERTY_TAX_SEARCH_HISTORY', JSON.stringify({ t: 'text', v: '0101001001,0101001002' }));
-      });
-    },
+    CITIZEN,
   );
 });
 
-test('water charges: by ward and connection number, and by owner', async () => {
-  await withApp('taxsearch-water', async ({ page, server }) => {
-    await page.goto(`${server.url}/WaterCharges`);
-    await page.getByText('Water Charges').first().waitFor(T);
-    await page.getByLabel('Connection No.', { exact: true }).fill('12345678');
-    await search(page, 0);
-    await page.getByText('Enter valid connection no').waitFor(T);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await pickWard(page, '7');
-    await page.getByLabel('Connection No.', { exact: true }).fill('123456789');
-    await search(page, 0);
-    await page.getByLabel('Connection No.: 7 /123456789').waitFor(T);
-    await back(page);
+test('water charges from the home tile: by ward and connection number, and by owner', async () => {
+  await withApp(
+    'taxsearch-water',
+    async ({ page, server }) => {
+      await fromHomeTile(page, server.url, 'Water Charges');
+      await page.getByLabel('Connection No.', { exact: true }).fill('12345678');
+      await search(page, 0);
+      await page.getByText('Enter valid connection no').waitFor(T);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await pickWard(page, '7');
+      await page.getByLabel('Connection No.', { exact: true }).fill('123456789');
+      await search(page, 0);
+      await page.getByLabel('Connection No.: 7 /123456789').waitFor(T);
+      await back(page);
 
-    await page.getByLabel('Owner Name', { exact: true }).fill('પટેલ');
-    await search(page, 1);
-    await page.getByText('પટેલ મહેશભાઈ').waitFor(T);
-    await page.getByRole('link', { name: 'View Details 7 /123456789' }).click();
-    await page.getByLabel('Connection No.: 7 /123456789').waitFor(T);
-  });
+      await page.getByLabel('Owner Name', { exact: true }).fill('પટેલ');
+      await search(page, 1);
+      await page.getByText('પટેલ મહેશભાઈ').waitFor(T);
+      await page.getByRole('link', { name: 'View Details 7 /123456789' }).click();
+      await page.getByLabel('Connection No.: 7 /123456789').waitFor(T);
+    },
+    CITIZEN,
+  );
 });
 
-test('profession tax: by registration number', async () => {
-  await withApp('taxsearch-profession', async ({ page, server }) => {
-    await page.goto(`${server.url}/ProfessionTax`);
-    await search(page, 0);
-    await page.getByText('Enter valid Registration No.').waitFor(T);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByLabel('Registration No.', { exact: true }).fill('PT0001');
-    await search(page, 0);
-    await page.getByLabel('Registration No.: PT0001').waitFor(T);
-  });
+test('profession tax from the home tile: by registration number', async () => {
+  await withApp(
+    'taxsearch-profession',
+    async ({ page, server }) => {
+      await fromHomeTile(page, server.url, 'Profession Tax');
+      await search(page, 0);
+      await page.getByText('Enter valid Registration No.').waitFor(T);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByLabel('Registration No.', { exact: true }).fill('PT0001');
+      await search(page, 0);
+      await page.getByLabel('Registration No.: PT0001').waitFor(T);
+    },
+    CITIZEN,
+  );
 });

@@ -129,6 +129,35 @@ test('old number: boxes before ward, then the ward, a blank and the "/"-led boxe
   await openDetailsOf('7 /12345/A12/003');
 });
 
+/** The component behind a box (its host element has no instance). */
+function boxComponent(n: number) {
+  let node: { instance?: unknown; parent: unknown } | null = screen.getByLabelText(`Tenament Number ${n}`);
+  while (node && !(node.instance as { focus?: unknown } | null)?.focus) node = node.parent as typeof node;
+  if (!node) throw new Error(`box ${n} cannot take the focus`);
+  return node.instance as { focus: () => void };
+}
+
+test('old number: a full box hands the focus on (5 characters in box 1, 3 in box 2), the last keeps it', async () => {
+  await openScreen('PropertyTax');
+  fireEvent.press(screen.getByRole('tab', { name: 'OLD NUMBER' }));
+  await settle();
+  const boxes = [1, 2, 3].map(boxComponent);
+  // The mock's focus is one function shared by every box: which box it was called on tells them apart.
+  const focus = jest.spyOn(boxes[0]!, 'focus').mockClear();
+  const focusedBoxes = () => focus.mock.contexts.map((c) => boxes.indexOf(c as (typeof boxes)[number]) + 1);
+  typeBoxes(['1234']);
+  expect(focusedBoxes()).toEqual([]);
+  typeBoxes(['12345']);
+  expect(focusedBoxes()).toEqual([2]);
+  fireEvent.changeText(screen.getByLabelText('Tenament Number 2'), 'A1');
+  expect(focusedBoxes()).toEqual([2]);
+  fireEvent.changeText(screen.getByLabelText('Tenament Number 2'), 'A12');
+  expect(focusedBoxes()).toEqual([2, 3]);
+  fireEvent.changeText(screen.getByLabelText('Tenament Number 3'), '003');
+  expect(focusedBoxes()).toEqual([2, 3]);
+  focus.mockRestore();
+});
+
 test('switching tabs starts the page left afresh: empty boxes and a new ward request', async () => {
   await openScreen('PropertyTax');
   typeBoxes(['1234', '5678', '901']);

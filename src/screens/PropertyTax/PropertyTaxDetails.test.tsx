@@ -72,6 +72,23 @@ test('not found: the server text of Property_No, empty table, no history; the nu
   expect(currentRoute()).toBe(BENEATH);
 });
 
+test('an owner of empty text: the table fills and the number is saved, then Property_No is shown and OK closes', async () => {
+  sim.control.setOverride({
+    path: '/mobileweb/getpropdtlnew.php',
+    body: JSON.stringify([
+      { Property_No: 'Owner not registered', Owner: '', BillYear: '2024-2025', Amount_Pending: 900, Message: null },
+    ]),
+  });
+  await open('0101009009');
+  expect(rowValue('Tenament Number')).toBe('Owner not registered');
+  expect(rowValue('Bill Year')).toBe('2024-2025');
+  // Once in the table's cell, once in the dialog.
+  expect(screen.getAllByText('Owner not registered')).toHaveLength(2);
+  expect(await CM.getSP(HISTORY)).toBe('0101009009');
+  await pressOk();
+  expect(currentRoute()).toBe(BENEATH);
+});
+
 test('the history is written once per answer, not at every redraw', async () => {
   await CM.setSP(HISTORY, 'A,B');
   const setSP = jest.spyOn(CM, 'setSP');
@@ -87,7 +104,7 @@ test('an unreadable answer leaves an empty table with Pay disabled', async () =>
   await open('0101001001');
   expect(rowValue('Tenament Number')).toBe('');
   expect(payButton()).toBeDisabled();
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
 });
 
 test('a network error: the dialog, then OK closes the screen', async () => {

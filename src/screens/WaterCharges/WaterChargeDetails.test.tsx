@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { CM } from '../../utils/CM';
@@ -52,6 +53,19 @@ test('not found: the server text of Connection_No; OK closes the screen', async 
   expect(rowValue('Owner Name')).toBe('');
   await pressOk();
   expect(currentRoute()).toBe(BENEATH);
+});
+
+test('Mobile "null" with an e-mail on record: the mobile field opens empty, the e-mail field filled', async () => {
+  sim.control.setOverride({
+    path: '/mobileweb/getwaterdtl.php',
+    body: JSON.stringify([
+      { Connection_No: '1 /100000009', Owner: 'A B', Amount_Pending: 100, Mobile: 'null', Email: 'ab@example.com' },
+    ]),
+  });
+  await open('1 /100000009');
+  fireEvent.press(payButton());
+  expect(mobileField().props.value).toBe('');
+  expect(emailField().props.value).toBe('ab@example.com');
 });
 
 test('the confirmation keeps what was typed across Cancel, and checks the fields in order', async () => {
@@ -151,4 +165,40 @@ test('View Bills / Receipt opens the water payment history', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'View Bills / Receipt' }));
   await settle();
   expect(currentRoute()).toBe('WaterChargesPaymentHistoryBills');
+});
+
+// The profession tax details screen is built on the same code: both are checked here.
+describe.each([
+  ['water charges', 'WaterChargeDetails', { connectionNo: '1 /100000001' }, 'getwaterdtl.php', 'Connection No.'],
+  ['profession tax', 'ProfessionTaxDetails', { registrationNo: '1234567' }, 'getproftaxdtlec.php', 'Registration No.'],
+] as const)('%s details', (_name, route, params, script, numberTitle) => {
+  const path = `/mobileweb/${script}`;
+
+  test.each([
+    ['"NetworkError"', { status: 500, body: 'down' }],
+    ['an HTML page', { body: '<HTML><body>Service Unavailable</body></HTML>' }],
+  ])('answer %s: the network error dialog, and OK closes the screen', async (_answer, override) => {
+    sim.control.setOverride({ path, ...override });
+    await openOnTop(route, params);
+    expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+    await pressOk();
+    expect(currentRoute()).toBe(BENEATH);
+  });
+
+  test('offline: the offline dialog and no request', async () => {
+    fakeConnectivity.set('none');
+    await openOnTop(route, params);
+    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+    expect(requestsTo(path)).toHaveLength(0);
+  });
+
+  test('an unreadable answer: an empty table and no dialog', async () => {
+    sim.control.setOverride({ path, body: '{"Owner":"A B"' });
+    await openOnTop(route, params);
+    expect(rowValue(numberTitle)).toBe('');
+    expect(rowValue('Payable Amount')).toBe('');
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(payButton()).toBeDisabled();
+    expect(currentRoute()).toBe(route);
+  });
 });

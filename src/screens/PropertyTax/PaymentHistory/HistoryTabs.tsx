@@ -39,6 +39,9 @@ export function HistoryTabs({ number, color, bills, receipts }: HistoryTabsProps
           tabBarActiveTintColor: theme.white,
           tabBarInactiveTintColor: '#FFFFFFB3',
           tabBarIndicatorStyle: { backgroundColor: theme.white },
+          // The navigator draws its own label text: keep it in the app's font and at a fixed size.
+          tabBarAllowFontScaling: false,
+          tabBarLabelStyle: { fontFamily: theme.fontFamily },
         }}
       >
         <Tab.Screen name={bills.name} options={{ title: texts.bills.toUpperCase() }}>

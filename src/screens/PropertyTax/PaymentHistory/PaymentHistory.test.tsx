@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { sim } from '../../../../jest/sim';
 import { config } from '../../../config';
 import { CM } from '../../../utils/CM';
@@ -8,6 +10,7 @@ import { MdlWSResWaterChargeReceipt } from '../../WaterCharges/Model/MdlWSResWat
 import { MdlWSResPropertyTaxBills } from '../Model/MdlWSResPropertyTaxBills';
 import { MdlWSResPropertyTaxReceipt } from '../Model/MdlWSResPropertyTaxReceipt';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { theme } from '../../../utils/ui/theme';
 import { BENEATH, currentRoute, openOnTop, pdfsOpened, pressOk, requestsTo, settle } from '../taxTestKit';
 import { professionReceipts, propertyBills, propertyReceipts, waterBills, waterReceipts } from './historyKinds';
 
@@ -105,6 +108,30 @@ describe('the five lists', () => {
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
+});
+
+test.each([
+  ['property', 'PaymentHistory', { propertyNo: '0101001001' }, 'getPropertyTaxBillList'],
+  ['water', 'WaterChargesPaymentHistory', { connectionNo: '1 /100000001' }, 'getWaterTaxBillList'],
+  ['profession', 'ProfessionTaxPaymentHistoryReceipt', { registrationNo: '1234567' }, 'getProfessionTaxView'],
+] as const)('%s history offline: the offline dialog, no request, "No Data Available"', async (_name, route, params, method) => {
+  fakeConnectivity.set('none');
+  await openOnTop(route, params);
+  expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+  expect(requestsTo(SERVICE + method)).toHaveLength(0);
+  expect(screen.getByText('No Data Available', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('the tab labels are in the app font and ignore the phone font size', async () => {
+  await openOnTop('PaymentHistory', { propertyNo: '0101001002' });
+  for (const label of ['BILLS', 'RECEIPT']) {
+    const drawn = screen.getAllByText(label, { includeHiddenElements: true });
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const text of drawn) {
+      expect(text.props.allowFontScaling).toBe(false);
+      expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(theme.fontFamily);
+    }
+  }
 });
 
 test('the receipts tab asks when first shown, and turning between tabs asks nothing more', async () => {
