@@ -144,7 +144,7 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
   const request = useCallback(
     async <T>(o: RequestOptions | ReadingRequestOptions<T>): Promise<string | ReadResult<T> | undefined> => {
       const answer = await answerOf(o);
-      if (answer === undefined || !('read' in o)) return answer;
+      if (answer === undefined || !('read' in o) || !o.read) return answer;
       let list: T[] | undefined;
       try {
         list = o.read(answer);
