@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeApp } from '../../jest/fakes/app';
+import * as connectivity from '../../jest/fakes/connectivity';
 import { fakeConnectivity } from '../../jest/fakes/connectivity';
 import { fakeDevice } from '../../jest/fakes/device';
 import { fakeLinks } from '../../jest/fakes/links';
@@ -118,6 +119,29 @@ test('offline: no request, the dialog whose OK ends the app, and the waiting cir
   fireEvent.press(screen.getByLabelText('Close dialog'));
   expect(fakeApp.exits()).toBe(0);
   expect(screen.queryByText(DATE_PANEL)).toBeNull();
+});
+
+describe('the page behind the dialog follows the failure, not a later look at the connection', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('offline, then back online at once: the circle still turns', async () => {
+    fakeConnectivity.set('wifi');
+    jest.spyOn(connectivity, 'currentConnection').mockResolvedValueOnce('none');
+    await start();
+    await screen.findByText('Internet apperas to be offline. Please try again later.');
+    expect(sim.control.requests).toEqual([]);
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(DATE_PANEL)).toBeNull();
+  });
+
+  test('a network error while the connection drops: the date panel', async () => {
+    sim.control.setOverride({ path: DATE_CHECK, status: 500, body: 'down', delayMs: 30 });
+    await start();
+    await waitFor(() => expect(sim.control.requests.some((r) => r.path === DATE_CHECK)).toBe(true));
+    fakeConnectivity.set('none');
+    await screen.findByText('Network error occured. Please try again later.');
+    expect(screen.getByText(DATE_PANEL)).toBeTruthy();
+  });
 });
 
 describe('Android permissions', () => {

@@ -52,13 +52,12 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         overlay: false,
         secondRemoval: true,
         shellDialogs: { networkErrorEndsApp: true },
-      });
-      if (!isMounted()) return;
-      if (answer === undefined) {
         // Offline, the circle keeps turning behind the dialog; a failed answer leaves the date panel.
-        if (await CM.isInternetAvailable()) setWaiting(false);
-        return;
-      }
+        onFailure: (kind) => {
+          if (kind === 'networkError') setWaiting(false);
+        },
+      });
+      if (!isMounted() || answer === undefined) return;
       setWaiting(false);
       const rows = parseCheckVersion(answer);
       if (rows) setVersionRows(rows);

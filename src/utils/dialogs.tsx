@@ -18,8 +18,10 @@ export interface DialogSpec {
   message: DialogText;
   title?: DialogText;
   buttons: DialogButton[];
-  /** Whether a tap outside closes it; `onDismiss` then runs. */
+  /** Whether a tap outside closes it (and the back key too); `onDismiss` then runs. */
   dismissible?: boolean;
+  /** Whether the back key (Escape in a browser) closes it even though a tap outside does not. */
+  closesOnBack?: boolean;
   onDismiss?: () => void;
 }
 
@@ -80,8 +82,11 @@ export function DialogHost() {
   const outside = () => {
     if (top.dismissible) close(top, top.onDismiss);
   };
+  const back = () => {
+    if (top.dismissible || top.closesOnBack) close(top, top.onDismiss);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={outside} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={back} statusBarTranslucent>
       <Pressable style={styles.veil} onPress={outside} accessibilityLabel="Close dialog" accessible={false}>
         <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="alert" accessible={false}>
           {top.title ? <AppText style={styles.title}>{resolveText(top.title, texts)}</AppText> : null}

@@ -10,7 +10,8 @@ import { appLocale } from './application';
 import { DialogHost } from './dialogs';
 import { DemoLocalizations } from './Localizations/DemoLocalizations';
 import { LocalizationScope } from './Localizations/LocalizationScope';
-import { useRequests, type RequestOptions } from './requests';
+import { parseJsonList, textOf } from './records';
+import { useRequests, type ReadFailure, type RequestFailure, type RequestOptions } from './requests';
 import { AppText } from './ui/AppText';
 import { ScreenFrame } from './ui/ScreenFrame';
 import { jsonBody, serviceUrl } from './WebApis';
@@ -19,25 +20,28 @@ const path = '/vyxmobile/mobile.asmx/Probe';
 const OFFLINE = 'Internet apperas to be offline. Please try again later.';
 const NET = 'Network error occured. Please try again later.';
 
-type Stack = { First: undefined; Asker: { options: Partial<RequestOptions> } };
+type Stack = { First: undefined; Asker: undefined };
 const Nav = createNativeStackNavigator<Stack>();
 
-function First({ navigation }: { navigation: { navigate: (n: 'Asker', p: Stack['Asker']) => void } }) {
+function First({ navigation }: { navigation: { navigate: (n: 'Asker') => void } }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Asker', { options: pendingOptions })}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Asker')}>
       <AppText>open</AppText>
     </Pressable>
   );
 }
 
-let pendingOptions: Partial<RequestOptions> = {};
+// The asking screen's options; functions among them cannot travel as route params.
+type AskerOptions = Partial<RequestOptions> & { read?: (answer: string) => unknown[] | undefined; readFailure?: ReadFailure };
+let pendingOptions: AskerOptions = {};
 
-function Asker({ route }: { route: { params: Stack['Asker'] } }) {
+function Asker() {
   const { request, loading } = useRequests();
   const [answer, setAnswer] = useState('none');
   const ask = async () => {
-    const a = await request({ url: serviceUrl('mobile', 'Probe'), body: jsonBody({ k: 'v' }), ...route.params.options });
-    setAnswer(a === undefined ? 'undefined' : a);
+    const o = { url: serviceUrl('mobile', 'Probe'), body: jsonBody({ k: 'v' }), ...pendingOptions };
+    const a = o.read ? await request({ ...o, read: o.read }) : await request(o);
+    setAnswer(a === undefined ? 'undefined' : typeof a === 'string' ? a : JSON.stringify(a));
   };
   return (
     <ScreenFrame title="Asker" loading={loading}>
@@ -49,7 +53,7 @@ function Asker({ route }: { route: { params: Stack['Asker'] } }) {
   );
 }
 
-async function openAsker(options: Partial<RequestOptions> = {}, language = 'en') {
+async function openAsker(options: AskerOptions = {}, language = 'en') {
   pendingOptions = options;
   render(
     <LocalizationScope value={new DemoLocalizations(appLocale(language))}>
@@ -146,11 +150,18 @@ test("CM's dialogs ignore a tap outside", async () => {
   expect(screen.getByText(NET)).toBeTruthy();
 });
 
-test('dialogs speak the current language; OK stays "OK"', async () => {
-  fakeConnectivity.set('none');
+test.each([
+  ['offline', 'internet_not_available', OFFLINE],
+  ['network error', 'network_error_occured', NET],
+] as const)('the %s dialog speaks Gujarati when the app does; OK stays "OK"', async (kind, key, english) => {
+  if (kind === 'offline') fakeConnectivity.set('none');
+  else sim.control.setOverride({ path, status: 500 });
   await openAsker({}, 'gu');
   await ask();
-  expect(screen.queryByText(OFFLINE)).toBeNull();
+  const gujarati = new DemoLocalizations(appLocale('gu'))[key];
+  expect(gujarati).not.toBe(english);
+  expect(screen.getByText(gujarati)).toBeTruthy();
+  expect(screen.queryByText(english)).toBeNull();
   expect(screen.getByText('OK')).toBeTruthy();
 });
 
@@ -171,4 +182,52 @@ test('second removal: a {"d":null} left by the first pass goes too', async () =>
   await openAsker({ secondRemoval: true });
   await ask();
   expect(screen.getByText('answer:')).toBeTruthy();
+});
+
+test('overlay off: the request runs with no overlay', async () => {
+  sim.control.setOverride({ path, body: 'ok', delayMs: 30 });
+  await openAsker({ overlay: false });
+  fireEvent.press(screen.getByText('ask'));
+  await act(async () => {});
+  expect(sim.control.requests).toHaveLength(1);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  await act(() => new Promise((r) => setTimeout(r, 60)));
+  expect(screen.getByText('answer:ok')).toBeTruthy();
+});
+
+test.each([
+  ['offline', () => fakeConnectivity.set('none')],
+  ['networkError', () => sim.control.setOverride({ path, status: 500 })],
+])('the caller is told the failure was %s', async (kind, arrange) => {
+  arrange();
+  const told: RequestFailure[] = [];
+  await openAsker({ onFailure: (k) => told.push(k) });
+  await ask();
+  expect(told).toEqual([kind]);
+});
+
+const readRows = (answer: string) => parseJsonList(answer, (o) => ({ a: textOf(o, 'a') }));
+
+test('answer shortened: the last character goes before the answer is read', async () => {
+  sim.control.setOverride({ path, body: '[{"a":"1"}],' });
+  await openAsker({ shorten: true, read: readRows });
+  await ask();
+  expect(screen.getByText('answer:{"kind":"list","list":[{"a":"1"}]}')).toBeTruthy();
+});
+
+test.each([
+  ['keep (the rule)', undefined, '{"kind":"keep"}', false],
+  ['none', 'none', '{"kind":"none"}', false],
+  ['dialog', 'dialog', '{"kind":"keep"}', true],
+] as const)('reading failure %s', async (_n, readFailure, result, dialog) => {
+  sim.control.setOverride({ path, body: '{"not":"a list"}' });
+  await openAsker({ read: readRows, readFailure });
+  await ask();
+  expect(screen.getByText(`answer:${result}`)).toBeTruthy();
+  expect(screen.queryByText(NET) !== null).toBe(dialog);
+  if (!dialog) return;
+  // The dialog of a screen that cannot go on: its OK closes the screen too.
+  fireEvent.press(screen.getByText('OK'));
+  await act(async () => {});
+  expect(screen.getByText('open')).toBeTruthy();
 });

@@ -25,7 +25,36 @@ export interface RequestOptions {
   shellDialogs?: { networkErrorEndsApp: boolean };
   /** No dialogs and no overlay: the answer only matters to the caller, if at all. */
   silent?: boolean;
+  /** Drops the answer's last character, after the answer test and before it is read or returned. */
+  shorten?: boolean;
+  /**
+   * Told which failure stopped the request, once its dialog (if any) is up; not told once the
+   * screen has gone. Screens whose page differs after the two failures rely on it.
+   */
+  onFailure?: (kind: RequestFailure) => void;
 }
+
+/** Why a request stopped before its answer could be read. */
+export type RequestFailure = 'offline' | 'networkError';
+
+/**
+ * What a screen does when its answer does not read: go on with the list it had (the rule), have
+ * no list at all, or show the network error dialog that closes the screen and keep its list.
+ */
+export type ReadFailure = 'keep' | 'none' | 'dialog';
+
+export interface ReadingRequestOptions<T> extends RequestOptions {
+  /** Reads the answer into records; undefined (or a throw) when it does not read. */
+  read: (answer: string) => T[] | undefined;
+  /** 'keep' unless given. */
+  readFailure?: ReadFailure;
+}
+
+/**
+ * How a read answer ends: the records read; or, when reading failed, whether the screen goes on
+ * with the list it had ('keep', also after the dialog of 'dialog') or now has none ('none').
+ */
+export type ReadResult<T> = { kind: 'list'; list: T[] } | { kind: 'keep' } | { kind: 'none' };
 
 /** The shell screens' copy of the offline dialog. */
 function shellOffline(): Promise<void> {
@@ -50,11 +79,15 @@ export interface ScreenRequests {
   loading: boolean;
   hideShowProgressHUD(show: boolean): void;
   /**
-   * One request by the app's request pattern. Resolves with the answer text when it passed the
-   * answer test; with undefined when the phone was offline, the answer failed (its dialog is
-   * then shown), or the screen has gone meanwhile (then nothing is shown).
+   * One request by the app's request pattern. With `read`, resolves with the records read, or
+   * with what reading failure leaves the screen (ReadResult). Without it, resolves with the answer
+   * text when it passed the answer test. Either way undefined when the phone was offline, the
+   * answer failed (its dialog is then shown), or the screen has gone meanwhile (nothing shown).
    */
-  request(options: RequestOptions): Promise<string | undefined>;
+  request: {
+    <T>(options: ReadingRequestOptions<T>): Promise<ReadResult<T> | undefined>;
+    (options: RequestOptions): Promise<string | undefined>;
+  };
   /** False once the screen has gone; late work checks it before touching state. */
   isMounted(): boolean;
 }
@@ -76,12 +109,16 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
     if (mounted.current) setLoading(show);
   }, []);
 
-  const request = useCallback(
+  const answerOf = useCallback(
     async (o: RequestOptions): Promise<string | undefined> => {
+      const failed = (kind: RequestFailure) => {
+        o.onFailure?.(kind);
+        return undefined;
+      };
       if (o.checkConnectivity !== false && !(await CM.isInternetAvailable())) {
         if (!mounted.current) return undefined;
         if (!o.silent) void (o.shellDialogs ? shellOffline() : CM.showDialogInternetNotAvailable(nav));
-        return undefined;
+        return failed('offline');
       }
       if (!mounted.current) return undefined;
       const overlay = o.overlay !== false && !o.silent;
@@ -97,12 +134,30 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
             ? shellNetworkError(o.shellDialogs.networkErrorEndsApp)
             : CM.showDialogNetworkErrorOccured(nav, o.closeScreenOnError === true));
         }
-        return undefined;
+        return failed('networkError');
       }
-      return answer;
+      return o.shorten ? answer.slice(0, -1) : answer;
     },
     [hideShowProgressHUD, nav],
   );
+
+  const request = useCallback(
+    async <T>(o: RequestOptions | ReadingRequestOptions<T>): Promise<string | ReadResult<T> | undefined> => {
+      const answer = await answerOf(o);
+      if (answer === undefined || !('read' in o) || !o.read) return answer;
+      let list: T[] | undefined;
+      try {
+        list = o.read(answer);
+      } catch {
+        list = undefined;
+      }
+      if (list) return { kind: 'list', list };
+      if (o.readFailure === 'none') return { kind: 'none' };
+      if (o.readFailure === 'dialog' && !o.silent) void CM.showDialogNetworkErrorOccured(nav, true);
+      return { kind: 'keep' };
+    },
+    [answerOf, nav],
+  ) as ScreenRequests['request'];
 
   const isMounted = useCallback(() => mounted.current, []);
   return { loading, hideShowProgressHUD, request, isMounted };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { fakeFiles } from '../../../jest/fakes/files';
 import { sim } from '../../../jest/sim';
 import { REPORT_ERROR_KEY } from '../../../sim/features/reports';
@@ -58,6 +59,21 @@ describe('a file already there', () => {
     expect(fakeFiles.opened).toEqual([SAVED]);
     expect(reportRequests()).toEqual([]);
     expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  test('a tap outside leaves the question; the back key closes only the question', async () => {
+    await openViewer();
+    await screen.findByText(QUESTION);
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await act(async () => {});
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(onDownloadScreen()).toBe(true);
+    expect(screen.getByText('Downloading...')).toBeTruthy();
+    expect(reportRequests()).toEqual([]);
+    expect(fakeFiles.opened).toEqual([]);
+    expect(new TextDecoder().decode(fakeFiles.files.get(SAVED))).toBe('%PDF-old');
   });
 
   test('"Yes" fetches it again and replaces the file', async () => {

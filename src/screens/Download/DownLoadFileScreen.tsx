@@ -77,7 +77,9 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
     (path: string) => {
       showDialog({
         message: 'File already exist, do you want to override?',
+        // Back closes only the question: the screen stays at "Downloading..." with nothing running.
         dismissible: false,
+        closesOnBack: true,
         buttons: [
           { label: 'Yes', onPress: () => void download1(pdf.fileUrl, path) },
           {
