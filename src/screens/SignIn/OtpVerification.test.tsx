@@ -9,6 +9,7 @@ import { NETWORK_ERROR, OFFLINE, pushOverLogin, routeNames, sentBodies, sentOtp,
 
 const USER_VAR = '/vyxmobile/mobile.asmx/UserVar';
 const EMP_CODE = '/vyxmobile/menu.asmx/EmpCode';
+const CHECK_EMP = '/vyxmobile/menu.asmx/checkEmp';
 const RESEND = `/vyxmobile/mobile.asmx/${config.resendOtpMethod}`;
 const WRONG = 'Entered OTP is not valid. Please Enter valid OTP';
 const countdown = (n: number) => `Resend button will active in ${n} seconds`;
@@ -47,21 +48,26 @@ test('an employee: the name and token stored, the employee code looked up, then 
   expect(await CM.getSP('pref_SET_TOKEN')).toBe(token);
 });
 
-test('a citizen: the name from the check, and a code left by an earlier sign-in stays', async () => {
+test('a citizen after an employee: the old code is cleared and the home menu asks with "null"', async () => {
   await CM.setSP('pref_EMP_CODE', 'OLD7');
   await signInRoad('9876543210');
   fireEvent.changeText(passwordField(), await sentOtp('9876543210'));
   submit();
   await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  // The lookup finds no employee ("[]"), so nothing replaces the cleared code.
+  expect(sentBodies(EMP_CODE)).toHaveLength(1);
   expect(await CM.getSP('pref_SET_REGISTERED_USER_NAME')).toBe('Asha Patel');
-  expect(await CM.getSP('pref_EMP_CODE')).toBe('OLD7');
+  expect(await CM.getSP('pref_EMP_CODE')).toBe('');
+  await waitFor(() => expect(sentBodies(CHECK_EMP).map((b) => b.phno)).toEqual(['9876543210,null']));
 });
 
 test.each([
   ['two rows: the first one counts', '[{"EmployeeCode":"A1","EmployeeName":"First"},{"EmployeeCode":"B2","EmployeeName":"Second"}]', 'A1', 'First'],
-  ['a code written as a number does not read', '[{"EmployeeCode":12,"EmployeeName":"N"}]', undefined, 'Name'],
-  ['an empty list', '[]', undefined, 'Name'],
+  ['a code written as a number does not read', '[{"EmployeeCode":12,"EmployeeName":"N"}]', '', 'Name'],
+  ['an empty list', '[]', '', 'Name'],
+  ['a row without a code', '[{"EmployeeName":"N"}]', '', 'N'],
 ])('employee code answer, %s', async (_name, answer, code, name) => {
+  await CM.setSP('pref_EMP_CODE', 'OLD7');
   sim.control.setOverride({ path: EMP_CODE, body: answer });
   await openWithAnswer('Name#tok1#ignored\nsecond line');
   fireEvent.changeText(passwordField(), '1');

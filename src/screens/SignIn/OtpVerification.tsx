@@ -120,6 +120,9 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     await CM.setSP('pref_SET_REGISTERED_USER', true);
     await CM.setSP('pref_SET_REGISTERED_USER_NAME', result.name);
     await CM.setSP('pref_SET_TOKEN', result.token);
+    // A code left by an earlier user of this phone must not be sent for this one; the lookup
+    // below writes the new user's code, if any.
+    await CM.setSP('pref_EMP_CODE', '');
     sessionToken.current = result.token;
     if (isMounted()) await webCallEmpCode(phno);
   };
