@@ -55,13 +55,16 @@ test('an unknown number goes to registration; back again, a new tap asks again',
 });
 
 test.each(['SUCCESS\n', ' SUCCESS', 'success', '[{"r":"SUCCESS"}]', 'INVALID', ''])(
-  'the answer %j changes nothing',
+  "the answer %j: the login's network error dialog, nothing stored, the screen stays",
   async (answer) => {
     sim.control.setOverride({ path: FORGOT_PASS, body: answer });
     await startAtLogin();
     await tapWith('9876543210');
-    await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await screen.findByText(NETWORK_ERROR);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+    expect(fakeApp.exits()).toBe(0);
     expect(routeNames()).toEqual(['LoginWithMobile']);
     expect(await CM.getSP('pref_MOBILE_NO')).toBeUndefined();
   },

@@ -5,7 +5,7 @@ import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { serviceUrl } from '../../utils/WebApis';
-import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { OutlineButton, showDialogNetworkErrorOccured, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { filterMobileNo, forgotPassBody, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
 import { useDeviceId } from './useDeviceId';
 
@@ -27,7 +27,11 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
     hideShowProgressHUD(false);
     if (answer === undefined || !isMounted()) return;
     const next = screenAfterLogin(answer);
-    if (!next) return;
+    if (!next) {
+      // Neither word: the number is not stored and the user may tap again.
+      void showDialogNetworkErrorOccured();
+      return;
+    }
     await CM.setSP('pref_MOBILE_NO', phno);
     if (isMounted()) navigation.push(next);
   };

@@ -110,7 +110,11 @@ test('an answer that is neither a refusal nor a sign-in stores nothing and says 
   fireEvent.changeText(passwordField(), '1234');
   submit();
   await screen.findByText(NETWORK_ERROR);
+  // The screen's own copy, like its failed-answer dialog: a tap beside it closes it.
+  fireEvent.press(screen.getByLabelText('Close dialog'));
+  expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
   expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBeUndefined();
+  expect(sentBodies(EMP_CODE)).toEqual([]);
   expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
 });
 
