@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
+import { fakeDevice } from '../../../jest/fakes/device';
 import { fakeSecureStore } from '../../../jest/fakes/secureStore';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { CM } from '../../utils/CM';
 import { NETWORK_ERROR, OFFLINE, pushOverLogin, routeNames, sentBodies, sentOtp, startAtLogin } from './testing';
+import { DEVICE_ID_RETRY_MS } from './useDeviceId';
 
 const USER_VAR = '/vyxmobile/mobile.asmx/UserVar';
 const EMP_CODE = '/vyxmobile/menu.asmx/EmpCode';
@@ -176,6 +178,23 @@ describe('countdown and resend', () => {
     await screen.findByText(sent ? 'OTP sent succefully' : 'Error while sending OTP');
     if (sent) expect(screen.getByText(countdown(60))).toBeTruthy();
     else expect(screen.getByRole('button', { name: 'Resend' })).toBeTruthy();
+  });
+
+  test('Resend waits for the device identifier: no resend with an empty one', async () => {
+    fakeDevice.set({ deviceId: '' });
+    sim.control.setOverride({ path: RESEND, body: 'SUCCESS' });
+    await openWithAnswer('0');
+    tick(60);
+    const resend = () => screen.getByRole('button', { name: 'Resend' });
+    expect(resend()).toBeDisabled();
+    fireEvent.press(resend());
+    await act(async () => {});
+    expect(sentBodies(RESEND)).toEqual([]);
+    fakeDevice.set({ deviceId: 'late-device-7' });
+    await act(() => jest.advanceTimersByTimeAsync(DEVICE_ID_RETRY_MS));
+    fireEvent.press(resend());
+    await screen.findByText('OTP sent succefully');
+    expect(sentBodies(RESEND).map((b) => b.deviceId)).toEqual(['late-device-7']);
   });
 
   test.each([

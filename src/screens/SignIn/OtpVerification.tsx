@@ -36,7 +36,7 @@ const asText = (v: unknown) => (v === undefined ? undefined : String(v));
 export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) {
   const texts = useTexts();
   const { request, loading, hideShowProgressHUD, isMounted } = useRequests();
-  const initDeviceId = useDeviceId();
+  const deviceId = useDeviceId();
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [resendEnabled, setResendEnabled] = useState(false);
   const [password, setPassword] = useState('');
@@ -136,10 +136,10 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     void webCallUserVar();
   };
 
-  const webCallForgotPass = async (phno: string | undefined, deviceId: string, ck: string | undefined) => {
+  const webCallForgotPass = async (phno: string | undefined, id: string, ck: string | undefined) => {
     const answer = await request({
       url: serviceUrl('mobile', config.resendOtpMethod),
-      body: forgotPassBody(phno ?? '', deviceId, ck),
+      body: forgotPassBody(phno ?? '', id, ck),
       secondRemoval: true,
       shellDialogs: SHELL,
     });
@@ -153,11 +153,11 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     }
   };
 
-  const performBtnResend = async () => {
+  const performBtnResend = async (id: string) => {
     Keyboard.dismiss();
     hideShowProgressHUD(true);
     const { mobileNo: phno } = await stored.current!;
-    await webCallForgotPass(phno, await initDeviceId(), sessionToken.current);
+    await webCallForgotPass(phno, id, sessionToken.current);
   };
 
   return (
@@ -178,7 +178,14 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
         <SubmitButton label={texts.submit} onPress={onSubmit} />
       </View>
       {resendEnabled ? (
-        <OutlineButton label="Resend" onPress={() => void performBtnResend()} fontSize={16} />
+        <OutlineButton
+          label="Resend"
+          onPress={() => {
+            if (deviceId) void performBtnResend(deviceId);
+          }}
+          fontSize={16}
+          disabled={!deviceId}
+        />
       ) : (
         <SignInHeading text={`Resend button will active in ${secondsLeft} seconds`} size={15} />
       )}

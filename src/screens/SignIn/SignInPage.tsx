@@ -9,6 +9,7 @@ import { AppText, type AppTextInputRef } from '../../utils/ui/AppText';
 import { theme } from '../../utils/ui/theme';
 
 const PAGE = '#37474F';
+const GREYED = '#90A4AE';
 
 /** The app's mark: the corporation's name in a 128-point tile. */
 export function AppLogo() {
@@ -67,11 +68,26 @@ export const SignInField = forwardRef<AppTextInputRef, SignInFieldProps>(functio
   );
 });
 
+interface OutlineButtonProps {
+  label: string;
+  onPress: () => void;
+  fontSize?: number;
+  /** Greyed and deaf to taps while something it needs is not there yet. */
+  disabled?: boolean;
+}
+
 /** A white outline button of the sign-in screens. */
-export function OutlineButton({ label, onPress, fontSize = 18 }: { label: string; onPress: () => void; fontSize?: number }) {
+export function OutlineButton({ label, onPress, fontSize = 18, disabled = false }: OutlineButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.outline}>
-      <AppText style={[styles.outlineText, { fontSize }]}>{label}</AppText>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[styles.outline, disabled && styles.disabled]}
+    >
+      <AppText style={[styles.outlineText, { fontSize }, disabled && styles.disabledText]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -104,4 +120,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlineText: { color: theme.white },
+  disabled: { borderColor: GREYED },
+  disabledText: { color: GREYED },
 });
