@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDialog } from '../../utils/dialogs';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
@@ -10,16 +10,21 @@ import { theme } from '../../utils/ui/theme';
 
 const PAGE = '#37474F';
 const GREYED = '#90A4AE';
+const LOGO = require('../../../assets/images/ic_launcher.png');
 
-/** The app's mark: the corporation's name in a 128-point tile. */
+/** The app's picture, 128 points square, named after the corporation for screen readers. */
 export function AppLogo() {
   const texts = useTexts();
   return (
-    <View style={styles.logo} accessibilityRole="image" accessibilityLabel={texts.sorvik_municipal_corporation}>
-      <AppText style={styles.logoText} accessibilityRole="header">
-        {texts.sorvik_municipal_corporation}
-      </AppText>
-    </View>
+    <Image
+      source={LOGO}
+      style={styles.logo}
+      resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={texts.sorvik_municipal_corporation}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 
@@ -95,17 +100,7 @@ export function OutlineButton({ label, onPress, fontSize = 18, disabled = false 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 20 },
-  logo: {
-    width: 128,
-    height: 128,
-    marginTop: 16,
-    borderRadius: 24,
-    backgroundColor: theme.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  logoText: { color: theme.primary, fontSize: 16, textAlign: 'center' },
+  logo: { width: 128, height: 128, marginTop: 16 },
   heading: { color: theme.white, textAlign: 'center', fontWeight: 'bold' },
   field: { alignSelf: 'stretch' },
   input: { borderColor: theme.white, backgroundColor: theme.white },
