@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation/types';
 import { exitApp } from '../platform/app';
 import { versionInfo } from '../platform/device';
@@ -17,6 +17,7 @@ import { AppLogo } from './SignIn/SignInPage';
 import { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
 import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, storePageAddress, type StoreKind } from './splash';
 
+const BACK = require('../../assets/images/back.png');
 const PERMISSION_REFUSED = 'Please allow all permissions to use this app without any interruption';
 
 // Browsers get the Android comparison: their build carries a version name like Android's.
@@ -116,13 +117,13 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <ImageBackground source={BACK} resizeMode="cover" style={styles.page} imageStyle={styles.back}>
       <AppLogo />
       <AppText>{''}</AppText>
       <View style={styles.centre}>
         {waiting ? <ActivityIndicator color={theme.white} size="large" accessibilityLabel="Loading" /> : checkAppVersion()}
       </View>
-    </View>
+    </ImageBackground>
   );
 }
 
@@ -136,6 +137,8 @@ function RaisedButton({ label, onPress }: { label: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
+  // Sized to the screen, not to the picture (the web takes a picture's own size otherwise).
+  back: { width: '100%', height: '100%' },
   centre: { alignSelf: 'stretch', alignItems: 'center' },
   blank: { color: theme.white },
   datePanel: { backgroundColor: '#424242', borderRadius: 8, padding: 20, alignItems: 'center', gap: 16, maxWidth: 360 },

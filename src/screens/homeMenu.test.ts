@@ -29,6 +29,7 @@ describe('menu answer', () => {
 test.each([
   ['9999900001', 'E1001', '9999900001,E1001'],
   ['9876543210', undefined, '9876543210,null'],
+  ['9876543210', '', '9876543210,null'],
   [undefined, undefined, 'null,null'],
 ])('phno of %j and %j is %j', (mobile, code, phno) => {
   expect(menuPhno(mobile, code)).toBe(phno);

@@ -93,9 +93,12 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-/** The "phno" value of the menu request: mobile number and employee code joined by a comma. */
+/**
+ * The "phno" value of the menu request: mobile number and employee code joined by a comma. Sign-in
+ * clears the code to the empty text, which the server must read as no code, as "null".
+ */
 export function menuPhno(mobile: unknown, empCode: unknown): string {
-  return `${asText(mobile)},${asText(empCode)}`;
+  return `${asText(mobile)},${empCode === '' ? 'null' : asText(empCode)}`;
 }
 
 /** The menu answer's items; on any reading failure the list held before. */

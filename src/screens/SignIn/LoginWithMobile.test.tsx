@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
+import { fakeDevice } from '../../../jest/fakes/device';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
+import * as device from '../../platform/device';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Screen } from '../../main';
 import { CM } from '../../utils/CM';
 import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { NETWORK_ERROR, nodeLoginToken, OFFLINE, routeNames, sentBodies, startAtLogin } from './testing';
+import { DEVICE_ID_RETRY_MS } from './useDeviceId';
 
 const FORGOT_PASS = '/vyxmobile/mobile.asmx/ForgotPass';
 const field = () => screen.getByLabelText('Enter your mobile number');
@@ -55,17 +58,65 @@ test('an unknown number goes to registration; back again, a new tap asks again',
 });
 
 test.each(['SUCCESS\n', ' SUCCESS', 'success', '[{"r":"SUCCESS"}]', 'INVALID', ''])(
-  'the answer %j changes nothing',
+  "the answer %j: the login's network error dialog, nothing stored, the screen stays",
   async (answer) => {
     sim.control.setOverride({ path: FORGOT_PASS, body: answer });
     await startAtLogin();
     await tapWith('9876543210');
-    await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await screen.findByText(NETWORK_ERROR);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+    expect(fakeApp.exits()).toBe(0);
     expect(routeNames()).toEqual(['LoginWithMobile']);
     expect(await CM.getSP('pref_MOBILE_NO')).toBeUndefined();
   },
 );
+
+describe('the device identifier', () => {
+  const button = () => screen.getByRole('button', { name: 'Verify/Register' });
+
+  test('the button stays disabled until it arrives; the token then carries it', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeDevice.set({ deviceId: '' });
+      await startAtLogin();
+      expect(button()).toBeDisabled();
+      await tapWith('9876543210');
+      expect(sentBodies(FORGOT_PASS)).toEqual([]);
+      fakeDevice.set({ deviceId: 'late-device-7' });
+      await act(() => jest.advanceTimersByTimeAsync(DEVICE_ID_RETRY_MS));
+      expect(button()).toBeEnabled();
+      verify();
+      await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(1));
+      expect(sentBodies(FORGOT_PASS)[0]).toMatchObject({
+        deviceId: 'late-device-7',
+        ck: nodeLoginToken(`${config.appKey}|9876543210|N/A|late-device-7|N/A`),
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a platform that keeps failing keeps the button disabled and sends nothing', async () => {
+    const failing = jest.spyOn(device, 'deviceIdentifier').mockRejectedValue(new Error('no identifier'));
+    jest.useFakeTimers();
+    try {
+      await startAtLogin();
+      await act(() => jest.advanceTimersByTimeAsync(3 * DEVICE_ID_RETRY_MS));
+      // Asked again after each wait, never given up for an empty one.
+      expect(failing.mock.calls.length).toBeGreaterThan(2);
+      expect(button()).toBeDisabled();
+      await tapWith('9876543210');
+      await act(async () => {});
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(sentBodies(FORGOT_PASS)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      failing.mockRestore();
+    }
+  });
+});
 
 test("an answer holding HTML: the login's network error dialog, whose OK only closes it", async () => {
   sim.control.setOverride({ path: FORGOT_PASS, body: '<HTML>down</HTML>' });

@@ -5,7 +5,7 @@ import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { serviceUrl } from '../../utils/WebApis';
-import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { OutlineButton, showDialogNetworkErrorOccured, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { filterMobileNo, forgotPassBody, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
 import { useDeviceId } from './useDeviceId';
 
@@ -13,7 +13,7 @@ import { useDeviceId } from './useDeviceId';
 export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) {
   const texts = useTexts();
   const { request, loading, hideShowProgressHUD, isMounted } = useRequests();
-  const initDeviceId = useDeviceId();
+  const deviceId = useDeviceId();
   const [mobileNo, setMobileNo] = useState('');
   const [invalid, setInvalid] = useState(false);
 
@@ -27,24 +27,28 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
     hideShowProgressHUD(false);
     if (answer === undefined || !isMounted()) return;
     const next = screenAfterLogin(answer);
-    if (!next) return;
+    if (!next) {
+      // Neither word: the number is not stored and the user may tap again.
+      void showDialogNetworkErrorOccured();
+      return;
+    }
     await CM.setSP('pref_MOBILE_NO', phno);
     if (isMounted()) navigation.push(next);
   };
 
-  const performBtnVerifyRegister = async () => {
+  const performBtnVerifyRegister = async (id: string) => {
     hideShowProgressHUD(true);
     const phno = mobileNo;
-    const deviceId = await initDeviceId();
-    const token = await initPlatformState(loginTokenText(phno, deviceId));
-    await webCallForgotPass(phno, deviceId, token);
+    const token = await initPlatformState(loginTokenText(phno, id));
+    await webCallForgotPass(phno, id, token);
   };
 
   const onVerify = () => {
     Keyboard.dismiss();
     const valid = isMobileNoValid(mobileNo);
     setInvalid(!valid);
-    if (valid) void performBtnVerifyRegister();
+    // The button stays disabled until the identifier is known: no token is made without it.
+    if (valid && deviceId) void performBtnVerifyRegister(deviceId);
   };
 
   return (
@@ -59,7 +63,7 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
         inputMode="numeric"
         autoComplete="tel"
       />
-      <OutlineButton label={texts.verify_register} onPress={onVerify} />
+      <OutlineButton label={texts.verify_register} onPress={onVerify} disabled={!deviceId} />
     </SignInPage>
   );
 }

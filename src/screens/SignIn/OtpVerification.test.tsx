@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
+import { fakeDevice } from '../../../jest/fakes/device';
 import { fakeSecureStore } from '../../../jest/fakes/secureStore';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { CM } from '../../utils/CM';
 import { NETWORK_ERROR, OFFLINE, pushOverLogin, routeNames, sentBodies, sentOtp, startAtLogin } from './testing';
+import { DEVICE_ID_RETRY_MS } from './useDeviceId';
 
 const USER_VAR = '/vyxmobile/mobile.asmx/UserVar';
 const EMP_CODE = '/vyxmobile/menu.asmx/EmpCode';
+const CHECK_EMP = '/vyxmobile/menu.asmx/checkEmp';
 const RESEND = `/vyxmobile/mobile.asmx/${config.resendOtpMethod}`;
 const WRONG = 'Entered OTP is not valid. Please Enter valid OTP';
 const countdown = (n: number) => `Resend button will active in ${n} seconds`;
@@ -47,21 +50,26 @@ test('an employee: the name and token stored, the employee code looked up, then 
   expect(await CM.getSP('pref_SET_TOKEN')).toBe(token);
 });
 
-test('a citizen: the name from the check, and a code left by an earlier sign-in stays', async () => {
+test('a citizen after an employee: the old code is cleared and the home menu asks with "null"', async () => {
   await CM.setSP('pref_EMP_CODE', 'OLD7');
   await signInRoad('9876543210');
   fireEvent.changeText(passwordField(), await sentOtp('9876543210'));
   submit();
   await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  // The lookup finds no employee ("[]"), so nothing replaces the cleared code.
+  expect(sentBodies(EMP_CODE)).toHaveLength(1);
   expect(await CM.getSP('pref_SET_REGISTERED_USER_NAME')).toBe('Asha Patel');
-  expect(await CM.getSP('pref_EMP_CODE')).toBe('OLD7');
+  expect(await CM.getSP('pref_EMP_CODE')).toBe('');
+  await waitFor(() => expect(sentBodies(CHECK_EMP).map((b) => b.phno)).toEqual(['9876543210,null']));
 });
 
 test.each([
   ['two rows: the first one counts', '[{"EmployeeCode":"A1","EmployeeName":"First"},{"EmployeeCode":"B2","EmployeeName":"Second"}]', 'A1', 'First'],
-  ['a code written as a number does not read', '[{"EmployeeCode":12,"EmployeeName":"N"}]', undefined, 'Name'],
-  ['an empty list', '[]', undefined, 'Name'],
+  ['a code written as a number does not read', '[{"EmployeeCode":12,"EmployeeName":"N"}]', '', 'Name'],
+  ['an empty list', '[]', '', 'Name'],
+  ['a row without a code', '[{"EmployeeName":"N"}]', '', 'N'],
 ])('employee code answer, %s', async (_name, answer, code, name) => {
+  await CM.setSP('pref_EMP_CODE', 'OLD7');
   sim.control.setOverride({ path: EMP_CODE, body: answer });
   await openWithAnswer('Name#tok1#ignored\nsecond line');
   fireEvent.changeText(passwordField(), '1');
@@ -104,7 +112,11 @@ test('an answer that is neither a refusal nor a sign-in stores nothing and says 
   fireEvent.changeText(passwordField(), '1234');
   submit();
   await screen.findByText(NETWORK_ERROR);
+  // The screen's own copy, like its failed-answer dialog: a tap beside it closes it.
+  fireEvent.press(screen.getByLabelText('Close dialog'));
+  expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
   expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBeUndefined();
+  expect(sentBodies(EMP_CODE)).toEqual([]);
   expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
 });
 
@@ -166,6 +178,23 @@ describe('countdown and resend', () => {
     await screen.findByText(sent ? 'OTP sent succefully' : 'Error while sending OTP');
     if (sent) expect(screen.getByText(countdown(60))).toBeTruthy();
     else expect(screen.getByRole('button', { name: 'Resend' })).toBeTruthy();
+  });
+
+  test('Resend waits for the device identifier: no resend with an empty one', async () => {
+    fakeDevice.set({ deviceId: '' });
+    sim.control.setOverride({ path: RESEND, body: 'SUCCESS' });
+    await openWithAnswer('0');
+    tick(60);
+    const resend = () => screen.getByRole('button', { name: 'Resend' });
+    expect(resend()).toBeDisabled();
+    fireEvent.press(resend());
+    await act(async () => {});
+    expect(sentBodies(RESEND)).toEqual([]);
+    fakeDevice.set({ deviceId: 'late-device-7' });
+    await act(() => jest.advanceTimersByTimeAsync(DEVICE_ID_RETRY_MS));
+    fireEvent.press(resend());
+    await screen.findByText('OTP sent succefully');
+    expect(sentBodies(RESEND).map((b) => b.deviceId)).toEqual(['late-device-7']);
   });
 
   test.each([

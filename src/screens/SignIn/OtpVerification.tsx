@@ -13,7 +13,7 @@ import { argb, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { jsonBody, serviceUrl } from '../../utils/WebApis';
 import { MdlWSResEmpCode } from '../../models/MdlWSResEmpCode';
-import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { OutlineButton, showDialogNetworkErrorOccured, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { forgotPassBody, isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
 import { useDeviceId } from './useDeviceId';
 
@@ -36,7 +36,7 @@ const asText = (v: unknown) => (v === undefined ? undefined : String(v));
 export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) {
   const texts = useTexts();
   const { request, loading, hideShowProgressHUD, isMounted } = useRequests();
-  const initDeviceId = useDeviceId();
+  const deviceId = useDeviceId();
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [resendEnabled, setResendEnabled] = useState(false);
   const [password, setPassword] = useState('');
@@ -114,12 +114,15 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     }
     if (result.kind === 'other') {
       // Neither a refusal nor a sign-in: nothing is stored, and the user may try again.
-      void CM.showMessageDialogWithoutButtonAction(navigation, texts.network_error_occured);
+      void showDialogNetworkErrorOccured();
       return;
     }
     await CM.setSP('pref_SET_REGISTERED_USER', true);
     await CM.setSP('pref_SET_REGISTERED_USER_NAME', result.name);
     await CM.setSP('pref_SET_TOKEN', result.token);
+    // A code left by an earlier user of this phone must not be sent for this one; the lookup
+    // below writes the new user's code, if any.
+    await CM.setSP('pref_EMP_CODE', '');
     sessionToken.current = result.token;
     if (isMounted()) await webCallEmpCode(phno);
   };
@@ -133,10 +136,10 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     void webCallUserVar();
   };
 
-  const webCallForgotPass = async (phno: string | undefined, deviceId: string, ck: string | undefined) => {
+  const webCallForgotPass = async (phno: string | undefined, id: string, ck: string | undefined) => {
     const answer = await request({
       url: serviceUrl('mobile', config.resendOtpMethod),
-      body: forgotPassBody(phno ?? '', deviceId, ck),
+      body: forgotPassBody(phno ?? '', id, ck),
       secondRemoval: true,
       shellDialogs: SHELL,
     });
@@ -150,11 +153,11 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     }
   };
 
-  const performBtnResend = async () => {
+  const performBtnResend = async (id: string) => {
     Keyboard.dismiss();
     hideShowProgressHUD(true);
     const { mobileNo: phno } = await stored.current!;
-    await webCallForgotPass(phno, await initDeviceId(), sessionToken.current);
+    await webCallForgotPass(phno, id, sessionToken.current);
   };
 
   return (
@@ -175,7 +178,14 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
         <SubmitButton label={texts.submit} onPress={onSubmit} />
       </View>
       {resendEnabled ? (
-        <OutlineButton label="Resend" onPress={() => void performBtnResend()} fontSize={16} />
+        <OutlineButton
+          label="Resend"
+          onPress={() => {
+            if (deviceId) void performBtnResend(deviceId);
+          }}
+          fontSize={16}
+          disabled={!deviceId}
+        />
       ) : (
         <SignInHeading text={`Resend button will active in ${secondsLeft} seconds`} size={15} />
       )}

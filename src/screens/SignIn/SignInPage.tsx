@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { showDialog } from '../../utils/dialogs';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../utils/Styles';
@@ -8,17 +9,31 @@ import { AppText, type AppTextInputRef } from '../../utils/ui/AppText';
 import { theme } from '../../utils/ui/theme';
 
 const PAGE = '#37474F';
+const GREYED = '#90A4AE';
+const LOGO = require('../../../assets/images/ic_launcher.png');
 
-/** The app's mark: the corporation's name in a 128-point tile. */
+/** The app's picture, 128 points square, named after the corporation for screen readers. */
 export function AppLogo() {
   const texts = useTexts();
   return (
-    <View style={styles.logo} accessibilityRole="image" accessibilityLabel={texts.sorvik_municipal_corporation}>
-      <AppText style={styles.logoText} accessibilityRole="header">
-        {texts.sorvik_municipal_corporation}
-      </AppText>
-    </View>
+    <Image
+      source={LOGO}
+      style={styles.logo}
+      resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={texts.sorvik_municipal_corporation}
+      accessibilityIgnoresInvertColors
+    />
   );
+}
+
+/**
+ * The sign-in screens' own network error dialog, for answers that are none of the expected words:
+ * the same copy their requests show on a failed answer (OK or a tap outside only closes it).
+ */
+export function showDialogNetworkErrorOccured(): Promise<void> {
+  return showDialog({ message: (t) => t.network_error_occured, buttons: [{ label: 'OK' }], dismissible: true });
 }
 
 /** The sign-in screens' page: white on dark blue-grey, no app bar, the overlay over all of it. */
@@ -58,11 +73,26 @@ export const SignInField = forwardRef<AppTextInputRef, SignInFieldProps>(functio
   );
 });
 
+interface OutlineButtonProps {
+  label: string;
+  onPress: () => void;
+  fontSize?: number;
+  /** Greyed and deaf to taps while something it needs is not there yet. */
+  disabled?: boolean;
+}
+
 /** A white outline button of the sign-in screens. */
-export function OutlineButton({ label, onPress, fontSize = 18 }: { label: string; onPress: () => void; fontSize?: number }) {
+export function OutlineButton({ label, onPress, fontSize = 18, disabled = false }: OutlineButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.outline}>
-      <AppText style={[styles.outlineText, { fontSize }]}>{label}</AppText>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[styles.outline, disabled && styles.disabled]}
+    >
+      <AppText style={[styles.outlineText, { fontSize }, disabled && styles.disabledText]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -70,17 +100,7 @@ export function OutlineButton({ label, onPress, fontSize = 18 }: { label: string
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 20 },
-  logo: {
-    width: 128,
-    height: 128,
-    marginTop: 16,
-    borderRadius: 24,
-    backgroundColor: theme.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  logoText: { color: theme.primary, fontSize: 16, textAlign: 'center' },
+  logo: { width: 128, height: 128, marginTop: 16 },
   heading: { color: theme.white, textAlign: 'center', fontWeight: 'bold' },
   field: { alignSelf: 'stretch' },
   input: { borderColor: theme.white, backgroundColor: theme.white },
@@ -95,4 +115,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlineText: { color: theme.white },
+  disabled: { borderColor: GREYED },
+  disabledText: { color: GREYED },
 });

@@ -12,7 +12,6 @@ import {
 } from './signIn';
 import { nodeLoginToken as nodeToken } from './testing';
 
-
 describe('login request token', () => {
   test('the text joins the app key, the number and the device with "N/A" fields', () => {
     expect(loginTokenText('9876543210', 'abc123')).toBe(`${config.appKey}|9876543210|N/A|abc123|N/A`);
@@ -27,6 +26,26 @@ describe('login request token', () => {
     ['the empty text', ''],
   ])('%s matches an independent AES-128-CBC/PKCS#7', async (_name, text) => {
     expect(await initPlatformState(text)).toBe(nodeToken(text));
+  });
+
+  // Worked out with `openssl enc -aes-128-cbc` (key = IV = the development login key's first 16
+  // bytes), for the development app key and device identifiers of 12 and 13 characters.
+  test.each([
+    [
+      64,
+      'dev0sim0app0key0000000000000000a|9876543210|N/A|abcdef012345|N/A',
+      'vWWr4S9fNmzh6oQNdG3+gi77L0UvTbLwdHpejoFDrQY8wenYjqGhKwzc3tsCgt5skvmczck5PFeR3UaLgUA5LfukBC9RRy5NmWcwqkZU2Vk=',
+    ],
+    [
+      65,
+      'dev0sim0app0key0000000000000000a|9876543210|N/A|abcdef0123456|N/A',
+      'vWWr4S9fNmzh6oQNdG3+gi77L0UvTbLwdHpejoFDrQY8wenYjqGhKwzc3tsCgt5sWabf2WjLfz4NliHSkL4WikH10nKKHA9jH6H4SkFCxIo=',
+    ],
+  ])('a %i-byte text gives the fixed token', async (bytes, text, token) => {
+    expect(config.loginKey.slice(0, 16)).toBe('devsimloginkey16');
+    expect(Buffer.byteLength(text)).toBe(bytes);
+    expect(loginTokenText('9876543210', text.split('|')[3]!)).toBe(text);
+    expect(await initPlatformState(text)).toBe(token);
   });
 
   test('64 and 65 bytes both give 80 bytes of cipher text, 108 Base64 characters', async () => {
