@@ -4,7 +4,7 @@ import { withApp } from './harness';
 test('the first screen shows in English on a fresh profile', async () => {
   await withApp('first-screen-en', async ({ page, server }) => {
     await page.goto(server.url);
-    await page.getByText('Sorvik Municipal Corporation').first().waitFor({ timeout: 30000 });
+    await page.getByRole('img', { name: 'Sorvik Municipal Corporation' }).first().waitFor({ timeout: 30000 });
   });
 });
 
@@ -13,7 +13,7 @@ test('a saved "gu" gives Gujarati texts', async () => {
     'first-screen-gu',
     async ({ page, server }) => {
       await page.goto(server.url);
-      await page.getByText('સોરવિક મહાનગરપાલિકા').first().waitFor({ timeout: 30000 });
+      await page.getByRole('img', { name: 'સોરવિક મહાનગરપાલિકા' }).first().waitFor({ timeout: 30000 });
     },
     async (page) => {
       // The preference store of the web build is this origin's storage.

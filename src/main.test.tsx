@@ -26,7 +26,7 @@ describe('language at start', () => {
   ])('%s', async (_name, saved, expected) => {
     if (saved !== undefined) await CM.setSP('pref_LANGUAGE', saved);
     await startFrame();
-    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.getByLabelText(expected)).toBeTruthy();
   });
 });
 

@@ -66,7 +66,8 @@ function shellOffline(): Promise<void> {
 }
 
 /** The shell screens' copy of the network error dialog. */
-function shellNetworkError(endsApp: boolean): Promise<void> {
+/** The shell screens' own network error dialog; a tap beside it closes it too. */
+export function shellNetworkError(endsApp: boolean): Promise<void> {
   return showDialog({
     message: (t) => t.network_error_occured,
     buttons: [{ label: 'OK', onPress: endsApp ? exitApp : undefined }],

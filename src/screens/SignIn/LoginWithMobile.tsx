@@ -3,9 +3,9 @@ import { Keyboard } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { useRequests } from '../../utils/requests';
+import { shellNetworkError, useRequests } from '../../utils/requests';
 import { serviceUrl } from '../../utils/WebApis';
-import { OutlineButton, showDialogNetworkErrorOccured, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { filterMobileNo, forgotPassBody, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
 import { useDeviceId } from './useDeviceId';
 
@@ -29,7 +29,7 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
     const next = screenAfterLogin(answer);
     if (!next) {
       // Neither word: the number is not stored and the user may tap again.
-      void showDialogNetworkErrorOccured();
+      void shellNetworkError(false);
       return;
     }
     await CM.setSP('pref_MOBILE_NO', phno);

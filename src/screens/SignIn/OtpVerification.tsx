@@ -7,13 +7,13 @@ import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { parseJsonList } from '../../utils/records';
-import { useRequests } from '../../utils/requests';
+import { shellNetworkError, useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { argb, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { jsonBody, serviceUrl } from '../../utils/WebApis';
 import { MdlWSResEmpCode } from '../../models/MdlWSResEmpCode';
-import { OutlineButton, showDialogNetworkErrorOccured, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { forgotPassBody, isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
 import { useDeviceId } from './useDeviceId';
 
@@ -114,7 +114,7 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     }
     if (result.kind === 'other') {
       // Neither a refusal nor a sign-in: nothing is stored, and the user may try again.
-      void showDialogNetworkErrorOccured();
+      void shellNetworkError(false);
       return;
     }
     await CM.setSP('pref_SET_REGISTERED_USER', true);

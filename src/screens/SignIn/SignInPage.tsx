@@ -1,7 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { showDialog } from '../../utils/dialogs';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../utils/Styles';
@@ -26,14 +25,6 @@ export function AppLogo() {
       accessibilityIgnoresInvertColors
     />
   );
-}
-
-/**
- * The sign-in screens' own network error dialog, for answers that are none of the expected words:
- * the same copy their requests show on a failed answer (OK or a tap outside only closes it).
- */
-export function showDialogNetworkErrorOccured(): Promise<void> {
-  return showDialog({ message: (t) => t.network_error_occured, buttons: [{ label: 'OK' }], dismissible: true });
 }
 
 /** The sign-in screens' page: white on dark blue-grey, no app bar, the overlay over all of it. */
