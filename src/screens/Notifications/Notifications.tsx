@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { openExternal } from '../platform/links';
-import { CM } from '../utils/CM';
-import { useTexts } from '../utils/Localizations/LocalizationScope';
-import { AppText } from '../utils/ui/AppText';
-import { ScreenFrame } from '../utils/ui/ScreenFrame';
-import { theme } from '../utils/ui/theme';
+import { openExternal } from '../../platform/links';
+import { CM } from '../../utils/CM';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { AppText } from '../../utils/ui/AppText';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { theme } from '../../utils/ui/theme';
 import { htmlToParagraphs, type HtmlRun } from './notificationHtml';
 
 const NO_DATA = 'No Data Found';
-const APP_ICON = require('../../assets/images/ic_launcher.png');
+const APP_ICON = require('../../../assets/images/ic_launcher.png');
 
 /** The message as the screen shows it: the fixed text when nothing worth showing is stored. */
 export function notificationMessage(stored: unknown): string {

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeLinks } from '../../jest/fakes/links';
-import { Screen } from '../main';
-import { navigationRef } from '../navigation/navigationRef';
-import { CM } from '../utils/CM';
+import { fakeLinks } from '../../../jest/fakes/links';
+import { Screen } from '../../main';
+import { navigationRef } from '../../navigation/navigationRef';
+import { CM } from '../../utils/CM';
 
 async function openNotifications(message?: string, image?: string) {
   if (message !== undefined) await CM.setSP('pref_NOTIFICATION_MESSAGE', message);
