@@ -449,8 +449,8 @@ describe('badge and push messages', () => {
     await act(async () => fakePush.deliver({ data: { body: 'Water cut on <b>Monday morning</b>' } }));
     await settle();
     expect(await CM.getSP('pref_NOTIFICATION_MESSAGE')).toBe('Water cut on <b>Monday morning</b>');
-    // The message carried no picture: the earlier one stays.
-    expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe('https://files.example.invalid/old.png');
+    // The message carried no picture: the earlier one is not shown with it.
+    expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe('');
     expect(within(screen.getByTestId('notification-bell')).getByText('1')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('notification-bell'));
@@ -464,6 +464,21 @@ describe('badge and push messages', () => {
     expect(screen.queryByTestId('notification-bell')).toBeNull();
     expect(await CM.getSP('pref_NOTIFICATION_MESSAGE')).toBe('');
     expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe('');
+  });
+
+  test.each([
+    ['with a picture', { body: 'Tax camp', image: 'https://files.example.invalid/new.png' }, 'https://files.example.invalid/new.png'],
+    ['without a picture', { body: 'Tax camp' }, ''],
+  ])('a message %s stores its body and its picture address', async (_n, data, image) => {
+    await CM.setSP('pref_NOTIFICAITON_IMAGE', 'https://files.example.invalid/old.png');
+    await signedIn(CITIZEN_MOBILE);
+    await openHome();
+    await act(() => sleep(1100));
+    await act(async () => fakePush.deliver({ data }));
+    await settle();
+    expect(await CM.getSP('pref_NOTIFICATION_MESSAGE')).toBe('Tax camp');
+    expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe(image);
+    expect(screen.getByTestId('notification-bell')).toBeTruthy();
   });
 
   test.each([

@@ -130,9 +130,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       const image = message.data?.image;
       // The service delivers texts; a message with anything else is not stored.
       if (!isTextOrAbsent(body) || !isTextOrAbsent(image)) return;
-      // A key the message lacks writes nothing, so the earlier value stays.
+      // A message without a body writes nothing, so the earlier text stays; one without a picture
+      // stores the empty text, so it never shows the picture of an earlier message.
       await CM.setSP('pref_NOTIFICATION_MESSAGE', body);
-      await CM.setSP('pref_NOTIFICAITON_IMAGE', image);
+      await CM.setSP('pref_NOTIFICAITON_IMAGE', image ?? '');
       await readBadge();
     },
     [readBadge],
