@@ -1,174 +1,114 @@
-/**
- * Reads the HTML fragment of a push message into plain text runs. Nothing of the fragment is
- * executed or passed on as markup: only text, paragraphs, line breaks, bold / italic / underline
- * and links to web addresses survive; every other tag, every attribute but a link's address, and
- * the content of scripts, styles and embedded objects are dropped.
+import { isDomElement, isDomText, TRenderEngine, type Element, type Node } from '@native-html/render';
+
+/*
+ * A push message's HTML comes from outside the app. Before it is drawn it is rebuilt from an
+ * allow-list: text and the formatting tags below, only the inline styles below, and links only to
+ * web, telephone and mail addresses. It is read with the renderer's own HTML parser, so the
+ * sanitiser and the renderer cannot disagree about where a tag starts or ends.
  */
 
-export interface HtmlRun {
-  text: string;
-  bold?: boolean;
-  italic?: boolean;
-  underline?: boolean;
-  /** A web address (http or https only) that a tap opens outside the app. */
-  href?: string;
+/** Tags kept, with no attributes but a link's address and the allowed styles. */
+const KEPT_TAGS = new Set([
+  'p', 'div', 'span', 'br', 'hr', 'blockquote', 'pre', 'code',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'b', 'strong', 'i', 'em', 'u', 'ins', 's', 'strike', 'del', 'small', 'big', 'sub', 'sup', 'mark',
+  'ul', 'ol', 'li',
+  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
+  'a',
+]);
+
+const VOID_TAGS = new Set(['br', 'hr']);
+
+/** Tags dropped with everything inside them: code, styles, embedded content, forms and their controls, pictures. */
+const DROPPED_TAGS = new Set([
+  'script', 'style', 'noscript', 'template', 'head', 'title', 'meta', 'link', 'base',
+  'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal', 'svg', 'math', 'canvas',
+  'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'dialog',
+  'img', 'picture', 'video', 'audio', 'source', 'track', 'map', 'area',
+]);
+// Any other tag (html, body, font, center, …) is left out and its content kept.
+
+const COLOR = /^(?:#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|[a-z]{3,20}|rgba?\(\s*\d{1,3}%?\s*(?:,\s*\d{1,3}%?\s*){2}(?:,\s*(?:0|1|0?\.\d+)\s*)?\))$/i;
+
+const DECORATION = /^(?:none|underline|line-through|underline line-through|line-through underline)$/i;
+
+/** The inline style properties kept, each with the values it may have. */
+const STYLE_VALUES = new Map<string, RegExp>([
+  ['color', COLOR],
+  ['background-color', COLOR],
+  ['font-size', /^(?:\d{1,3}(?:\.\d+)?(?:px|pt|em|rem|%)|xx-small|x-small|small|medium|large|x-large|xx-large|smaller|larger)$/i],
+  ['font-weight', /^(?:normal|bold|bolder|lighter|[1-9]00)$/i],
+  ['font-style', /^(?:normal|italic)$/i],
+  ['text-decoration', DECORATION],
+  ['text-decoration-line', DECORATION],
+  ['text-align', /^(?:left|right|center|justify)$/i],
+]);
+
+/** The allowed declarations of a style attribute; every other one (and any value with url(), expression(), escapes…) is dropped. */
+export function safeStyle(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim().replace(/\s+/g, ' ');
+    if (STYLE_VALUES.get(name)?.test(value)) kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
 }
 
-/** One paragraph: runs in order; a "\n" inside a run is a line break. */
-export type HtmlParagraph = HtmlRun[];
-
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'svg', 'math', 'select', 'textarea']);
-const BLOCKS = new Set(['p', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'ul', 'ol', 'li', 'table', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'pre', 'hr', 'center']);
-const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-const BOLD = new Set(['b', 'strong']);
-const ITALIC = new Set(['i', 'em']);
-const UNDERLINE = new Set(['u', 'ins']);
-
-const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);?/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\ufffd';
-      return String.fromCodePoint(code);
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-  });
-}
-
-/** The link's address when it is a web address; anything else (javascript:, data:, relative) gives none. */
+/** A link's address when it is a web, telephone or mail address; anything else (javascript:, data:, relative) gives none. */
 export function safeHref(raw: string): string | undefined {
   // Browsers ignore control characters and blanks inside a scheme; strip them before judging it.
-  const address = decodeEntities(raw).replace(/[\u0000-\u0020\u007f]/g, '');
-  return /^https?:\/\/[^/?#]/i.test(address) ? address : undefined;
+  const address = raw.replace(/[\u0000-\u0020\u007f]/g, '');
+  return /^(?:https?:\/\/[^/?#\\]|tel:.|mailto:.)/i.test(address) ? address : undefined;
 }
 
-function hrefOf(attributes: string): string | undefined {
-  const m = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(attributes);
-  if (!m) return undefined;
-  return safeHref(m[1] ?? m[2] ?? m[3] ?? '');
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-interface Style {
-  tag: string;
-  bold: boolean;
-  italic: boolean;
-  underline: boolean;
-  href?: string;
+function escapeAttribute(value: string): string {
+  return escapeText(value).replace(/"/g, '&quot;');
 }
 
-export function htmlToParagraphs(html: string): HtmlParagraph[] {
-  const paragraphs: HtmlParagraph[] = [];
-  let current: HtmlRun[] = [];
-  const stack: Style[] = [];
-  const top = (): Style => stack[stack.length - 1] ?? { tag: '', bold: false, italic: false, underline: false };
+function attributesOf(element: Element, tag: string): string | undefined {
+  let out = '';
+  if (tag === 'a') {
+    const href = safeHref(element.attribs.href ?? '');
+    // A link to anything else is no link: its text stays, without the tag.
+    if (href === undefined) return undefined;
+    out += ` href="${escapeAttribute(href)}"`;
+  }
+  const style = safeStyle(element.attribs.style ?? '');
+  if (style) out += ` style="${escapeAttribute(style)}"`;
+  return out;
+}
 
-  const endParagraph = () => {
-    const cleaned = tidy(current);
-    if (cleaned.length) paragraphs.push(cleaned);
-    current = [];
-  };
-  const addText = (text: string) => {
-    if (!text) return;
-    const s = top();
-    const run: HtmlRun = { text };
-    if (s.bold) run.bold = true;
-    if (s.italic) run.italic = true;
-    if (s.underline) run.underline = true;
-    if (s.href) run.href = s.href;
-    current.push(run);
-  };
-
-  const token = /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<![^>]*>|<\?[^>]*>/g;
-  let last = 0;
-  let m: RegExpExecArray | null;
-  while ((m = token.exec(html)) !== null) {
-    addText(collapse(decodeEntities(html.slice(last, m.index))));
-    last = token.lastIndex;
-    const name = m[1]?.toLowerCase();
-    if (!name) continue; // comment, doctype or processing instruction
-    const closing = m[0][1] === '/';
-    const selfClosing = /\/\s*$/.test(m[2] ?? '');
-    if (!closing && DROPPED_WITH_CONTENT.has(name)) {
-      if (selfClosing) continue;
-      // Skip up to the matching end tag, or to the end when there is none.
-      const end = new RegExp(`</${name}\\s*>`, 'ig');
-      end.lastIndex = last;
-      const found = end.exec(html);
-      last = found ? end.lastIndex : html.length;
-      token.lastIndex = last;
+function serialize(nodes: readonly Node[]): string {
+  let out = '';
+  for (const node of nodes) {
+    if (isDomText(node)) {
+      out += escapeText(node.data);
       continue;
     }
-    if (name === 'br') {
-      addText('\n');
-      continue;
-    }
-    if (BLOCKS.has(name)) {
-      endParagraph();
-      if (closing) {
-        popTo(stack, name);
-      } else if (!selfClosing && name !== 'hr') {
-        const s = top();
-        stack.push({ ...s, tag: name, bold: s.bold || HEADINGS.has(name) });
-        if (name === 'li') addText('• ');
-      }
-      continue;
-    }
-    if (closing) {
-      popTo(stack, name);
-      continue;
-    }
-    if (selfClosing) continue;
-    const s = top();
-    if (BOLD.has(name) || ITALIC.has(name) || UNDERLINE.has(name) || name === 'a' || name === 'span' || name === 'font') {
-      stack.push({
-        tag: name,
-        bold: s.bold || BOLD.has(name),
-        italic: s.italic || ITALIC.has(name),
-        underline: s.underline || UNDERLINE.has(name),
-        href: name === 'a' ? hrefOf(m[2] ?? '') : s.href,
-      });
-    }
+    // Comments, doctypes and processing instructions are left out.
+    if (!isDomElement(node)) continue;
+    const tag = node.name.toLowerCase();
+    if (DROPPED_TAGS.has(tag)) continue;
+    const inner = serialize(node.children);
+    const attributes = KEPT_TAGS.has(tag) ? attributesOf(node, tag) : undefined;
+    if (attributes === undefined) out += inner;
+    else if (VOID_TAGS.has(tag)) out += `<${tag}${attributes}>`;
+    else out += `<${tag}${attributes}>${inner}</${tag}>`;
   }
-  addText(collapse(decodeEntities(html.slice(last))));
-  endParagraph();
-  return paragraphs;
+  return out;
 }
 
-/** Closes the innermost open element of that name and every element opened inside it. */
-function popTo(stack: Style[], name: string) {
-  for (let i = stack.length - 1; i >= 0; i -= 1) {
-    if (stack[i]!.tag === name) {
-      stack.length = i;
-      return;
-    }
-  }
-}
+let parser: TRenderEngine | undefined;
 
-/** HTML's white-space rule: any run of blanks and line ends is one blank. */
-function collapse(text: string): string {
-  return text.replace(/[ \t\r\n\f]+/g, ' ');
-}
-
-/** Joins neighbours of one style, drops blanks at the edges of the paragraph and of its lines. */
-function tidy(runs: HtmlRun[]): HtmlRun[] {
-  const merged: HtmlRun[] = [];
-  for (const run of runs) {
-    const prev = merged[merged.length - 1];
-    if (prev && prev.bold === run.bold && prev.italic === run.italic && prev.underline === run.underline && prev.href === run.href) {
-      prev.text += run.text;
-    } else merged.push({ ...run });
-  }
-  for (let i = 0; i < merged.length; i += 1) {
-    const run = merged[i]!;
-    const prevText = i > 0 ? merged[i - 1]!.text : '\n';
-    if (/[ \n]$/.test(prevText) || i === 0) run.text = run.text.replace(/^ +/, '');
-    run.text = run.text.replace(/ *\n */g, '\n');
-  }
-  for (let i = merged.length - 1; i >= 0; i -= 1) {
-    merged[i]!.text = merged[i]!.text.replace(/[ \n]+$/, '');
-    if (merged[i]!.text !== '') break;
-  }
-  return merged.filter((r) => r.text !== '');
+/** The message's HTML rebuilt from the allow-list; nothing else of it reaches the screen. */
+export function sanitizeNotificationHtml(html: string): string {
+  parser ??= new TRenderEngine();
+  return serialize(parser.parseDocument(html).children);
 }
