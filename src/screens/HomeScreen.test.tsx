@@ -7,6 +7,7 @@ import { fakeChannel } from '../../jest/fakes/channel';
 import { fakeConnectivity } from '../../jest/fakes/connectivity';
 import { fakeLinks } from '../../jest/fakes/links';
 import { fakePush } from '../../jest/fakes/push';
+import { fakeWebView } from '../../jest/fakes/webview';
 import { settle, startApp } from '../../jest/app';
 import { sim } from '../../jest/sim';
 import { CITIZEN_MOBILE, EMPLOYEE_CODE, EMPLOYEE_MOBILE, homeState } from '../../sim/features/home';
@@ -87,6 +88,18 @@ describe('citizen grid', () => {
     await settle();
     expect(current()).toMatchObject({ name: route, params: { routeName: route } });
     expect(fakeAnalytics.views).toEqual([route]);
+  });
+
+  test("the web views' cookies and cache are cleared once at the start, and coming back does not clear them again", async () => {
+    const before = fakeWebView.clearings;
+    await signedIn(CITIZEN_MOBILE);
+    await openHome();
+    expect(fakeWebView.clearings).toBe(before + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Tender' }));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(fakeWebView.clearings).toBe(before + 1);
   });
 
   test('the tiles grow once: coming back, a language change or the employee tab never start it again', async () => {

@@ -23,6 +23,7 @@ import { invokeChannelMethod } from '../platform/channel';
 import { versionInfo } from '../platform/device';
 import { openExternal } from '../platform/links';
 import { getToken, isPushAvailable, onMessage, setBackgroundHandler, type PushMessage } from '../platform/push';
+import { WebViewDataClearer } from '../platform/webview';
 import { applic, appLocale } from '../utils/application';
 import { CM } from '../utils/CM';
 import { showDialog } from '../utils/dialogs';
@@ -317,6 +318,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   return (
     <View style={styles.fill} {...edgeSwipe.panHandlers}>
+      {/* Every web page a later screen shows starts without the cookies and cache of an earlier run. */}
+      <WebViewDataClearer />
       <ScreenFrame title={texts.sorvik_municipal_corporation} color={BAR_COLOR} leading={menuButton} actions={bell} showBack={false} loading={loading}>
         {body}
       </ScreenFrame>
