@@ -1,68 +1,70 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { withApp } from './harness';
+import { signedIn, withApp } from './harness';
 
 const CITIZEN = '9876543210';
 const EMPLOYEE = '9999900001';
 
-/** A signed-in user, as the one-time password step leaves the browser's storage. */
-function signedIn(mobile: string, code?: string) {
-  return async (page: Page) => {
-    await page.addInitScript(
-      // No helper functions in here: the script runs in the page as written.
-      ([m, c]) => {
-        window.localStorage.setItem('pref_MOBILE_NO', JSON.stringify({ t: 'text', v: m }));
-        window.localStorage.setItem('pref_SET_REGISTERED_USER', JSON.stringify({ t: 'bool', v: true }));
-        window.localStorage.setItem('pref_SET_REGISTERED_USER_NAME', JSON.stringify({ t: 'text', v: 'Asha Patel' }));
-        window.localStorage.setItem('secure:pref_SET_TOKEN', 'tok-e2e');
-        if (c) window.localStorage.setItem('pref_EMP_CODE', JSON.stringify({ t: 'text', v: c }));
-      },
-      [mobile, code ?? ''],
-    );
-  };
-}
-
-const TILES = [
-  'Property Tax',
-  'Profession Tax',
-  'Water Charges',
-  'Certificate',
-  'Shop Establishment',
-  'Complaint',
-  'Hall Booking',
-  'Tender',
-  'Recruitment',
-  'Sports Membership',
-  'Information',
-  'Citybus Info.',
+/** The twelve tiles in grid order: label, the title of the screen it opens, and that screen's address. */
+const TILES: readonly (readonly [label: string, title: string, path: string])[] = [
+  ['Property Tax', 'Property Tax', 'PropertyTax'],
+  ['Profession Tax', 'Profession Tax', 'ProfessionTax'],
+  ['Water Charges', 'Water Charges', 'WaterCharges'],
+  ['Certificate', 'Certificate', 'Certificate'],
+  ['Shop Establishment', 'Shop Establishment', 'ShopEstablishment'],
+  ['Complaint', 'Complaint', 'Complaint'],
+  ['Hall Booking', 'Hall Booking', 'HallBookingWebView'],
+  ['Tender', 'Tender', 'Tender'],
+  ['Recruitment', 'Recruitment', 'Recruitment'],
+  ['Sports Membership', 'Sports Membership', 'SportsMembership'],
+  ['Information', 'Information', 'Information'],
+  ['Citybus Info.', 'Citybus Info.', 'CityBusInfo'],
 ];
 
-test('a citizen sees the twelve tiles without tabs; a tile opens its screen', async () => {
+const HOME_EN = 'Sorvik Municipal Corporation';
+const HOME_GU = 'સોરવિક મહાનગરપાલિકા';
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** Taps a tile, checks the screen it opens, and comes back to the home screen with its back arrow. */
+async function openAndReturn(page: Page, label: string, title: string, path: string, home: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  assert.equal(pathOf(page), `/${path}`, `${label} opened ${page.url()}`);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('heading', { name: home, exact: true }).waitFor();
+  await page.getByRole('button', { name: label, exact: true }).waitFor();
+  assert.equal(pathOf(page), '/HomeScreen', `back from ${label} went to ${page.url()}`);
+}
+
+test('a citizen sees the twelve tiles without tabs; every tile opens its screen and comes back', async () => {
   await withApp(
     'home-citizen',
     async ({ page, server }) => {
       await page.goto(`${server.url}/HomeScreen`);
-      await page.getByRole('heading', { name: 'Sorvik Municipal Corporation' }).waitFor({ timeout: 30000 });
-      for (const label of TILES) await page.getByRole('button', { name: label, exact: true }).waitFor();
+      await page.getByRole('heading', { name: HOME_EN }).waitFor({ timeout: 30000 });
+      for (const [label] of TILES) await page.getByRole('button', { name: label, exact: true }).waitFor();
       // The menu answer has come back empty: still no tabs.
       await page.waitForTimeout(500);
       assert.equal(await page.getByRole('tab').count(), 0);
       assert.equal(await page.getByText('Network error', { exact: false }).count(), 0);
-      await page.getByRole('button', { name: 'Water Charges', exact: true }).click();
-      await page.getByRole('heading', { name: 'Water Charges' }).waitFor();
-      assert.match(page.url(), /\/WaterCharges(\?|$)/);
+      for (const [label, title, path] of TILES) await openAndReturn(page, label, title, path, HOME_EN);
+      assert.equal(await page.getByRole('tab').count(), 0);
     },
     signedIn(CITIZEN),
   );
 });
 
-test('an employee gets the employee tab; a menu tile opens its screen with the heading as title', async () => {
+test('an employee gets both tabs; a menu tile opens its screen with the heading as title', async () => {
   await withApp(
     'home-employee',
     async ({ page, server }) => {
       await page.goto(`${server.url}/HomeScreen`);
       await page.getByRole('tab', { name: 'EMPLOYEE' }).waitFor({ timeout: 30000 });
+      assert.deepEqual(await page.getByRole('tab').allTextContents(), ['GENERAL', 'EMPLOYEE']);
       // The citizen tiles moved into the first tab still end their growth at full size.
       const tile = page.getByRole('button', { name: 'Property Tax', exact: true });
       await page.waitForTimeout(1500);
@@ -77,21 +79,35 @@ test('an employee gets the employee tab; a menu tile opens its screen with the h
   );
 });
 
-test("the drawer's language toggle switches the texts and is kept for the next start", async () => {
+test("the drawer's language toggle turns the drawer, the home screen and the screens it opens into Gujarati and back", async () => {
   await withApp(
     'home-language',
     async ({ page, server }) => {
+      const toggle = async (from: string, to: string, home: string) => {
+        await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30000 });
+        await page.getByRole('button', { name: from }).click();
+        // The drawer stays open, redrawn, and the home screen under it is redrawn too.
+        await page.getByRole('button', { name: to }).waitFor();
+        await page.getByRole('heading', { name: home, exact: true }).waitFor();
+        // A tap beside the panel closes it.
+        await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 400, y: 450 } });
+      };
       await page.goto(`${server.url}/HomeScreen`);
-      await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30000 });
-      await page.getByText('Asha Patel').waitFor();
-      await page.getByRole('button', { name: 'Change Language' }).click();
-      await page.getByRole('heading', { name: 'સોરવિક મહાનગરપાલિકા' }).waitFor();
-      await page.getByRole('button', { name: 'ભાષા બદલો' }).waitFor();
-      // A tap beside the panel closes it.
-      await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 400, y: 450 } });
+      await page.getByRole('heading', { name: HOME_EN, exact: true }).waitFor({ timeout: 30000 });
+
+      await toggle('Change Language', 'ભાષા બદલો', HOME_GU);
       await page.getByRole('button', { name: 'મિલકત વેરો', exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Property Tax', exact: true }).count(), 0);
+      await openAndReturn(page, 'પાણી ચાર્જ', 'પાણી ચાર્જ', 'WaterCharges', HOME_GU);
+
+      // The choice is kept for the next start.
       await page.reload();
-      await page.getByRole('heading', { name: 'સોરવિક મહાનગરપાલિકા' }).waitFor({ timeout: 30000 });
+      await page.getByRole('heading', { name: HOME_GU, exact: true }).waitFor({ timeout: 30000 });
+
+      await toggle('ભાષા બદલો', 'Change Language', HOME_EN);
+      await page.getByRole('button', { name: 'Property Tax', exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'મિલકત વેરો', exact: true }).count(), 0);
+      await openAndReturn(page, 'Water Charges', 'Water Charges', 'WaterCharges', HOME_EN);
     },
     signedIn(CITIZEN),
   );

@@ -3,6 +3,15 @@ import { View } from 'react-native';
 import type { FullScreenWebViewProps } from '../../src/platform/webviewParts';
 
 let shown: FullScreenWebViewProps | undefined;
+let clearings = 0;
+
+/** Stands for the clearing of the web views' cookies and cache: counts each, draws nothing. */
+export function WebViewDataClearer() {
+  useEffect(() => {
+    clearings += 1;
+  }, []);
+  return null;
+}
 
 /** Stands for the web view: shows nothing, and lets a test play the addresses it would visit. */
 export function FullScreenWebView(props: FullScreenWebViewProps) {
@@ -24,6 +33,10 @@ function current(): FullScreenWebViewProps {
 }
 
 export const fakeWebView = {
+  /** How many times the web views' cookies and cache were cleared in this test file. */
+  get clearings(): number {
+    return clearings;
+  },
   /** Whether a web view is on screen. */
   get isShown(): boolean {
     return shown !== undefined;

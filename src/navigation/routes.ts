@@ -33,7 +33,7 @@ import { SportsMembership } from '../screens/SportsMembership/SportsMembership';
 import { Information } from '../screens/Information/Information';
 import { CityBusInfo } from '../screens/CityBusInfo/CityBusInfo';
 import { AboutUs } from '../screens/AboutUs/AboutUs';
-import { Notifications } from '../screens/Notifications';
+import { Notifications } from '../screens/Notifications/Notifications';
 import { ComplainReport } from '../screens/EmployeeMenu/ComplainReport/ComplainReport';
 import { ReceivedComplain } from '../screens/EmployeeMenu/ReceivedComplain/ReceivedComplain';
 import { SearchBirthAndDeathWebView } from '../screens/EmployeeMenu/SearchBirthAndDeath/SearchBirthAndDeathWebView';

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TurboModuleRegistry, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
 
@@ -31,6 +32,60 @@ export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibi
   );
 }
 
+/** How long the hidden view stays after the clearing command, which reaches the native view asynchronously. */
+const RELEASE_DELAY_MS = 1000;
+
+/**
+ * Empties the web views' cookie stores (the app-wide one on Android; the app's and the web views'
+ * on iOS). Where the cookie module is not in the build (Expo Go) nothing happens.
+ */
+function clearWebViewCookies(): void {
+  // The library looks its native module up as it loads and throws when it is missing, so it is
+  // loaded only once the module is known to be there.
+  if (!TurboModuleRegistry.get('CookieManager')) return;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
+    const cookies = (require('@preeternal/react-native-cookie-manager') as typeof import('@preeternal/react-native-cookie-manager')).default;
+    cookies.clearAllStores().catch(() => undefined);
+  } catch {
+    // A cookie store that cannot be reached keeps its cookies; the app goes on.
+  }
+}
+
+/**
+ * Clears the web views' cookies and cache once, then goes: the cache is reached only through a
+ * web view, so a hidden one of no size is opened for it and released afterwards. Nothing waits
+ * for the clearing, and it draws nothing.
+ */
+export function WebViewDataClearer() {
+  const view = useRef<WebView>(null);
+  const [released, setReleased] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    clearWebViewCookies();
+    return () => clearTimeout(timer.current);
+  }, []);
+
+  if (released) return null;
+  return (
+    <View style={styles.hidden} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <WebView
+        ref={view}
+        source={{ html: '' }}
+        style={styles.hidden}
+        javaScriptEnabled={false}
+        onLoadEnd={() => {
+          if (timer.current) return;
+          view.current?.clearCache?.(true);
+          timer.current = setTimeout(() => setReleased(true), RELEASE_DELAY_MS);
+        }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
 });

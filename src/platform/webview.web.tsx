@@ -46,6 +46,11 @@ export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibi
   );
 }
 
+/** A page's cookies and cache belong to the browser, not to the app: nothing is cleared here. */
+export function WebViewDataClearer() {
+  return null;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { fakeChannel } from '../../jest/fakes/channel';
 import { fakeConnectivity } from '../../jest/fakes/connectivity';
 import { fakeLinks } from '../../jest/fakes/links';
 import { fakePush } from '../../jest/fakes/push';
+import { fakeWebView } from '../../jest/fakes/webview';
 import { settle, startApp } from '../../jest/app';
 import { sim } from '../../jest/sim';
 import { CITIZEN_MOBILE, EMPLOYEE_CODE, EMPLOYEE_MOBILE, homeState } from '../../sim/features/home';
@@ -89,6 +90,18 @@ describe('citizen grid', () => {
     expect(fakeAnalytics.views).toEqual([route]);
   });
 
+  test("the web views' cookies and cache are cleared once at the start, and coming back does not clear them again", async () => {
+    const before = fakeWebView.clearings;
+    await signedIn(CITIZEN_MOBILE);
+    await openHome();
+    expect(fakeWebView.clearings).toBe(before + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Tender' }));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(fakeWebView.clearings).toBe(before + 1);
+  });
+
   test('the tiles grow once: coming back, a language change or the employee tab never start it again', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
@@ -139,7 +152,7 @@ describe('menu request and the two layouts', () => {
     await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
     await openHome();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Property Tax' })).toBeTruthy();
   });
 
@@ -245,7 +258,7 @@ describe('employee links', () => {
     await settle();
     expect(fakeChannel.calls).toEqual([{ method: 'OpenPdf', args: { filePath: '' } }]);
     expect(current().name).toBe('HomeScreen');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
   test('the same link on two tiles opens each with its own heading', async () => {
@@ -332,7 +345,7 @@ describe('drawer', () => {
     expect(fakeLinks.opened).toEqual(['https://apps.example.invalid/app/id0000000000']);
     fireEvent.press(drawer.getByRole('button', { name: 'Exit' }));
     expect(fakeApp.exits()).toBe(1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
   test('a tap beside the drawer closes it', async () => {
@@ -417,7 +430,7 @@ describe('badge and push messages', () => {
     await signedIn(CITIZEN_MOBILE);
     await openHome();
     expect(sim.control.requests.some((r) => r.path === UPDATE_GCMID)).toBe(true);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
   test('no token: nothing is reported', async () => {
@@ -449,8 +462,8 @@ describe('badge and push messages', () => {
     await act(async () => fakePush.deliver({ data: { body: 'Water cut on <b>Monday morning</b>' } }));
     await settle();
     expect(await CM.getSP('pref_NOTIFICATION_MESSAGE')).toBe('Water cut on <b>Monday morning</b>');
-    // The message carried no picture: the earlier one stays.
-    expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe('https://files.example.invalid/old.png');
+    // The message carried no picture: the earlier one is not shown with it.
+    expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe('');
     expect(within(screen.getByTestId('notification-bell')).getByText('1')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('notification-bell'));
@@ -464,6 +477,21 @@ describe('badge and push messages', () => {
     expect(screen.queryByTestId('notification-bell')).toBeNull();
     expect(await CM.getSP('pref_NOTIFICATION_MESSAGE')).toBe('');
     expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe('');
+  });
+
+  test.each([
+    ['with a picture', { body: 'Tax camp', image: 'https://files.example.invalid/new.png' }, 'https://files.example.invalid/new.png'],
+    ['without a picture', { body: 'Tax camp' }, ''],
+  ])('a message %s stores its body and its picture address', async (_n, data, image) => {
+    await CM.setSP('pref_NOTIFICAITON_IMAGE', 'https://files.example.invalid/old.png');
+    await signedIn(CITIZEN_MOBILE);
+    await openHome();
+    await act(() => sleep(1100));
+    await act(async () => fakePush.deliver({ data }));
+    await settle();
+    expect(await CM.getSP('pref_NOTIFICATION_MESSAGE')).toBe('Tax camp');
+    expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe(image);
+    expect(screen.getByTestId('notification-bell')).toBeTruthy();
   });
 
   test.each([

@@ -23,6 +23,7 @@ import { invokeChannelMethod } from '../platform/channel';
 import { versionInfo } from '../platform/device';
 import { openExternal } from '../platform/links';
 import { getToken, isPushAvailable, onMessage, setBackgroundHandler, type PushMessage } from '../platform/push';
+import { WebViewDataClearer } from '../platform/webview';
 import { applic, appLocale } from '../utils/application';
 import { CM } from '../utils/CM';
 import { showDialog } from '../utils/dialogs';
@@ -130,9 +131,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       const image = message.data?.image;
       // The service delivers texts; a message with anything else is not stored.
       if (!isTextOrAbsent(body) || !isTextOrAbsent(image)) return;
-      // A key the message lacks writes nothing, so the earlier value stays.
+      // A message without a body writes nothing, so the earlier text stays; one without a picture
+      // stores the empty text, so it never shows the picture of an earlier message.
       await CM.setSP('pref_NOTIFICATION_MESSAGE', body);
-      await CM.setSP('pref_NOTIFICAITON_IMAGE', image);
+      await CM.setSP('pref_NOTIFICAITON_IMAGE', image ?? '');
       await readBadge();
     },
     [readBadge],
@@ -316,6 +318,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   return (
     <View style={styles.fill} {...edgeSwipe.panHandlers}>
+      {/* Every web page a later screen shows starts without the cookies and cache of an earlier run. */}
+      <WebViewDataClearer />
       <ScreenFrame title={texts.sorvik_municipal_corporation} color={BAR_COLOR} leading={menuButton} actions={bell} showBack={false} loading={loading}>
         {body}
       </ScreenFrame>

@@ -1,15 +1,22 @@
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { openExternal } from '../platform/links';
-import { CM } from '../utils/CM';
-import { useTexts } from '../utils/Localizations/LocalizationScope';
-import { AppText } from '../utils/ui/AppText';
-import { ScreenFrame } from '../utils/ui/ScreenFrame';
-import { theme } from '../utils/ui/theme';
-import { htmlToParagraphs, type HtmlRun } from './notificationHtml';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { openExternal } from '../../platform/links';
+import { CM } from '../../utils/CM';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { theme } from '../../utils/ui/theme';
+import { safeHref, sanitizeNotificationHtml } from './notificationHtml';
 
 const NO_DATA = 'No Data Found';
-const APP_ICON = require('../../assets/images/ic_launcher.png');
+const APP_ICON = require('../../../assets/images/ic_launcher.png');
+/** The renderer draws only fonts it is told of; the theme's family is one of the app's own. */
+const SYSTEM_FONTS = [...defaultSystemFonts, theme.fontFamily];
+/** Space taken beside the message by the page's and the card's padding. */
+const MESSAGE_INSET = 32;
+// Text is drawn at scale 1.0 like the rest of the app.
+const TEXT_PROPS = { allowFontScaling: false };
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => _launchURL(href) } };
 
 /** The message as the screen shows it: the fixed text when nothing worth showing is stored. */
 export function notificationMessage(stored: unknown): string {
@@ -40,7 +47,8 @@ export function Notifications() {
     };
   }, []);
 
-  const paragraphs = useMemo(() => (message === undefined ? [] : htmlToParagraphs(message)), [message]);
+  const { width } = useWindowDimensions();
+  const html = useMemo(() => (message === undefined ? undefined : sanitizeNotificationHtml(message)), [message]);
 
   return (
     <ScreenFrame title={texts.notifications}>
@@ -52,13 +60,16 @@ export function Notifications() {
             <Image source={APP_ICON} style={styles.icon} testID="notification-app-icon" />
           )}
           <View style={styles.message}>
-            {paragraphs.map((runs, i) => (
-              <AppText key={i} style={styles.paragraph}>
-                {runs.map((run, j) => (
-                  <Run key={j} run={run} />
-                ))}
-              </AppText>
-            ))}
+            {html === undefined ? null : (
+              <RenderHTML
+                source={{ html }}
+                contentWidth={Math.max(0, width - MESSAGE_INSET)}
+                baseStyle={styles.html}
+                systemFonts={SYSTEM_FONTS}
+                renderersProps={RENDERERS_PROPS}
+                defaultTextProps={TEXT_PROPS}
+              />
+            )}
           </View>
         </View>
       </ScrollView>
@@ -66,22 +77,10 @@ export function Notifications() {
   );
 }
 
-function Run({ run }: { run: HtmlRun }) {
-  const style = [run.bold && styles.bold, run.italic && styles.italic, (run.underline || run.href) && styles.underline, run.href && styles.link];
-  if (run.href) {
-    const href = run.href;
-    return (
-      <AppText style={style} accessibilityRole="link" onPress={() => _launchURL(href)}>
-        {run.text}
-      </AppText>
-    );
-  }
-  return <AppText style={style}>{run.text}</AppText>;
-}
-
 /** Hands a tapped link to the phone; one that nothing can open does nothing. */
 function _launchURL(url: string) {
-  openExternal(url);
+  // The sanitiser keeps only these addresses; the check stands here too, where the phone is asked.
+  if (safeHref(url) !== undefined) openExternal(url);
 }
 
 const styles = StyleSheet.create({
@@ -91,9 +90,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 240 },
   icon: { width: 128, height: 128 },
   message: { alignSelf: 'stretch', paddingVertical: 8 },
-  paragraph: { fontSize: 16, color: '#000000', marginVertical: 4, fontWeight: 'normal' },
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
-  underline: { textDecorationLine: 'underline' },
-  link: { color: '#1565C0' },
+  html: { fontFamily: theme.fontFamily, fontSize: 16, color: '#000000' },
 });

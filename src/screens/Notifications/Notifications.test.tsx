@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeLinks } from '../../jest/fakes/links';
-import { Screen } from '../main';
-import { navigationRef } from '../navigation/navigationRef';
-import { CM } from '../utils/CM';
+import { fakeLinks } from '../../../jest/fakes/links';
+import { Screen } from '../../main';
+import { navigationRef } from '../../navigation/navigationRef';
+import { CM } from '../../utils/CM';
 
 async function openNotifications(message?: string, image?: string) {
   if (message !== undefined) await CM.setSP('pref_NOTIFICATION_MESSAGE', message);
@@ -42,4 +42,16 @@ test('a web link opens outside the app; a script link is plain text', async () =
   expect(fakeLinks.opened).toEqual(['https://vmc.example.gov/n']);
   expect(screen.queryByRole('link', { name: 'this' })).toBeNull();
   expect(screen.getByText(/or this$/)).toBeTruthy();
+});
+
+test('allowed inline styles reach the text; telephone and mail links open outside the app', async () => {
+  await openNotifications(
+    '<p style="text-align: center">Camp <span style="color: #c62828; background-color: yellow; position: absolute">today</span>: ' +
+      '<a href="tel:+91 265 100">call</a>, <a href="mailto:help@vmc.example.gov">write</a></p>',
+  );
+  expect(screen.getByText('today')).toHaveStyle({ color: '#c62828', backgroundColor: 'yellow' });
+  expect(screen.getByText('today')).not.toHaveStyle({ position: 'absolute' });
+  fireEvent.press(screen.getByRole('link', { name: 'call' }));
+  fireEvent.press(screen.getByRole('link', { name: 'write' }));
+  expect(fakeLinks.opened).toEqual(['tel:+91265100', 'mailto:help@vmc.example.gov']);
 });
