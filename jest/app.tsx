@@ -7,6 +7,9 @@ import type { RootStackParamList } from '../src/navigation/routes';
 import { fakeConnectivity } from './fakes/connectivity';
 import { sim } from './sim';
 
+/** How long a test waits for the splash screen to hand over. */
+export const SPLASH_TIMEOUT_MS = 10000;
+
 /** Lets pending requests and preference reads finish. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await act(async () => {});
@@ -20,7 +23,10 @@ export async function startApp(): Promise<void> {
   const connection = fakeConnectivity.current();
   fakeConnectivity.set('wifi');
   render(<Screen />);
-  await waitFor(() => expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').not.toBe('SplashScreen'));
+  // A busy test machine can take longer than the default second to get past the splash.
+  await waitFor(() => expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').not.toBe('SplashScreen'), {
+    timeout: SPLASH_TIMEOUT_MS,
+  });
   fakeConnectivity.set(connection);
   // The splash's own requests are not what a screen test looks at.
   sim.control.requests = [];

@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { createCipheriv } from 'node:crypto';
+import { SPLASH_TIMEOUT_MS } from '../../../jest/app';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { Screen } from '../../main';
@@ -15,7 +16,7 @@ export const NETWORK_ERROR = 'Network error occured. Please try again later.';
 /** The app from its first screen up to the login screen a fresh phone gets. */
 export async function startAtLogin(): Promise<void> {
   render(<Screen />);
-  await screen.findByText(LOGIN_HEADING);
+  await screen.findByText(LOGIN_HEADING, {}, { timeout: SPLASH_TIMEOUT_MS });
 }
 
 /** Pushes a screen on top of the login screen, the way the sign-in road does. */
