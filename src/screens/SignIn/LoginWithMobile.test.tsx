@@ -8,7 +8,7 @@ import * as device from '../../platform/device';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Screen } from '../../main';
 import { CM } from '../../utils/CM';
-import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { guPairs } from '../../utils/Localizations/gu';
 import { NETWORK_ERROR, nodeLoginToken, OFFLINE, routeNames, sentBodies, startAtLogin } from './testing';
 import { DEVICE_ID_RETRY_MS } from './useDeviceId';
 
@@ -152,7 +152,7 @@ describe('offline at the tap', () => {
 });
 
 test('in Gujarati the screen and its dialogs speak Gujarati; the button still reads "OK"', async () => {
-  const gu = new Map(DemoLocalizations.entries('gu'));
+  const gu = new Map<string, string>(guPairs);
   await CM.setSP('pref_LANGUAGE', 'gu');
   render(<Screen />);
   await screen.findByText(gu.get('register_your_mobile_to_started')!);

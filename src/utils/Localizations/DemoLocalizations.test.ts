@@ -11,6 +11,9 @@ import { enPairs } from './en';
 import { guPairs } from './gu';
 import { NO_ACCESSOR_KEYS } from './noAccessor';
 
+/** Each key of a language once, with its text, in the table's order. */
+const entries = (lang: 'en' | 'gu') => [...new Map<string, string>(lang === 'en' ? enPairs : guPairs)];
+
 const en = new DemoLocalizations(appLocale('en'));
 const gu = new DemoLocalizations(appLocale('gu'));
 
@@ -23,8 +26,8 @@ describe('the text table', () => {
   });
 
   test('the maps hold 447 and 446 keys; Gujarati has no title and starts with offline_payable_amt', () => {
-    const enKeys = DemoLocalizations.entries('en').map(([k]) => k);
-    const guKeys = DemoLocalizations.entries('gu').map(([k]) => k);
+    const enKeys = entries('en').map(([k]) => k);
+    const guKeys = entries('gu').map(([k]) => k);
     expect(enKeys).toHaveLength(447);
     expect(guKeys).toHaveLength(446);
     expect(guKeys[0]).toBe('offline_payable_amt');
@@ -38,7 +41,7 @@ describe('the text table', () => {
   test('keys without an accessor cannot be read; the others each have one', () => {
     const proto = Object.getOwnPropertyNames(DemoLocalizations.prototype);
     for (const key of NO_ACCESSOR_KEYS) expect(proto).not.toContain(key);
-    const withAccessor = DemoLocalizations.entries('en').filter(([k]) => !(NO_ACCESSOR_KEYS as readonly string[]).includes(k));
+    const withAccessor = entries('en').filter(([k]) => !(NO_ACCESSOR_KEYS as readonly string[]).includes(k));
     expect(withAccessor).toHaveLength(375);
     for (const [key, text] of withAccessor) expect((en as unknown as Record<string, string>)[key]).toBe(text);
   });
@@ -52,7 +55,7 @@ describe('the text table', () => {
 
   test('every text in either language is filled', () => {
     for (const lang of ['en', 'gu'] as const) {
-      for (const [key, text] of DemoLocalizations.entries(lang)) expect(`${key}:${text.trim() ? 'ok' : ''}`).toBe(`${key}:ok`);
+      for (const [key, text] of entries(lang)) expect(`${key}:${text.trim() ? 'ok' : ''}`).toBe(`${key}:ok`);
     }
   });
 });

@@ -55,11 +55,6 @@ export class DemoLocalizations {
     const map = table().get(canonicalLanguageCode(this.locale.languageCode));
     return map?.get(key) as string;
   }
-
-  /** Every key of the table with its text, for tests and tools; not for screens. */
-  static entries(languageCode: 'en' | 'gu'): [string, string][] {
-    return [...(table().get(languageCode) ?? new Map()).entries()];
-  }
 }
 
 const noAccessor = new Set<string>(NO_ACCESSOR_KEYS);
