@@ -21,7 +21,7 @@ export function PropertyTaxOwnerList({ navigation, route }: ScreenProps<'Propert
       ownerName={ownerName}
       numberOf={(row) => row.Property_No}
       addressOf={(row) => row.Address}
-      onViewDetails={(row) => navigation.push('PropertyTaxDetails', { propertyNo: row.Property_No })}
+      _btnPerformViewDetails={(row) => navigation.push('PropertyTaxDetails', { propertyNo: row.Property_No })}
     />
   );
 }

@@ -23,11 +23,17 @@ export interface OwnerListProps<T extends OwnerRow> {
   /** The row's number: its first line, what "View Details" opens, and the server's message when nothing matched. */
   numberOf(row: T): string;
   addressOf(row: T): string;
-  onViewDetails(row: T): void;
+  /** Opens the details of the row whose "View Details" was tapped. */
+  _btnPerformViewDetails(row: T): void;
+}
+
+/** The owner list answer read; nothing when it cannot be read, so the list held before stays. */
+function parseCheckVersion<T>(answer: string, fromJson: (obj: JsonObject) => T): T[] | undefined {
+  return parseJsonList(answer, fromJson);
 }
 
 /** An owner search result: asks once when it opens, then the heading band and the list. */
-export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, ownerName, numberOf, addressOf, onViewDetails }: OwnerListProps<T>) {
+export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, ownerName, numberOf, addressOf, _btnPerformViewDetails }: OwnerListProps<T>) {
   const texts = useTexts();
   const { request, loading } = useRequests();
   const [ownerList, setOwnerList] = useState<T[] | undefined>(undefined);
@@ -36,7 +42,7 @@ export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, own
     const webCalletpropsearch = async () => {
       const { request: ask, url: address, fromJson: read } = first.current;
       const answer = await ask({ url: address });
-      if (answer !== undefined) setOwnerList((held) => parseJsonList(answer, read) ?? held);
+      if (answer !== undefined) setOwnerList((held) => parseCheckVersion(answer, read) ?? held);
     };
     void webCalletpropsearch();
   }, []);
@@ -55,7 +61,7 @@ export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, own
             <AppText style={styles.number}>{numberOf(item)}</AppText>
             <AppText style={styles.owner}>{item.Owner.toUpperCase()}</AppText>
             <AppText style={styles.address}>{addressOf(item)}</AppText>
-            <Pressable onPress={() => onViewDetails(item)} accessibilityRole="link" accessibilityLabel={`${texts.view_details} ${numberOf(item)}`} hitSlop={6}>
+            <Pressable onPress={() => _btnPerformViewDetails(item)} accessibilityRole="link" accessibilityLabel={`${texts.view_details} ${numberOf(item)}`} hitSlop={6}>
               <AppText style={styles.link}>{texts.view_details}</AppText>
             </Pressable>
           </View>

@@ -18,7 +18,7 @@ export function WaterChargesOwnerList({ navigation, route }: ScreenProps<'WaterC
       ownerName={ownerName}
       numberOf={(row) => row.Connection_No}
       addressOf={(row) => (row.Address === 'null' ? '--' : row.Address)}
-      onViewDetails={(row) => navigation.push('WaterChargeDetails', { connectionNo: row.Connection_No })}
+      _btnPerformViewDetails={(row) => navigation.push('WaterChargeDetails', { connectionNo: row.Connection_No })}
     />
   );
 }
