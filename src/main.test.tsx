@@ -7,6 +7,13 @@ import { applic, appLocale } from './utils/application';
 import { CM } from './utils/CM';
 import { DemoLocalizations } from './utils/Localizations/DemoLocalizations';
 import { ErrorScreen } from './utils/ErrorScreen';
+import { SPLASH_TIMEOUT_MS } from '../jest/app';
+
+let mockPhoneLanguages = ['en-US'];
+jest.mock('expo-localization', () => ({ getLocales: () => mockPhoneLanguages.map((languageTag) => ({ languageTag })) }));
+beforeEach(() => {
+  mockPhoneLanguages = ['en-US'];
+});
 
 const EN = 'Sorvik Municipal Corporation';
 const GU = 'સોરવિક મહાનગરપાલિકા';
@@ -14,7 +21,9 @@ const GU = 'સોરવિક મહાનગરપાલિકા';
 async function startFrame() {
   render(<Screen />);
   // The saved language is read after the first frame; the splash then hands over to the login screen.
-  await waitFor(() => expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').toBe('LoginWithMobile'));
+  await waitFor(() => expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').toBe('LoginWithMobile'), {
+    timeout: SPLASH_TIMEOUT_MS,
+  });
 }
 
 describe('language at start', () => {
@@ -28,6 +37,25 @@ describe('language at start', () => {
     await startFrame();
     expect(screen.getByLabelText(expected)).toBeTruthy();
   });
+});
+
+test('a phone set to Gujarati speaks Gujarati until the saved language is read, then English when none is saved', async () => {
+  mockPhoneLanguages = ['gu-IN', 'en-US'];
+  const getSP = CM.getSP.bind(CM);
+  let releaseRead: () => void = () => undefined;
+  const languageRead = new Promise<void>((resolve) => (releaseRead = resolve));
+  const spy = jest.spyOn(CM, 'getSP').mockImplementation(async (key) => {
+    if (key === 'pref_LANGUAGE') await languageRead;
+    return getSP(key);
+  });
+  try {
+    render(<Screen />);
+    expect(await screen.findByLabelText(GU)).toBeTruthy();
+    await act(async () => releaseRead());
+    await waitFor(() => expect(screen.getByLabelText(EN)).toBeTruthy());
+  } finally {
+    spy.mockRestore();
+  }
 });
 
 test('a language change redraws every screen on the stack, the hidden ones too', async () => {
