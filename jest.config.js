@@ -11,4 +11,6 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // A first test in a file pays for loading the whole app; on a busy machine that exceeds 5 s.
+  testTimeout: 30000,
 };

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { fakeApp } from '../../jest/fakes/app';
@@ -81,9 +81,8 @@ test('an answer that passes the test reaches the screen; the overlay shows meanw
   fireEvent.press(screen.getByText('ask'));
   await act(async () => {});
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  await waitFor(() => expect(screen.getByText('answer:[{"a":"1"}]')).toBeTruthy());
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  expect(screen.getByText('answer:[{"a":"1"}]')).toBeTruthy();
 });
 
 test('offline: the offline dialog before any overlay, nothing sent, and OK ends the app', async () => {
@@ -191,8 +190,7 @@ test('overlay off: the request runs with no overlay', async () => {
   await act(async () => {});
   expect(sim.control.requests).toHaveLength(1);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  await act(() => new Promise((r) => setTimeout(r, 60)));
-  expect(screen.getByText('answer:ok')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('answer:ok')).toBeTruthy());
 });
 
 test.each([
