@@ -372,7 +372,7 @@ function CitizenGrid({ animation, onTile }: { animation: Animated.Value | number
               accessibilityRole="button"
               accessibilityLabel={label}
             >
-              <HomeIcon name={tile.icon} />
+              <Image source={tile.icon} style={styles.gridIcon} accessibilityIgnoresInvertColors />
               <AppText style={styles.tileLabel}>{label}</AppText>
             </Pressable>
           </Animated.View>
@@ -393,7 +393,7 @@ function EmployeeGrid({ items, onItem }: { items: MdlWSResCheckEmp[]; onItem(ite
         return (
           <View key={i} style={[size, styles.empCell]}>
             <Pressable onPress={() => onItem(item)} style={styles.empTile} accessibilityRole="button" accessibilityLabel={heading}>
-              {uri ? <Image source={{ uri }} style={styles.empIcon} accessibilityIgnoresInvertColors /> : <View style={styles.empIcon} />}
+              {uri ? <Image source={{ uri }} style={styles.gridIcon} accessibilityIgnoresInvertColors /> : <View style={styles.gridIcon} />}
               <AppText style={styles.empLabel}>{heading}</AppText>
             </Pressable>
           </View>
@@ -481,10 +481,10 @@ const styles = StyleSheet.create({
     elevation: 4,
     padding: 4,
   },
+  gridIcon: { width: 48, height: 48 },
   tileLabel: { color: theme.white, textAlign: 'center', fontSize: 15, marginTop: 8 },
   empCell: { padding: 1 },
   empTile: { flex: 1, backgroundColor: '#37474F', alignItems: 'center', justifyContent: 'center', padding: 4 },
-  empIcon: { width: 48, height: 48 },
   empLabel: { color: theme.white, textAlign: 'center', fontSize: 17, marginTop: 8 },
   tabBar: { flexDirection: 'row', backgroundColor: BAR_COLOR, elevation: 4 },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
 import { MdlWSResCheckEmp } from '../models/MdlWSResCheckEmp';
 import type { RouteNameOf } from '../navigation/routes';
 import type { AccessorKey } from '../utils/Localizations/DemoLocalizations';
 import { parseJsonList } from '../utils/records';
-import type { HomeIconName } from './HomeIcons';
 
 export interface CitizenTile {
   label: AccessorKey;
-  icon: HomeIconName;
+  /** The tile's picture, white on the tile's colour. */
+  icon: ImageSourcePropType;
   /** ARGB fill; also the app-bar colour of the screen the tile opens. */
   color: number;
   /** The point the tile grows from, as (x, y) in -1…1 inside the tile. */
@@ -17,18 +18,18 @@ export interface CitizenTile {
 
 /** The twelve citizen services in grid order (three columns). */
 export const CITIZEN_TILES: readonly CitizenTile[] = [
-  { label: 'property_tax', icon: 'property', color: 0xff43a047, anchor: [-1, -1], screen: 'PropertyTax' },
-  { label: 'profession_tax', icon: 'prof', color: 0xffffb300, anchor: [0, -1], screen: 'ProfessionTax' },
-  { label: 'water_charges', icon: 'water', color: 0xff03a9f4, anchor: [1, -1], screen: 'WaterCharges' },
-  { label: 'certificate', icon: 'certi', color: 0xff8e24aa, anchor: [-1, 0], screen: 'Certificate' },
-  { label: 'shop_establishment', icon: 'shop', color: 0xffd81b60, anchor: [0, 0], screen: 'ShopEstablishment' },
-  { label: 'complaint', icon: 'complain', color: 0xff546e7a, anchor: [1, 0], screen: 'Complaint' },
-  { label: 'hall_booking', icon: 'hall', color: 0xff3949ab, anchor: [-1, 0], screen: 'HallBookingWebView' },
-  { label: 'tender', icon: 'tender', color: 0xff6d4c41, anchor: [0, 0], screen: 'Tender' },
-  { label: 'recruitment', icon: 'recruit', color: 0xfff4511e, anchor: [1, 0], screen: 'Recruitment' },
-  { label: 'sports_membership', icon: 'sports', color: 0xff03a9f4, anchor: [-1, 1], screen: 'SportsMembership' },
-  { label: 'information', icon: 'info', color: 0xff7cb342, anchor: [0, 1], screen: 'Information' },
-  { label: 'city_bus_info', icon: 'bus', color: 0xff00acc1, anchor: [1, 1], screen: 'CityBusInfo' },
+  { label: 'property_tax', icon: require('../../assets/images/property.png'), color: 0xff43a047, anchor: [-1, -1], screen: 'PropertyTax' },
+  { label: 'profession_tax', icon: require('../../assets/images/prof.png'), color: 0xffffb300, anchor: [0, -1], screen: 'ProfessionTax' },
+  { label: 'water_charges', icon: require('../../assets/images/water.png'), color: 0xff03a9f4, anchor: [1, -1], screen: 'WaterCharges' },
+  { label: 'certificate', icon: require('../../assets/images/certi.png'), color: 0xff8e24aa, anchor: [-1, 0], screen: 'Certificate' },
+  { label: 'shop_establishment', icon: require('../../assets/images/shop.png'), color: 0xffd81b60, anchor: [0, 0], screen: 'ShopEstablishment' },
+  { label: 'complaint', icon: require('../../assets/images/complain.png'), color: 0xff546e7a, anchor: [1, 0], screen: 'Complaint' },
+  { label: 'hall_booking', icon: require('../../assets/images/hall.png'), color: 0xff3949ab, anchor: [-1, 0], screen: 'HallBookingWebView' },
+  { label: 'tender', icon: require('../../assets/images/tender.png'), color: 0xff6d4c41, anchor: [0, 0], screen: 'Tender' },
+  { label: 'recruitment', icon: require('../../assets/images/recruit.png'), color: 0xfff4511e, anchor: [1, 0], screen: 'Recruitment' },
+  { label: 'sports_membership', icon: require('../../assets/images/sports.png'), color: 0xff03a9f4, anchor: [-1, 1], screen: 'SportsMembership' },
+  { label: 'information', icon: require('../../assets/images/info.png'), color: 0xff7cb342, anchor: [0, 1], screen: 'Information' },
+  { label: 'city_bus_info', icon: require('../../assets/images/bus.png'), color: 0xff00acc1, anchor: [1, 1], screen: 'CityBusInfo' },
 ];
 
 /** The CSS transform origin of an anchor: (-1, -1) is the top-left corner, (0, 0) the centre. */
