@@ -65,7 +65,6 @@ function shellOffline(): Promise<void> {
   });
 }
 
-/** The shell screens' copy of the network error dialog. */
 /** The shell screens' own network error dialog; a tap beside it closes it too. */
 export function shellNetworkError(endsApp: boolean): Promise<void> {
   return showDialog({

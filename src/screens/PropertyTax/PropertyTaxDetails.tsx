@@ -48,10 +48,10 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
       const answer = await request({
         url: scriptUrl('getpropdtlnew.php', [['propno', propertyNo]]),
         closeScreenOnError: true,
+        read: (text) => parseJsonList(text, MdlWSResPropertyDetails.fromJson),
       });
-      if (answer === undefined) return;
-      const list = parseJsonList(answer, MdlWSResPropertyDetails.fromJson);
-      if (!list) return;
+      if (answer?.kind !== 'list') return;
+      const list = answer.list;
       setDetailsList(list);
       const first = list[0];
       if (!first) return;

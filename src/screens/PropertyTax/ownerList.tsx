@@ -27,11 +27,6 @@ export interface OwnerListProps<T extends OwnerRow> {
   _btnPerformViewDetails(row: T): void;
 }
 
-/** The owner list answer read; nothing when it cannot be read, so the list held before stays. */
-function parseCheckVersion<T>(answer: string, fromJson: (obj: JsonObject) => T): T[] | undefined {
-  return parseJsonList(answer, fromJson);
-}
-
 /** An owner search result: asks once when it opens, then the heading band and the list. */
 export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, ownerName, numberOf, addressOf, _btnPerformViewDetails }: OwnerListProps<T>) {
   const texts = useTexts();
@@ -41,8 +36,9 @@ export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, own
   useEffect(() => {
     const webCalletpropsearch = async () => {
       const { request: ask, url: address, fromJson: read } = first.current;
-      const answer = await ask({ url: address });
-      if (answer !== undefined) setOwnerList((held) => parseCheckVersion(answer, read) ?? held);
+      // An answer that does not read leaves the list as it was.
+      const answer = await ask({ url: address, read: (text) => parseJsonList(text, read) });
+      if (answer?.kind === 'list') setOwnerList(answer.list);
     };
     void webCalletpropsearch();
   }, []);

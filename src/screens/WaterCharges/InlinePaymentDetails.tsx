@@ -105,10 +105,10 @@ export function InlinePaymentDetails<K extends InlineKind>({
       const answer = await request({
         url: scriptUrl(kind.script, [[kind.queryKey, number]]),
         closeScreenOnError: true,
+        read: (text) => parseJsonList(text, kind.fromJson),
       });
-      if (answer === undefined) return;
-      const list = parseJsonList(answer, kind.fromJson);
-      if (!list) return;
+      if (answer?.kind !== 'list') return;
+      const list = answer.list;
       setDetailsList(list);
       const first = list[0];
       if (!first) return;

@@ -43,10 +43,9 @@ export function HistoryList<R>({ kind, number, holder }: HistoryListProps<R>) {
         url: serviceUrl('mobile', kind.method),
         body: jsonBody({ [kind.numberKey]: number, ck }),
         closeScreenOnError: true,
+        read: (text) => parseJsonList(text, kind.fromJson),
       });
-      if (answer === undefined) return;
-      const parsed = parseJsonList(answer, kind.fromJson);
-      if (parsed) setList(parsed);
+      if (answer?.kind === 'list') setList(answer.list);
     };
     void webCallgetPropertyTaxBillList();
     // Each list asks once, when it is first shown.
