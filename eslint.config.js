@@ -10,7 +10,15 @@ module.exports = defineConfig([
       // Text must go through AppText/AppTextInput so that the phone's font scale never applies.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput from src/utils/ui/AppText.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/utils/ui/AppText.',
+            },
+          ],
+        },
       ],
       // Screens report nothing to the console.
       'no-console': ['error', { allow: ['debug'] }],

@@ -16,9 +16,12 @@ const pref = (v: string | boolean) => JSON.stringify(typeof v === 'boolean' ? { 
 /** Saved preferences on the fresh profile before the app's first page. */
 function saved(values: Record<string, string | boolean>) {
   return async (page: Page) => {
-    await page.addInitScript((items: [string, string][]) => {
-      for (const [k, v] of items) window.localStorage.setItem(k, v);
-    }, Object.entries(values).map(([k, v]) => [k, pref(v)] as [string, string]));
+    await page.addInitScript(
+      (items: [string, string][]) => {
+        for (const [k, v] of items) window.localStorage.setItem(k, v);
+      },
+      Object.entries(values).map(([k, v]) => [k, pref(v)] as [string, string]),
+    );
   };
 }
 
@@ -30,36 +33,40 @@ for (const lang of ['en', 'gu'] as Language[]) {
 
   test(`${lang}: a new citizen registers, signs in with the one-time password and reaches home`, async () => {
     const mobile = '9000000001';
-    await withApp(`signin-new-${lang}`, async ({ page, server }) => {
-      await page.goto(server.url);
-      await page.getByText(t('register_your_mobile_to_started')).waitFor({ timeout: T });
-      await page.getByLabel(t('enter_your_mobile_no')).fill(mobile);
-      await page.getByRole('button', { name: t('verify_register') }).click();
+    await withApp(
+      `signin-new-${lang}`,
+      async ({ page, server }) => {
+        await page.goto(server.url);
+        await page.getByText(t('register_your_mobile_to_started')).waitFor({ timeout: T });
+        await page.getByLabel(t('enter_your_mobile_no')).fill(mobile);
+        await page.getByRole('button', { name: t('verify_register') }).click();
 
-      await page.getByText(t('enter_your_name_to_cont')).waitFor({ timeout: T });
-      await page.getByLabel(t('enter_your_name')).fill('Meera Shah');
-      await page.getByRole('button', { name: t('register') }).click();
+        await page.getByText(t('enter_your_name_to_cont')).waitFor({ timeout: T });
+        await page.getByLabel(t('enter_your_name')).fill('Meera Shah');
+        await page.getByRole('button', { name: t('register') }).click();
 
-      await page.getByText('Resend button will active in').waitFor({ timeout: T });
-      const sent = (await (await fetch(`${server.url}/__sim/otp?mobile=${mobile}`)).json()) as { otp: string };
-      await page.getByLabel(t('otp')).fill(sent.otp);
-      await page.getByRole('button', { name: t('submit') }).click();
+        await page.getByText('Resend button will active in').waitFor({ timeout: T });
+        const sent = (await (await fetch(`${server.url}/__sim/otp?mobile=${mobile}`)).json()) as { otp: string };
+        await page.getByLabel(t('otp')).fill(sent.otp);
+        await page.getByRole('button', { name: t('submit') }).click();
 
-      await page.waitForURL(/\/HomeScreen$/, { timeout: T });
-      await page.getByText(t('sorvik_municipal_corporation')).first().waitFor({ timeout: T });
-      const stored = await page.evaluate(() => ({
-        mobile: localStorage.getItem('pref_MOBILE_NO'),
-        registered: localStorage.getItem('pref_SET_REGISTERED_USER'),
-        name: localStorage.getItem('pref_SET_REGISTERED_USER_NAME'),
-        token: localStorage.getItem('secure:pref_SET_TOKEN'),
-      }));
-      assert.equal(stored.mobile, pref(mobile));
-      assert.equal(stored.registered, pref(true));
-      assert.equal(stored.name, pref('Meera Shah'));
-      assert.match(stored.token ?? '', /^[0-9a-f]{32}$/);
-      // The login screen and the rest of the road are gone: back leaves no sign-in screen behind.
-      assert.equal(await page.getByText(t('register_your_mobile_to_started')).count(), 0);
-    }, saved(init));
+        await page.waitForURL(/\/HomeScreen$/, { timeout: T });
+        await page.getByText(t('sorvik_municipal_corporation')).first().waitFor({ timeout: T });
+        const stored = await page.evaluate(() => ({
+          mobile: localStorage.getItem('pref_MOBILE_NO'),
+          registered: localStorage.getItem('pref_SET_REGISTERED_USER'),
+          name: localStorage.getItem('pref_SET_REGISTERED_USER_NAME'),
+          token: localStorage.getItem('secure:pref_SET_TOKEN'),
+        }));
+        assert.equal(stored.mobile, pref(mobile));
+        assert.equal(stored.registered, pref(true));
+        assert.equal(stored.name, pref('Meera Shah'));
+        assert.match(stored.token ?? '', /^[0-9a-f]{32}$/);
+        // The login screen and the rest of the road are gone: back leaves no sign-in screen behind.
+        assert.equal(await page.getByText(t('register_your_mobile_to_started')).count(), 0);
+      },
+      saved(init),
+    );
   });
 
   test(`${lang}: a returning citizen goes from the splash straight to home`, async () => {

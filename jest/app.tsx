@@ -24,9 +24,13 @@ export async function startApp(): Promise<void> {
   fakeConnectivity.set('wifi');
   render(<Screen />);
   // A busy test machine can take longer than the default second to get past the splash.
-  await waitFor(() => expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').not.toBe('SplashScreen'), {
-    timeout: SPLASH_TIMEOUT_MS,
-  });
+  await waitFor(
+    () =>
+      expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').not.toBe('SplashScreen'),
+    {
+      timeout: SPLASH_TIMEOUT_MS,
+    },
+  );
   fakeConnectivity.set(connection);
   // The splash's own requests are not what a screen test looks at.
   sim.control.requests = [];

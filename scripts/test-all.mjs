@@ -11,7 +11,12 @@ let failed = 0;
 
 function run(label, cmd, args, opts = {}) {
   console.log(`\n=== ${label}`);
-  const r = spawnSync(cmd, args, { cwd: root, stdio: opts.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', encoding: 'utf8', env: { ...process.env, ...opts.env } });
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: opts.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...opts.env },
+  });
   if (opts.capture && r.stdout) process.stdout.write(r.stdout);
   return r;
 }
@@ -35,7 +40,7 @@ function chromiumPath() {
 
 const npx = 'npx';
 check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
-check('lint', npx, ['eslint', '.', '--max-warnings=0']);
+check('lint', 'npm', ['run', '--silent', 'lint']);
 // The phone bundle must build too: a module that only breaks on phones shows up here.
 const androidOut = join(tmpdir(), `android-bundle-${process.pid}`);
 check('android bundle', npx, ['expo', 'export', '-p', 'android', '--output-dir', androidOut]);
@@ -54,14 +59,23 @@ if (jest.status !== 0 && !failed) failed += 1;
 
 // Browser tests against the web build served with the simulated servers.
 if (!chromiumPath()) {
-  console.log('Chromium is missing: install it with "apt-get install chromium" (or set CHROMIUM_PATH to a Chromium binary).');
+  console.log(
+    'Chromium is missing: install it with "apt-get install chromium" (or set CHROMIUM_PATH to a Chromium binary).',
+  );
   failed += 1;
 } else {
   const build = run('web build', npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { env: { CI: '1' } });
   if (build.status !== 0) failed += 1;
   else {
-    const files = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => join('e2e', f));
-    const e2e = run('browser tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], { capture: true });
+    const files = readdirSync(join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => join('e2e', f));
+    const e2e = run(
+      'browser tests',
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+      { capture: true },
+    );
     const out = e2e.stdout ?? '';
     const p = Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
     const f = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0) + Number(/^# cancelled (\d+)/m.exec(out)?.[1] ?? 0);

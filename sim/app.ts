@@ -22,7 +22,10 @@ function sleep(ms: number): Promise<void> {
 
 function toResponse(answer: SimAnswer, suffix: string): Response {
   if (typeof answer === 'string') {
-    return new Response(answer + suffix, { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' } });
+    return new Response(answer + suffix, {
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
   }
   const body = typeof answer.body === 'string' ? answer.body + suffix : answer.body;
   return new Response(body as BodyInit, {

@@ -7,11 +7,4 @@ import { taxSearchFeature } from './features/taxsearch';
 import type { SimFeature } from './registry';
 
 /** Every feature of the simulated servers; each registers its own addresses. */
-export const features: SimFeature[] = [
-  authFeature,
-  reports,
-  taxSearchFeature,
-  payment,
-  taxdetails,
-  home,
-];
+export const features: SimFeature[] = [authFeature, reports, taxSearchFeature, payment, taxdetails, home];

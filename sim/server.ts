@@ -50,7 +50,11 @@ export function startServer(options: { port: number; host?: string; distDir?: st
       }
     }
     const answer = await sim.app.fetch(request);
-    if (answer.status === 404 && request.method === 'GET' && (request.headers.get('accept') ?? '').includes('text/html')) {
+    if (
+      answer.status === 404 &&
+      request.method === 'GET' &&
+      (request.headers.get('accept') ?? '').includes('text/html')
+    ) {
       // The app's own addresses ("/HomeScreen") are routes of the single page.
       const index = await fileAt(root, '/index.html');
       if (index) return new Response(await readFile(index), { headers: { 'content-type': TYPES['.html']! } });

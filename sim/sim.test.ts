@@ -9,7 +9,11 @@ const sim = createSim([
 ]);
 
 const post = (path: string, body?: string) =>
-  sim.fetch(`http://sim${path}`, { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body });
+  sim.fetch(`http://sim${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body,
+  });
 
 beforeEach(() => sim.reset());
 
@@ -35,7 +39,10 @@ test('an override answers in place of the handler, for the given number of reque
 });
 
 test('an override can send bytes that are not UTF-8', async () => {
-  sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/Echo', bodyBase64: Buffer.from([0xff, 0xfe, 0x41]).toString('base64') });
+  sim.control.setOverride({
+    path: '/vyxmobile/mobile.asmx/Echo',
+    bodyBase64: Buffer.from([0xff, 0xfe, 0x41]).toString('base64'),
+  });
   const bytes = new Uint8Array(await (await post('/vyxmobile/mobile.asmx/Echo', '{}')).arrayBuffer());
   expect([...bytes]).toEqual([0xff, 0xfe, 0x41]);
 });

@@ -10,7 +10,9 @@ import { ErrorScreen } from './utils/ErrorScreen';
 import { SPLASH_TIMEOUT_MS } from '../jest/app';
 
 let mockPhoneLanguages = ['en-US'];
-jest.mock('expo-localization', () => ({ getLocales: () => mockPhoneLanguages.map((languageTag) => ({ languageTag })) }));
+jest.mock('expo-localization', () => ({
+  getLocales: () => mockPhoneLanguages.map((languageTag) => ({ languageTag })),
+}));
 beforeEach(() => {
   mockPhoneLanguages = ['en-US'];
 });
@@ -21,9 +23,13 @@ const GU = 'સોરવિક મહાનગરપાલિકા';
 async function startFrame() {
   render(<Screen />);
   // The saved language is read after the first frame; the splash then hands over to the login screen.
-  await waitFor(() => expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').toBe('LoginWithMobile'), {
-    timeout: SPLASH_TIMEOUT_MS,
-  });
+  await waitFor(
+    () =>
+      expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : 'SplashScreen').toBe('LoginWithMobile'),
+    {
+      timeout: SPLASH_TIMEOUT_MS,
+    },
+  );
 }
 
 describe('language at start', () => {

@@ -113,7 +113,11 @@ export function Screen() {
         <LocalizationScope value={texts}>
           <NavigationContainer
             ref={navigationRef}
-            theme={navigationTheme} linking={linking} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+            theme={navigationTheme}
+            linking={linking}
+            onStateChange={onStateChange}
+            documentTitle={{ enabled: false }}
+          >
             <RootNavigator />
           </NavigationContainer>
           <DialogHost />

@@ -38,7 +38,11 @@ export async function removeFile(path: string): Promise<void> {
 
 const toBytes = (body: Uint8Array | string) => (typeof body === 'string' ? new TextEncoder().encode(body) : body);
 
-function manualDownload(url: string, path: string, onProgress: (received: number, total: number) => void): RunningDownload {
+function manualDownload(
+  url: string,
+  path: string,
+  onProgress: (received: number, total: number) => void,
+): RunningDownload {
   let settle: (end: DownloadEnd) => void = () => undefined;
   let ended = false;
   const promise = new Promise<DownloadEnd>((resolve) => {
@@ -75,7 +79,11 @@ function manualDownload(url: string, path: string, onProgress: (received: number
 }
 
 /** By default a transfer reads the answer from the simulated servers and reports it in quarters. */
-function simDownload(url: string, path: string, onProgress: (received: number, total: number) => void): RunningDownload {
+function simDownload(
+  url: string,
+  path: string,
+  onProgress: (received: number, total: number) => void,
+): RunningDownload {
   const promise = (async (): Promise<DownloadEnd> => {
     try {
       const response = await fetch(url);
@@ -84,7 +92,11 @@ function simDownload(url: string, path: string, onProgress: (received: number, t
       const total = state.unknownSize ? -1 : bytes.length;
       for (const part of [1, 2, 3, 4]) onProgress(Math.round((bytes.length * part) / 4), total);
       files.set(path, bytes);
-      return { outcome: 'done', contentType: response.headers.get('content-type') ?? undefined, head: bytes.slice(0, 1024) };
+      return {
+        outcome: 'done',
+        contentType: response.headers.get('content-type') ?? undefined,
+        head: bytes.slice(0, 1024),
+      };
     } catch {
       return { outcome: 'failed' };
     }
@@ -92,7 +104,11 @@ function simDownload(url: string, path: string, onProgress: (received: number, t
   return { promise, cancel: () => undefined };
 }
 
-export function startDownload(url: string, path: string, onProgress: (received: number, total: number) => void): RunningDownload {
+export function startDownload(
+  url: string,
+  path: string,
+  onProgress: (received: number, total: number) => void,
+): RunningDownload {
   return state.manual ? manualDownload(url, path, onProgress) : simDownload(url, path, onProgress);
 }
 

@@ -68,4 +68,3 @@ export const fakePush = {
   inits: () => inits,
   reset,
 };
-

@@ -18,7 +18,8 @@ function token(text: string, keyText = config.loginKey): string {
   return base64.encode(cbc(key, key).encrypt(utf8ToBytes(text)));
 }
 
-const login = (phno: string, ck: string, deviceId = 'dev1') => mobile('ForgotPass', { phno, gcmId: 'N/A', deviceId, email: 'N/A', ck });
+const login = (phno: string, ck: string, deviceId = 'dev1') =>
+  mobile('ForgotPass', { phno, gcmId: 'N/A', deviceId, email: 'N/A', ck });
 const goodToken = (phno: string, deviceId = 'dev1') => token(`${config.appKey}|${phno}|N/A|${deviceId}|N/A`);
 
 async function otpOf(phno: string): Promise<{ status: number; otp?: string }> {
@@ -53,24 +54,32 @@ test('login, password and session: the servers send a password that signs the us
 
 test('an unknown number registers, then signs in with its password; registering again is a duplicate', async () => {
   expect(await login('9000000001', goodToken('9000000001'))).toBe('UNREGISTERED{"d":null}');
-  expect(await mobile('SaveUser', { Name: 'New', phno: '9000000001', gcm_id: '0', dob: 'N/A', email: 'N/A' })).toBe('SUCCESS{"d":null}');
+  expect(await mobile('SaveUser', { Name: 'New', phno: '9000000001', gcm_id: '0', dob: 'N/A', email: 'N/A' })).toBe(
+    'SUCCESS{"d":null}',
+  );
   const { otp } = await otpOf('9000000001');
   expect(await mobile('UserVar', { phno: '9000000001', pwd: otp })).toMatch(/^New#[0-9a-f]{32}\{"d":null\}$/);
-  expect(await mobile('SaveUser', { Name: 'Again', phno: '9000000001', gcm_id: '0', dob: 'N/A', email: 'N/A' })).toBe('Duplicate{"d":null}');
+  expect(await mobile('SaveUser', { Name: 'Again', phno: '9000000001', gcm_id: '0', dob: 'N/A', email: 'N/A' })).toBe(
+    'Duplicate{"d":null}',
+  );
 });
 
 test('the employee lookup refuses a missing or foreign session token, and finds employees', async () => {
   await login('9898989898', goodToken('9898989898'));
   const { otp } = await otpOf('9898989898');
   const ck = (await mobile('UserVar', { phno: '9898989898', pwd: otp })).split('#')[1]!.replace('{"d":null}', '');
-  const empCode = (body: object) => sim.fetch('http://sim/vyxmobile/menu.asmx/EmpCode', { method: 'POST', body: JSON.stringify(body) });
+  const empCode = (body: object) =>
+    sim.fetch('http://sim/vyxmobile/menu.asmx/EmpCode', { method: 'POST', body: JSON.stringify(body) });
   expect((await empCode({ Phno: '9898989898', ck: null })).status).toBe(401);
   expect((await empCode({ Phno: '9876543210', ck })).status).toBe(401);
-  expect(await (await empCode({ Phno: '9898989898', ck })).text()).toBe('[{"EmployeeCode":"E1024","EmployeeName":"Ravi Mehta"}]{"d":null}');
+  expect(await (await empCode({ Phno: '9898989898', ck })).text()).toBe(
+    '[{"EmployeeCode":"E1024","EmployeeName":"Ravi Mehta"}]{"d":null}',
+  );
 });
 
-test('resend: a new password for a known number; a session token must be that number\'s', async () => {
-  const resend = (phno: string, ck: string | null) => mobile(config.resendOtpMethod, { phno, gcmId: 'N/A', deviceId: 'd', email: 'N/A', ck });
+test("resend: a new password for a known number; a session token must be that number's", async () => {
+  const resend = (phno: string, ck: string | null) =>
+    mobile(config.resendOtpMethod, { phno, gcmId: 'N/A', deviceId: 'd', email: 'N/A', ck });
   expect(await resend('9876543210', null)).toBe('SUCCESS{"d":null}');
   expect((await otpOf('9876543210')).otp).toMatch(/^\d{4}$/);
   expect(await resend('9000000009', null)).toBe('UNREGISTERED{"d":null}');
@@ -81,6 +90,8 @@ test("the date check answers no rows for a date that is not the server's", async
   sim.state.today = () => new Date(2024, 2, 7);
   expect(await mobile('CheckServerDate', { MobDate: '3/8/2024' })).toBe('[]{"d":null}');
   expect(await mobile('CheckServerDate', { MobDate: '03/07/2024' })).toBe('[]{"d":null}');
-  const rows = JSON.parse((await mobile('CheckServerDate', { MobDate: format(new Date(2024, 2, 7), 'M/d/yyyy') })).replace('{"d":null}', ''));
+  const rows = JSON.parse(
+    (await mobile('CheckServerDate', { MobDate: format(new Date(2024, 2, 7), 'M/d/yyyy') })).replace('{"d":null}', ''),
+  );
   expect(rows).toEqual([expect.objectContaining({ vs: '1', vsios: '1' })]);
 });

@@ -66,7 +66,11 @@ function randomDigits(n: number): string {
 }
 
 function randomHex(bytes: number): string {
-  return Array.from({ length: bytes }, () => Math.floor(Math.random() * 256).toString(16).padStart(2, '0')).join('');
+  return Array.from({ length: bytes }, () =>
+    Math.floor(Math.random() * 256)
+      .toString(16)
+      .padStart(2, '0'),
+  ).join('');
 }
 
 /** Opens a login token; undefined when it does not decrypt. */
@@ -96,7 +100,9 @@ export const authFeature: SimFeature = (r) => {
   r.mobile('CheckServerDate', (req) => {
     const today = format(req.state.today(), 'M/d/yyyy');
     if (text(req, 'MobDate') !== today) return json([]);
-    return json([{ ...AUTH_FIXTURES.versions, BirthMessage: AUTH_FIXTURES.birthMessage, DeathMessage: AUTH_FIXTURES.deathMessage }]);
+    return json([
+      { ...AUTH_FIXTURES.versions, BirthMessage: AUTH_FIXTURES.birthMessage, DeathMessage: AUTH_FIXTURES.deathMessage },
+    ]);
   });
 
   r.mobile('ForgotPass', (req) => {

@@ -9,7 +9,8 @@ export const EMPLOYEE_CODE = 'E1001';
 export const CITIZEN_MOBILE = '9876543210';
 
 /** A plain 48 by 48 white document glyph, as the menu service sends its pictures (Base64 PNG). */
-const ICON = 'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAYAAABXAvmHAAAAh0lEQVR4Ae3BARLCMAwDwbPG//9y0BNKGigavMsYY4y/Vly0jC8q4wIRToRrNpTxAct4kwgnwolwIpwIJ8I1ByxjQxk3iXDNAWU8RIQT4UQ4Ea45YBkbyrhJhGsOKOMhIpwIJ8KJcM0By9hQxk0iXHNAGQ8R4UQ4EU6EazYs40eIcGKMMcYNL9/cGFyftI5nAAAAAElFTkSuQmCC';
+const ICON =
+  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAYAAABXAvmHAAAAh0lEQVR4Ae3BARLCMAwDwbPG//9y0BNKGigavMsYY4y/Vly0jC8q4wIRToRrNpTxAct4kwgnwolwIpwIJ8I1ByxjQxk3iXDNAWU8RIQT4UQ4Ea45YBkbyrhJhGsOKOMhIpwIJ8KJcM0By9hQxk0iXHNAGQ8R4UQ4EU6EazYs40eIcGKMMcYNL9/cGFyftI5nAAAAAElFTkSuQmCC';
 
 type MenuRow = [group: string, heading: string, headingGuj: string, link: string];
 

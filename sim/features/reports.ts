@@ -17,7 +17,7 @@ const BIG_PIECE_BYTES = 128 * 1024;
 const BIG_PIECE_DELAY_MS = 40;
 
 export const ERROR_PAGE_HTML =
-  '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in \'/vyxwebsite\' Application.</h1><p>Object reference not set to an instance of an object.</p></body></html>';
+  "<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in '/vyxwebsite' Application.</h1><p>Object reference not set to an instance of an object.</p></body></html>";
 
 // Made once per text: the servers are asked for the same few documents again and again.
 const made = new Map<string, Promise<Uint8Array>>();
@@ -51,7 +51,10 @@ async function makePdf(heading: string, lines: string[], fillerBytes: number): P
   lines.forEach((line, i) => page.drawText(latin(line), { x: 50, y: 720 - i * 18, size: 11, font }));
   if (fillerBytes > 0) {
     // Scanned pages in real reports make them this large; an attachment stands in for them.
-    await doc.attach(filler(fillerBytes), 'scan.bin', { mimeType: 'application/octet-stream', description: 'Scanned pages' });
+    await doc.attach(filler(fillerBytes), 'scan.bin', {
+      mimeType: 'application/octet-stream',
+      description: 'Scanned pages',
+    });
   }
   return doc.save({ useObjectStreams: false });
 }

@@ -37,7 +37,12 @@ export interface ConnectionFixture {
 }
 
 export const CONNECTIONS: ConnectionFixture[] = [
-  { Connection_No: '1 /000000001', Owner: 'Ramesh Patel', Address: '12, Station Road, Sorvik', Connectoin_Size: '15 mm' },
+  {
+    Connection_No: '1 /000000001',
+    Owner: 'Ramesh Patel',
+    Address: '12, Station Road, Sorvik',
+    Connectoin_Size: '15 mm',
+  },
   { Connection_No: '1 /000000002', Owner: 'Patel & Sons #2', Address: 'Shop 3, Market Yard', Connectoin_Size: '25 mm' },
   { Connection_No: '7 /123456789', Owner: 'પટેલ મહેશભાઈ', Address: 'સ્ટેશન રોડ, સોરવિક', Connectoin_Size: '15 mm' },
   { Connection_No: '12 /000000012', Owner: 'meena shah', Connectoin_Size: '20 mm' },

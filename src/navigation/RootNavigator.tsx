@@ -12,7 +12,10 @@ export const linkingScreens: Record<string, string | { path: string; stringify: 
   Object.fromEntries(names.map((name) => [name, name === 'SplashScreen' ? '' : name]));
 // Records cannot travel in a browser address; the pick list's items stay out of it.
 linkingScreens.SearchListCommon = { path: 'SearchListCommon', stringify: { items: () => 'undefined' } };
-linkingScreens.DialogPaymentConfirmation = { path: 'DialogPaymentConfirmation', stringify: { record: () => 'undefined' } };
+linkingScreens.DialogPaymentConfirmation = {
+  path: 'DialogPaymentConfirmation',
+  stringify: { record: () => 'undefined' },
+};
 
 export function RootNavigator() {
   return (

@@ -33,7 +33,10 @@ test.each([
 });
 
 test('a failing exit module falls back on React Native exit', async () => {
-  const { app, backExit } = load('android', jest.fn(async () => Promise.reject(new Error('no activity'))));
+  const { app, backExit } = load(
+    'android',
+    jest.fn(async () => Promise.reject(new Error('no activity'))),
+  );
   app.exitApp();
   await new Promise((r) => setTimeout(r, 0));
   expect(backExit).toHaveBeenCalledTimes(1);

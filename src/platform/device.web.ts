@@ -14,7 +14,9 @@ export async function deviceIdentifier(): Promise<string> {
   const store = globalThis.localStorage;
   let id = store?.getItem(ID_KEY);
   if (!id) {
-    id = Array.from(globalThis.crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
+    id = Array.from(globalThis.crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join(
+      '',
+    );
     store?.setItem(ID_KEY, id);
   }
   return id;

@@ -78,7 +78,11 @@ let tempCounter = 0;
  * gives no size). The body streams to a file beside the target and replaces it only once complete,
  * so a failed or cancelled transfer leaves whatever was at the path before.
  */
-export function startDownload(url: string, path: string, onProgress: (received: number, total: number) => void): RunningDownload {
+export function startDownload(
+  url: string,
+  path: string,
+  onProgress: (received: number, total: number) => void,
+): RunningDownload {
   const controller = new AbortController();
   tempCounter += 1;
   const temp = new File(Paths.cache, `download-${Date.now()}-${tempCounter}.part`);

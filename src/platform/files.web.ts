@@ -46,7 +46,11 @@ function sizeOf(response: Response): number {
 }
 
 /** A GET of the address kept under the path once complete; a failure or cancel leaves the path as it was. */
-export function startDownload(url: string, path: string, onProgress: (received: number, total: number) => void): RunningDownload {
+export function startDownload(
+  url: string,
+  path: string,
+  onProgress: (received: number, total: number) => void,
+): RunningDownload {
   const controller = new AbortController();
   const promise = (async (): Promise<DownloadEnd> => {
     try {

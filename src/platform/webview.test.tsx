@@ -23,7 +23,10 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@preeternal/react-native-cookie-manager', () => ({ __esModule: true, default: { clearAllStores: mockClearAllStores } }));
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: { clearAllStores: mockClearAllStores },
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,7 +40,9 @@ afterEach(() => {
 });
 
 function nativeCookieModule(present: boolean) {
-  jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name) => (present && name === 'CookieManager' ? ({} as never) : null));
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name) => (present && name === 'CookieManager' ? ({} as never) : null));
 }
 
 test('clears the cookies at once and the cache once the hidden view has loaded, then releases the view', async () => {

@@ -44,8 +44,9 @@ function clearWebViewCookies(): void {
   // loaded only once the module is known to be there.
   if (!TurboModuleRegistry.get('CookieManager')) return;
   try {
+    type CookieModule = typeof import('@preeternal/react-native-cookie-manager');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
-    const cookies = (require('@preeternal/react-native-cookie-manager') as typeof import('@preeternal/react-native-cookie-manager')).default;
+    const cookies = (require('@preeternal/react-native-cookie-manager') as CookieModule).default;
     cookies.clearAllStores().catch(() => undefined);
   } catch {
     // A cookie store that cannot be reached keeps its cookies; the app goes on.
@@ -69,7 +70,12 @@ export function WebViewDataClearer() {
 
   if (released) return null;
   return (
-    <View style={styles.hidden} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View
+      style={styles.hidden}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       <WebView
         ref={view}
         source={{ html: '' }}

@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { AppText } from '../utils/ui/AppText';
 import { theme } from '../utils/ui/theme';
@@ -47,7 +57,12 @@ export function HomeDrawer(p: HomeDrawerProps) {
       <Pressable style={styles.veil} onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close menu" />
       <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX: slide }] }]}>
         <ScrollView>
-          <ImageBackground source={HEADER} resizeMode="stretch" style={styles.header} imageStyle={StyleSheet.absoluteFill}>
+          <ImageBackground
+            source={HEADER}
+            resizeMode="stretch"
+            style={styles.header}
+            imageStyle={StyleSheet.absoluteFill}
+          >
             <AppText style={styles.version}>{`Version: ${p.versionName}`}</AppText>
             <View style={styles.headerRow}>
               <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -61,7 +76,13 @@ export function HomeDrawer(p: HomeDrawerProps) {
             </View>
           </ImageBackground>
           {items.map((item) => (
-            <Pressable key={item.icon} onPress={item.onPress} style={styles.item} accessibilityRole="button" accessibilityLabel={item.text}>
+            <Pressable
+              key={item.icon}
+              onPress={item.onPress}
+              style={styles.item}
+              accessibilityRole="button"
+              accessibilityLabel={item.text}
+            >
               <HomeIcon name={item.icon} size={24} color="#757575" />
               <AppText style={styles.itemText}>{item.text}</AppText>
             </Pressable>
@@ -74,13 +95,28 @@ export function HomeDrawer(p: HomeDrawerProps) {
 
 const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#0000008A' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: theme.white, elevation: 16, shadowColor: '#000000', shadowOpacity: 0.3, shadowRadius: 16 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: theme.white,
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+  },
   header: { padding: 16, minHeight: 180, justifyContent: 'space-between', overflow: 'hidden' },
   version: { color: '#FFFFFFB3', fontSize: 12, textAlign: 'right' },
   headerRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   logo: { width: 96, height: 96 },
   who: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', marginLeft: 8 },
-  roboto: { color: theme.white, ...(Platform.OS === 'android' ? { fontFamily: 'roboto' } : {}), fontSize: 14, textAlign: 'right' },
+  roboto: {
+    color: theme.white,
+    ...(Platform.OS === 'android' ? { fontFamily: 'roboto' } : {}),
+    fontSize: 14,
+    textAlign: 'right',
+  },
   name: { color: theme.white, fontSize: 18, fontWeight: 'bold', textAlign: 'right' },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   itemText: { marginLeft: 32, fontSize: 15, color: '#000000DE' },

@@ -4,7 +4,13 @@ import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 export type HomeIconName = 'bell' | 'menu' | 'about' | 'language' | 'review' | 'exit';
 
 function shapes(name: HomeIconName, color: string) {
-  const line = { stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    fill: 'none',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   switch (name) {
     case 'about':
       return (
@@ -38,7 +44,15 @@ function shapes(name: HomeIconName, color: string) {
   }
 }
 
-export function HomeIcon({ name, size = 24, color = '#FFFFFF' }: { name: HomeIconName; size?: number; color?: string }) {
+export function HomeIcon({
+  name,
+  size = 24,
+  color = '#FFFFFF',
+}: {
+  name: HomeIconName;
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       {shapes(name, color)}

@@ -132,20 +132,27 @@ describe('menu request and the two layouts', () => {
       expect.arrayContaining(['Attendance', 'Leave Balance', 'Water Scada', 'Search Birth and Death']),
     );
     const sent = sim.control.requests.filter((r) => r.path === CHECK_EMP);
-    expect(sent.map((r) => r.body)).toEqual([JSON.stringify({ phno: `${EMPLOYEE_MOBILE},${EMPLOYEE_CODE}`, ck: 'tok-1' })]);
+    expect(sent.map((r) => r.body)).toEqual([
+      JSON.stringify({ phno: `${EMPLOYEE_MOBILE},${EMPLOYEE_CODE}`, ck: 'tok-1' }),
+    ]);
   });
 
   test('a citizen without a code sends "null" after the comma and stays plain', async () => {
     await signedIn(CITIZEN_MOBILE);
     await openHome();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(sim.control.requests.find((r) => r.path === CHECK_EMP)?.body).toBe(JSON.stringify({ phno: `${CITIZEN_MOBILE},null`, ck: 'tok-1' }));
+    expect(sim.control.requests.find((r) => r.path === CHECK_EMP)?.body).toBe(
+      JSON.stringify({ phno: `${CITIZEN_MOBILE},null`, ck: 'tok-1' }),
+    );
   });
 
   test.each([
     ['an empty list', '[]'],
     ['text that is not JSON', 'Invalid'],
-    ['a heading that is a number', '[{"fld_group":"HR","Heading":5,"HeadingGuj":"x","Link":"pf_slip","fld_image_icon":""}]'],
+    [
+      'a heading that is a number',
+      '[{"fld_group":"HR","Heading":5,"HeadingGuj":"x","Link":"pf_slip","fld_image_icon":""}]',
+    ],
     ['an object instead of a list', '{"Heading":"x"}'],
   ])('%s leaves the plain layout, without a message', async (_name, body) => {
     sim.control.setOverride({ path: CHECK_EMP, body: body + '{"d":null}' });
@@ -212,7 +219,9 @@ describe('employee links', () => {
 
   test.each(cases)('%j in %s opens %s as %s with the heading as title', async (link, lang, screenName, route) => {
     const heading = { en: `Heading of ${link}`, gu: `શીર્ષક ${link}` }[lang];
-    menuAnswer([{ fld_group: 'HR', Heading: `Heading of ${link}`, HeadingGuj: `શીર્ષક ${link}`, Link: link, fld_image_icon: '' }]);
+    menuAnswer([
+      { fld_group: 'HR', Heading: `Heading of ${link}`, HeadingGuj: `શીર્ષક ${link}`, Link: link, fld_image_icon: '' },
+    ]);
     await CM.setSP('pref_LANGUAGE', lang);
     await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
     await openHome();
@@ -248,18 +257,21 @@ describe('employee links', () => {
     ['answers', async () => 'done'],
     ['has no handler', async () => undefined],
     ['fails', async () => Promise.reject(new Error('native side failed'))],
-  ])('WaterScada calls the channel\'s "OpenPdf" with an empty path; the native side %s: nothing else happens', async (_n, answer) => {
-    fakeChannel.answerWith(answer);
-    menuAnswer([{ Heading: 'Water Scada', HeadingGuj: 'વોટર સ્કાડા', Link: 'WaterScada', fld_image_icon: '' }]);
-    await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
-    await openHome();
-    await openEmployeeTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Water Scada' }));
-    await settle();
-    expect(fakeChannel.calls).toEqual([{ method: 'OpenPdf', args: { filePath: '' } }]);
-    expect(current().name).toBe('HomeScreen');
-    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-  });
+  ])(
+    'WaterScada calls the channel\'s "OpenPdf" with an empty path; the native side %s: nothing else happens',
+    async (_n, answer) => {
+      fakeChannel.answerWith(answer);
+      menuAnswer([{ Heading: 'Water Scada', HeadingGuj: 'વોટર સ્કાડા', Link: 'WaterScada', fld_image_icon: '' }]);
+      await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
+      await openHome();
+      await openEmployeeTab();
+      fireEvent.press(screen.getByRole('button', { name: 'Water Scada' }));
+      await settle();
+      expect(fakeChannel.calls).toEqual([{ method: 'OpenPdf', args: { filePath: '' } }]);
+      expect(current().name).toBe('HomeScreen');
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    },
+  );
 
   test('the same link on two tiles opens each with its own heading', async () => {
     menuAnswer([
@@ -383,7 +395,10 @@ describe('back key', () => {
     await openHome();
     expect(await pressBack()).toBe(true);
     expect(screen.getByText('Are you sure you want to exit an App?')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^(No|Yes)$/ }).map((b) => b.props.accessibilityLabel)).toEqual(['No', 'Yes']);
+    expect(screen.getAllByRole('button', { name: /^(No|Yes)$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'No',
+      'Yes',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: answer }));
     await settle();
     expect(fakeApp.exits()).toBe(exits);
@@ -419,7 +434,9 @@ describe('badge and push messages', () => {
     await signedIn(CITIZEN_MOBILE);
     await openHome();
     const sent = sim.control.requests.filter((r) => r.path === UPDATE_GCMID);
-    expect(sent.map((r) => r.body)).toEqual([JSON.stringify({ phno: CITIZEN_MOBILE, gcmId: 'device-token-7', ck: 'tok-1' })]);
+    expect(sent.map((r) => r.body)).toEqual([
+      JSON.stringify({ phno: CITIZEN_MOBILE, gcmId: 'device-token-7', ck: 'tok-1' }),
+    ]);
     expect(homeState(sim.state).gcmIds.get(CITIZEN_MOBILE)).toBe('device-token-7');
     expect(fakePush.backgroundHandler()).toBeDefined();
   });
@@ -480,7 +497,11 @@ describe('badge and push messages', () => {
   });
 
   test.each([
-    ['with a picture', { body: 'Tax camp', image: 'https://files.example.invalid/new.png' }, 'https://files.example.invalid/new.png'],
+    [
+      'with a picture',
+      { body: 'Tax camp', image: 'https://files.example.invalid/new.png' },
+      'https://files.example.invalid/new.png',
+    ],
     ['without a picture', { body: 'Tax camp' }, ''],
   ])('a message %s stores its body and its picture address', async (_n, data, image) => {
     await CM.setSP('pref_NOTIFICAITON_IMAGE', 'https://files.example.invalid/old.png');

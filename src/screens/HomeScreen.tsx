@@ -70,7 +70,8 @@ function isTextOrAbsent(value: unknown): value is string | undefined {
  */
 export async function myBackgroundMessageHandler(message: PushMessage): Promise<void> {
   console.debug(`myBackgroundMessageHandler:data = ${JSON.stringify(message.data)}`);
-  if (message.notification) console.debug(`myBackgroundMessageHandler:notification = ${JSON.stringify(message.notification)}`);
+  if (message.notification)
+    console.debug(`myBackgroundMessageHandler:notification = ${JSON.stringify(message.notification)}`);
 }
 
 /** The app's main menu and the root of the stack after sign-in. */
@@ -303,12 +304,24 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 
   const menuButton = (
-    <Pressable onPress={() => setDrawerOpen(true)} accessibilityRole="button" accessibilityLabel="Open menu" style={styles.barButton} hitSlop={8}>
+    <Pressable
+      onPress={() => setDrawerOpen(true)}
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      style={styles.barButton}
+      hitSlop={8}
+    >
       <HomeIcon name="menu" size={24} />
     </Pressable>
   );
   const bell = badge ? (
-    <Pressable onPress={() => void openNotifications()} accessibilityRole="button" accessibilityLabel={texts.notifications} style={styles.barButton} testID="notification-bell">
+    <Pressable
+      onPress={() => void openNotifications()}
+      accessibilityRole="button"
+      accessibilityLabel={texts.notifications}
+      style={styles.barButton}
+      testID="notification-bell"
+    >
       <HomeIcon name="bell" size={24} />
       <View style={styles.badge}>
         <AppText style={styles.badgeText}>1</AppText>
@@ -320,7 +333,14 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <View style={styles.fill} {...edgeSwipe.panHandlers}>
       {/* Every web page a later screen shows starts without the cookies and cache of an earlier run. */}
       <WebViewDataClearer />
-      <ScreenFrame title={texts.sorvik_municipal_corporation} color={BAR_COLOR} leading={menuButton} actions={bell} showBack={false} loading={loading}>
+      <ScreenFrame
+        title={texts.sorvik_municipal_corporation}
+        color={BAR_COLOR}
+        leading={menuButton}
+        actions={bell}
+        showBack={false}
+        loading={loading}
+      >
         {body}
       </ScreenFrame>
       <HomeDrawer
@@ -364,7 +384,10 @@ function CitizenGrid({ animation, onTile }: { animation: Animated.Value | number
           <Animated.View
             key={tile.screen}
             testID={`tile-${tile.screen}`}
-            style={[size, { opacity: animation, transform: [{ scale: animation }], transformOrigin: anchorOrigin(tile.anchor) }]}
+            style={[
+              size,
+              { opacity: animation, transform: [{ scale: animation }], transformOrigin: anchorOrigin(tile.anchor) },
+            ]}
           >
             <Pressable
               onPress={() => onTile(index)}
@@ -392,8 +415,17 @@ function EmployeeGrid({ items, onItem }: { items: MdlWSResCheckEmp[]; onItem(ite
         const uri = base64ImageUri(item.fld_image_icon);
         return (
           <View key={i} style={[size, styles.empCell]}>
-            <Pressable onPress={() => onItem(item)} style={styles.empTile} accessibilityRole="button" accessibilityLabel={heading}>
-              {uri ? <Image source={{ uri }} style={styles.gridIcon} accessibilityIgnoresInvertColors /> : <View style={styles.gridIcon} />}
+            <Pressable
+              onPress={() => onItem(item)}
+              style={styles.empTile}
+              accessibilityRole="button"
+              accessibilityLabel={heading}
+            >
+              {uri ? (
+                <Image source={{ uri }} style={styles.gridIcon} accessibilityIgnoresInvertColors />
+              ) : (
+                <View style={styles.gridIcon} />
+              )}
               <AppText style={styles.empLabel}>{heading}</AppText>
             </Pressable>
           </View>

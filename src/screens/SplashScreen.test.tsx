@@ -24,7 +24,8 @@ async function start() {
   await act(async () => {});
 }
 
-const answer = (rows: object[]) => sim.control.setOverride({ path: DATE_CHECK, body: JSON.stringify(rows) + '{"d":null}' });
+const answer = (rows: object[]) =>
+  sim.control.setOverride({ path: DATE_CHECK, body: JSON.stringify(rows) + '{"d":null}' });
 
 test('nothing stored: the phone date is checked and the login screen replaces the splash', async () => {
   await start();

@@ -87,7 +87,8 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       storePage.current = storePageAddress(storeKind, info);
       const version = currentVersion(storeKind, info);
       if (asksStartPermissions() && !(await CheckPermissionStorage())) {
-        if (isMounted()) void CM.showMessageDialogWithOKButtonAction(navigation, PERMISSION_REFUSED, performDialogOkButton);
+        if (isMounted())
+          void CM.showMessageDialogWithOKButtonAction(navigation, PERMISSION_REFUSED, performDialogOkButton);
         return;
       }
       const [savedMobile, registered] = await prefs;
@@ -109,7 +110,12 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       <View style={styles.updatePanel}>
         <AppText style={styles.panelTextDark}>{texts.latest_version_available}</AppText>
         <RaisedButton label="Update" onPress={() => openExternal(storePage.current)} />
-        <Pressable onPress={exitApp} accessibilityRole="button" accessibilityLabel={texts.close} style={styles.textButton}>
+        <Pressable
+          onPress={exitApp}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          style={styles.textButton}
+        >
           <AppText style={styles.closeText}>{texts.close}</AppText>
         </Pressable>
       </View>
@@ -121,7 +127,11 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       <AppLogo />
       <AppText>{''}</AppText>
       <View style={styles.centre}>
-        {waiting ? <ActivityIndicator color={theme.white} size="large" accessibilityLabel="Loading" /> : checkAppVersion()}
+        {waiting ? (
+          <ActivityIndicator color={theme.white} size="large" accessibilityLabel="Loading" />
+        ) : (
+          checkAppVersion()
+        )}
       </View>
     </ImageBackground>
   );
@@ -142,10 +152,25 @@ const styles = StyleSheet.create({
   centre: { alignSelf: 'stretch', alignItems: 'center' },
   blank: { color: theme.white },
   datePanel: { backgroundColor: '#424242', borderRadius: 8, padding: 20, alignItems: 'center', gap: 16, maxWidth: 360 },
-  updatePanel: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 20, alignItems: 'center', gap: 12, maxWidth: 360 },
+  updatePanel: {
+    backgroundColor: '#F5F5F5',
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    gap: 12,
+    maxWidth: 360,
+  },
   panelTextLight: { color: theme.white, fontSize: 16, textAlign: 'center' },
   panelTextDark: { color: '#000000', fontSize: 16, textAlign: 'center' },
-  raised: { backgroundColor: theme.primary, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10, elevation: 2, minWidth: 88, alignItems: 'center' },
+  raised: {
+    backgroundColor: theme.primary,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    elevation: 2,
+    minWidth: 88,
+    alignItems: 'center',
+  },
   raisedText: { color: theme.white, fontSize: 16 },
   textButton: { paddingHorizontal: 16, paddingVertical: 8 },
   closeText: { color: theme.errorRed, fontSize: 16 },

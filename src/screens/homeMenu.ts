@@ -18,18 +18,90 @@ export interface CitizenTile {
 
 /** The twelve citizen services in grid order (three columns). */
 export const CITIZEN_TILES: readonly CitizenTile[] = [
-  { label: 'property_tax', icon: require('../../assets/images/property.png'), color: 0xff43a047, anchor: [-1, -1], screen: 'PropertyTax' },
-  { label: 'profession_tax', icon: require('../../assets/images/prof.png'), color: 0xffffb300, anchor: [0, -1], screen: 'ProfessionTax' },
-  { label: 'water_charges', icon: require('../../assets/images/water.png'), color: 0xff03a9f4, anchor: [1, -1], screen: 'WaterCharges' },
-  { label: 'certificate', icon: require('../../assets/images/certi.png'), color: 0xff8e24aa, anchor: [-1, 0], screen: 'Certificate' },
-  { label: 'shop_establishment', icon: require('../../assets/images/shop.png'), color: 0xffd81b60, anchor: [0, 0], screen: 'ShopEstablishment' },
-  { label: 'complaint', icon: require('../../assets/images/complain.png'), color: 0xff546e7a, anchor: [1, 0], screen: 'Complaint' },
-  { label: 'hall_booking', icon: require('../../assets/images/hall.png'), color: 0xff3949ab, anchor: [-1, 0], screen: 'HallBookingWebView' },
-  { label: 'tender', icon: require('../../assets/images/tender.png'), color: 0xff6d4c41, anchor: [0, 0], screen: 'Tender' },
-  { label: 'recruitment', icon: require('../../assets/images/recruit.png'), color: 0xfff4511e, anchor: [1, 0], screen: 'Recruitment' },
-  { label: 'sports_membership', icon: require('../../assets/images/sports.png'), color: 0xff03a9f4, anchor: [-1, 1], screen: 'SportsMembership' },
-  { label: 'information', icon: require('../../assets/images/info.png'), color: 0xff7cb342, anchor: [0, 1], screen: 'Information' },
-  { label: 'city_bus_info', icon: require('../../assets/images/bus.png'), color: 0xff00acc1, anchor: [1, 1], screen: 'CityBusInfo' },
+  {
+    label: 'property_tax',
+    icon: require('../../assets/images/property.png'),
+    color: 0xff43a047,
+    anchor: [-1, -1],
+    screen: 'PropertyTax',
+  },
+  {
+    label: 'profession_tax',
+    icon: require('../../assets/images/prof.png'),
+    color: 0xffffb300,
+    anchor: [0, -1],
+    screen: 'ProfessionTax',
+  },
+  {
+    label: 'water_charges',
+    icon: require('../../assets/images/water.png'),
+    color: 0xff03a9f4,
+    anchor: [1, -1],
+    screen: 'WaterCharges',
+  },
+  {
+    label: 'certificate',
+    icon: require('../../assets/images/certi.png'),
+    color: 0xff8e24aa,
+    anchor: [-1, 0],
+    screen: 'Certificate',
+  },
+  {
+    label: 'shop_establishment',
+    icon: require('../../assets/images/shop.png'),
+    color: 0xffd81b60,
+    anchor: [0, 0],
+    screen: 'ShopEstablishment',
+  },
+  {
+    label: 'complaint',
+    icon: require('../../assets/images/complain.png'),
+    color: 0xff546e7a,
+    anchor: [1, 0],
+    screen: 'Complaint',
+  },
+  {
+    label: 'hall_booking',
+    icon: require('../../assets/images/hall.png'),
+    color: 0xff3949ab,
+    anchor: [-1, 0],
+    screen: 'HallBookingWebView',
+  },
+  {
+    label: 'tender',
+    icon: require('../../assets/images/tender.png'),
+    color: 0xff6d4c41,
+    anchor: [0, 0],
+    screen: 'Tender',
+  },
+  {
+    label: 'recruitment',
+    icon: require('../../assets/images/recruit.png'),
+    color: 0xfff4511e,
+    anchor: [1, 0],
+    screen: 'Recruitment',
+  },
+  {
+    label: 'sports_membership',
+    icon: require('../../assets/images/sports.png'),
+    color: 0xff03a9f4,
+    anchor: [-1, 1],
+    screen: 'SportsMembership',
+  },
+  {
+    label: 'information',
+    icon: require('../../assets/images/info.png'),
+    color: 0xff7cb342,
+    anchor: [0, 1],
+    screen: 'Information',
+  },
+  {
+    label: 'city_bus_info',
+    icon: require('../../assets/images/bus.png'),
+    color: 0xff00acc1,
+    anchor: [1, 1],
+    screen: 'CityBusInfo',
+  },
 ];
 
 /** The CSS transform origin of an anchor: (-1, -1) is the top-left corner, (0, 0) the centre. */
@@ -103,7 +175,10 @@ export function menuPhno(mobile: unknown, empCode: unknown): string {
 }
 
 /** The menu answer's items; on any reading failure the list held before. */
-export function parseCheckVersion(answer: string, previous: MdlWSResCheckEmp[] | undefined): MdlWSResCheckEmp[] | undefined {
+export function parseCheckVersion(
+  answer: string,
+  previous: MdlWSResCheckEmp[] | undefined,
+): MdlWSResCheckEmp[] | undefined {
   return parseJsonList(answer, MdlWSResCheckEmp.fromJson) ?? previous;
 }
 
@@ -113,7 +188,12 @@ export function drawerCode(empCode: string | undefined): string {
 }
 
 /** The app's page in the store: on iPhones the fixed page, elsewhere the details page for the package. */
-export function storeAddress(os: string, androidStoreDetails: string, iosStorePage: string, packageName: string): string {
+export function storeAddress(
+  os: string,
+  androidStoreDetails: string,
+  iosStorePage: string,
+  packageName: string,
+): string {
   if (os === 'ios') return iosStorePage;
   return `${androidStoreDetails}?id=${encodeURIComponent(packageName)}`;
 }
@@ -122,6 +202,12 @@ export function storeAddress(os: string, androidStoreDetails: string, iosStorePa
 export function base64ImageUri(base64: string | undefined): string | undefined {
   const clean = (base64 ?? '').replace(/\s+/g, '');
   if (!clean || !/^[A-Za-z0-9+/]+={0,2}$/.test(clean)) return undefined;
-  const type = clean.startsWith('/9j/') ? 'jpeg' : clean.startsWith('R0lGOD') ? 'gif' : clean.startsWith('UklGR') ? 'webp' : 'png';
+  const type = clean.startsWith('/9j/')
+    ? 'jpeg'
+    : clean.startsWith('R0lGOD')
+      ? 'gif'
+      : clean.startsWith('UklGR')
+        ? 'webp'
+        : 'png';
   return `data:image/${type};base64,${clean}`;
 }

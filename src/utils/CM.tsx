@@ -114,7 +114,10 @@ export class CM {
     });
   }
 
-  static showMessageDialogWithoutButtonAction(_navigation: ScreenNavigation | undefined, message: string): Promise<void> {
+  static showMessageDialogWithoutButtonAction(
+    _navigation: ScreenNavigation | undefined,
+    message: string,
+  ): Promise<void> {
     return showDialog({ message, buttons: [{ label: OK }] });
   }
 

@@ -19,7 +19,20 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001F', alignItems: 'center', justifyContent: 'center', zIndex: 100 },
-  box: { width: 100, height: 100, borderRadius: 5, backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#0000001F',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 5,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { color: theme.white, marginTop: 15, fontSize: 14 },
 });

@@ -40,7 +40,11 @@ async function openPickList<T extends MdlCommonSearchList>(items: T[]) {
   return { result };
 }
 
-const shownRows = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => !['Back', 'Search', 'Close search'].includes(l));
+const shownRows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((l) => !['Back', 'Search', 'Close search'].includes(l));
 
 test('a tapped row comes back as the very object the caller gave', async () => {
   const items = rows('Ring Road', 'Lake Gate');
@@ -86,7 +90,9 @@ test('the search narrows, empties and restores the list; closing it starts over'
 test('a page reloaded from its browser address (texts instead of records) shows an empty list', async () => {
   render(<Screen />);
   await act(async () => {});
-  act(() => navigationRef.dispatch(StackActions.push('SearchListCommon', { items: ['[object Object]', '[object Object]'] })));
+  act(() =>
+    navigationRef.dispatch(StackActions.push('SearchListCommon', { items: ['[object Object]', '[object Object]'] })),
+  );
   fireEvent.press(screen.getByLabelText('Search'));
   fireEvent.changeText(screen.getByLabelText('Search...'), 'o');
   expect(shownRows()).toEqual([]);

@@ -35,17 +35,29 @@ interface Entry {
   key: string;
 }
 
-const SearchRow = memo(function SearchRow({ entry, onPick }: { entry: Entry; onPick: (row: MdlCommonSearchList) => void }) {
+const SearchRow = memo(function SearchRow({
+  entry,
+  onPick,
+}: {
+  entry: Entry;
+  onPick: (row: MdlCommonSearchList) => void;
+}) {
   const text = searchListText(entry.row);
   return (
-    <Pressable onPress={() => onPick(entry.row)} accessibilityRole="button" accessibilityLabel={text} style={styles.row}>
+    <Pressable
+      onPress={() => onPick(entry.row)}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.row}
+    >
       <AppText style={styles.rowText}>{text}</AppText>
     </Pressable>
   );
 });
 
 const keyOf = (entry: Entry) => entry.key;
-const isRow = (row: unknown): row is MdlCommonSearchList => typeof (row as MdlCommonSearchList | null)?.name === 'string';
+const isRow = (row: unknown): row is MdlCommonSearchList =>
+  typeof (row as MdlCommonSearchList | null)?.name === 'string';
 
 /**
  * The caller's rows as given. A browser address cannot carry records, so a page reloaded from its
@@ -92,14 +104,26 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
     }
   };
 
-  const onPick = useCallback((row: MdlCommonSearchList) => popWithResult(navigation, resultKey, row), [navigation, resultKey]);
-  const renderItem = useCallback<ListRenderItem<Entry>>(({ item }) => <SearchRow entry={item} onPick={onPick} />, [onPick]);
+  const onPick = useCallback(
+    (row: MdlCommonSearchList) => popWithResult(navigation, resultKey, row),
+    [navigation, resultKey],
+  );
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item }) => <SearchRow entry={item} onPick={onPick} />,
+    [onPick],
+  );
 
   const searching = mode === 'searching';
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.icon} hitSlop={8}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.icon}
+          hitSlop={8}
+        >
           <AppText style={styles.backText}>{'←'}</AppText>
         </Pressable>
         <View style={styles.titleView}>
@@ -161,20 +185,35 @@ function SearchIcon() {
 function CloseIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
-      <Path fill={theme.white} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+      <Path
+        fill={theme.white}
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: theme.primary, elevation: 4 },
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: theme.primary,
+    elevation: 4,
+  },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backText: { color: theme.white, fontSize: 24 },
   titleView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: theme.white, fontSize: 20, textAlign: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   input: { flex: 1, color: theme.white, fontSize: 18, marginLeft: 8, paddingVertical: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
   rowText: { fontSize: 16, color: '#000000' },
 });

@@ -49,7 +49,11 @@ export const DecoratedField = forwardRef<AppTextInputRef, DecoratedFieldProps>(f
         style={[styles.input, style]}
       />
       {label ? (
-        <AppText pointerEvents="none" style={[styles.label, floated ? styles.floated : styles.resting]} importantForAccessibility="no">
+        <AppText
+          pointerEvents="none"
+          style={[styles.label, floated ? styles.floated : styles.resting]}
+          importantForAccessibility="no"
+        >
           {label}
         </AppText>
       ) : null}

@@ -74,12 +74,17 @@ describe('the web call', () => {
 
 describe('bodies and addresses', () => {
   test('keys in the order written; a value not yet known is null', () => {
-    expect(jsonBody({ b: '2', a: 'x"y', ck: undefined, flag: true })).toBe('{"b":"2","a":"x\\"y","ck":null,"flag":true}');
+    expect(jsonBody({ b: '2', a: 'x"y', ck: undefined, flag: true })).toBe(
+      '{"b":"2","a":"x\\"y","ck":null,"flag":true}',
+    );
   });
 
   test('each query value is encoded on its own', async () => {
     const awkward = 'a&b=c#d+e f';
-    const u = scriptUrl('getpropsearch.php', [['owner', awkward], ['ward', 'ગ']]);
+    const u = scriptUrl('getpropsearch.php', [
+      ['owner', awkward],
+      ['ward', 'ગ'],
+    ]);
     expect(u.endsWith('/mobileweb/getpropsearch.php?owner=a%26b%3Dc%23d%2Be%20f&ward=%E0%AA%97')).toBe(true);
     expect(new URL(u).searchParams.get('owner')).toBe(awkward);
     expect(queryString([['x', null]])).toBe('x=null');

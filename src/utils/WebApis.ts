@@ -51,7 +51,9 @@ export type QueryPairs = readonly (readonly [string, string | number | undefined
 
 /** Each value percent-encoded on its own, so "&", "=", "#", "+" and blanks stay inside their value. */
 export function queryString(pairs: QueryPairs): string {
-  return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? 'null' : String(v))}`).join('&');
+  return pairs
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? 'null' : String(v))}`)
+    .join('&');
 }
 
 /** A mobile-web script's address, with its values in the query string. */

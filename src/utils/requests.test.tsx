@@ -32,7 +32,10 @@ function First({ navigation }: { navigation: { navigate: (n: 'Asker') => void } 
 }
 
 // The asking screen's options; functions among them cannot travel as route params.
-type AskerOptions = Partial<RequestOptions> & { read?: (answer: string) => unknown[] | undefined; readFailure?: ReadFailure };
+type AskerOptions = Partial<RequestOptions> & {
+  read?: (answer: string) => unknown[] | undefined;
+  readFailure?: ReadFailure;
+};
 let pendingOptions: AskerOptions = {};
 
 function Asker() {

@@ -152,10 +152,23 @@ describe('a transfer driven by hand', () => {
 
 describe('failures: the network error dialog, no file, and OK closes the screen', () => {
   test.each([
-    ['status 404', () => sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, status: 404, body: 'Not Found' }), bill()],
+    [
+      'status 404',
+      () => sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, status: 404, body: 'Not Found' }),
+      bill(),
+    ],
     ['status 500', () => sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, status: 500, body: 'oops' }), bill()],
     ['an HTML error page sent with status 200', () => undefined, bill(REPORT_ERROR_KEY)],
-    ['an answer that is not a PDF', () => sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, body: 'Report not ready', contentType: 'application/pdf' }), bill()],
+    [
+      'an answer that is not a PDF',
+      () =>
+        sim.control.setOverride({
+          path: `/vyxwebsite/${PAGE}`,
+          body: 'Report not ready',
+          contentType: 'application/pdf',
+        }),
+      bill(),
+    ],
   ])('%s', async (_name, arrange, pdf) => {
     arrange();
     await openViewer(pdf);

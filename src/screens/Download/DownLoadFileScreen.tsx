@@ -13,7 +13,10 @@ import { isPdfAnswer, localFileName, pdfFromParams, percentOf, percentText as fo
 import type { MdlDownloadPdf } from './Model/MdlDownloadPdf';
 
 /** Opens the download screen for the record; nothing comes back. */
-export function showPdfDownload(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, pdf: MdlDownloadPdf): void {
+export function showPdfDownload(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  pdf: MdlDownloadPdf,
+): void {
   navigation.dispatch(StackActions.push('DownLoadFileScreen', { ...pdf }));
 }
 
@@ -32,7 +35,10 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
   const [percentShown, setPercentShown] = useState(false);
   const [statusText, setStatusText] = useState(DOWNLOADING);
   const [pathText, setPathText] = useState('');
-  const cancelHandle = useRef<{ cancel: () => void; cancelled: boolean }>({ cancel: () => undefined, cancelled: false });
+  const cancelHandle = useRef<{ cancel: () => void; cancelled: boolean }>({
+    cancel: () => undefined,
+    cancelled: false,
+  });
   // After the back key the transfer goes on to its end but shows nothing.
   const shown = useRef(true);
 
@@ -144,12 +150,22 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
             {pdf.title}
           </AppText>
         </View>
-        <View style={styles.progress}>{percentShown ? <PercentRing progress={progress} text={percentText} /> : <ActivityIndicator color={theme.white} size="large" accessibilityLabel={DOWNLOADING} />}</View>
+        <View style={styles.progress}>
+          {percentShown ? (
+            <PercentRing progress={progress} text={percentText} />
+          ) : (
+            <ActivityIndicator color={theme.white} size="large" accessibilityLabel={DOWNLOADING} />
+          )}
+        </View>
         <AppText style={styles.headline} accessibilityLiveRegion="polite">
           {statusText}
         </AppText>
         <AppText style={styles.path}>{pathText}</AppText>
-        <View style={{ opacity: downloadComplete ? 1 : 0 }} importantForAccessibility={downloadComplete ? 'auto' : 'no-hide-descendants'} accessibilityElementsHidden={!downloadComplete}>
+        <View
+          style={{ opacity: downloadComplete ? 1 : 0 }}
+          importantForAccessibility={downloadComplete ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!downloadComplete}
+        >
           <Pressable
             onPress={downloadComplete && filePath !== '' ? performBtnOpen : undefined}
             disabled={!downloadComplete}
@@ -160,7 +176,12 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
             <AppText style={styles.openLabel}>Open</AppText>
           </Pressable>
         </View>
-        <Pressable onPress={_performCloseButton} accessibilityRole="button" accessibilityLabel="Close" style={[styles.outlined, styles.closeButton]}>
+        <Pressable
+          onPress={_performCloseButton}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={[styles.outlined, styles.closeButton]}
+        >
           <AppText style={styles.closeLabel}>Close</AppText>
         </Pressable>
       </View>
@@ -173,7 +194,12 @@ function PercentRing({ progress, text }: { progress: number; text: string }) {
   const length = 2 * Math.PI * radius;
   const filled = Math.max(0, Math.min(progress, 1));
   return (
-    <View style={styles.ring} accessibilityRole="progressbar" accessibilityLabel={text} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
+    <View
+      style={styles.ring}
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+    >
       <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
         <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke={TRACK} strokeWidth={RING_LINE} fill="none" />
         <Circle
@@ -199,13 +225,27 @@ const DIM_WHITE = '#FFFFFFB3';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#263238' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  titleBox: { alignSelf: 'stretch', borderColor: theme.white, borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 24 },
+  titleBox: {
+    alignSelf: 'stretch',
+    borderColor: theme.white,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 24,
+  },
   headline: { color: theme.white, fontSize: 24, textAlign: 'center' },
   progress: { minHeight: RING, justifyContent: 'center', alignItems: 'center', marginBottom: 16 },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   percent: { color: theme.white, fontSize: 16 },
   path: { color: theme.white, fontSize: 14, textAlign: 'center', marginBottom: 16 },
-  outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 8, marginVertical: 8, alignItems: 'center' },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    marginVertical: 8,
+    alignItems: 'center',
+  },
   openButton: { borderColor: theme.white },
   openLabel: { color: theme.white, fontSize: 20 },
   closeButton: { borderColor: DIM_WHITE },

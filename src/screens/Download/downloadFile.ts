@@ -13,7 +13,10 @@ export function pdfFromParams(params: DownLoadFileScreenParams | undefined): Mdl
     fileName: params?.fileName ?? '',
     fileUrl: params?.fileUrl ?? '',
     title: params?.title ?? '',
-    titleColor: params?.titleColor !== undefined && params.titleColor !== '' && Number.isFinite(colour) ? colour : DEFAULT_TITLE_COLOR,
+    titleColor:
+      params?.titleColor !== undefined && params.titleColor !== '' && Number.isFinite(colour)
+        ? colour
+        : DEFAULT_TITLE_COLOR,
   };
 }
 

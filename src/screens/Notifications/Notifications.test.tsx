@@ -37,7 +37,9 @@ test.each([
 });
 
 test('a web link opens outside the app; a script link is plain text', async () => {
-  await openNotifications('<p>See <a href="https://vmc.example.gov/n">the notice</a> or <a href="javascript:steal()">this</a></p>');
+  await openNotifications(
+    '<p>See <a href="https://vmc.example.gov/n">the notice</a> or <a href="javascript:steal()">this</a></p>',
+  );
   fireEvent.press(screen.getByRole('link', { name: 'the notice' }));
   expect(fakeLinks.opened).toEqual(['https://vmc.example.gov/n']);
   expect(screen.queryByRole('link', { name: 'this' })).toBeNull();

@@ -55,7 +55,13 @@ export function Notifications() {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {hasPicture(image) ? (
-            <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors testID="notification-picture" />
+            <Image
+              source={{ uri: image }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              testID="notification-picture"
+            />
           ) : (
             <Image source={APP_ICON} style={styles.icon} testID="notification-app-icon" />
           )}

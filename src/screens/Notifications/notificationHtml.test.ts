@@ -4,13 +4,37 @@ describe('the message fragment keeps its text, formatting and allowed styles', (
   test.each([
     ['plain text', 'No Data Found', 'No Data Found'],
     ['two words in bold', 'Water cut on <b>Monday morning</b>.', 'Water cut on <b>Monday morning</b>.'],
-    ['nested tags and a list', '<p><strong>a <em>b</em></strong></p><ul><li>one<br>two</li></ul>', '<p><strong>a <em>b</em></strong></p><ul><li>one<br>two</li></ul>'],
-    ['allowed styles stay, the others go', '<p style="color: #c62828; font-size:18px; margin: 4px; TEXT-ALIGN: center">x</p>', '<p style="color: #c62828; font-size: 18px; text-align: center">x</p>'],
-    ['colours as names and rgb()', '<span style="background-color: yellow;color:rgb(0, 128, 0)">x</span>', '<span style="background-color: yellow; color: rgb(0, 128, 0)">x</span>'],
-    ['entities are read once and written back escaped', 'a &amp; b &lt;i&gt; &#8377; &amp;lt;', 'a &amp; b &lt;i&gt; ₹ &amp;lt;'],
+    [
+      'nested tags and a list',
+      '<p><strong>a <em>b</em></strong></p><ul><li>one<br>two</li></ul>',
+      '<p><strong>a <em>b</em></strong></p><ul><li>one<br>two</li></ul>',
+    ],
+    [
+      'allowed styles stay, the others go',
+      '<p style="color: #c62828; font-size:18px; margin: 4px; TEXT-ALIGN: center">x</p>',
+      '<p style="color: #c62828; font-size: 18px; text-align: center">x</p>',
+    ],
+    [
+      'colours as names and rgb()',
+      '<span style="background-color: yellow;color:rgb(0, 128, 0)">x</span>',
+      '<span style="background-color: yellow; color: rgb(0, 128, 0)">x</span>',
+    ],
+    [
+      'entities are read once and written back escaped',
+      'a &amp; b &lt;i&gt; &#8377; &amp;lt;',
+      'a &amp; b &lt;i&gt; ₹ &amp;lt;',
+    ],
     ['unknown tags give up their text', '<font color="red"><center>Notice</center></font>', 'Notice'],
-    ['a web link keeps its address', '<a href="https://vmc.example.gov/n?id=1&amp;x=2" target="_blank" rel="x">notice</a>', '<a href="https://vmc.example.gov/n?id=1&amp;x=2">notice</a>'],
-    ['telephone and mail links', '<a href="tel:+91 265 100">call</a> <a href="mailto:help@vmc.example.gov">write</a>', '<a href="tel:+91265100">call</a> <a href="mailto:help@vmc.example.gov">write</a>'],
+    [
+      'a web link keeps its address',
+      '<a href="https://vmc.example.gov/n?id=1&amp;x=2" target="_blank" rel="x">notice</a>',
+      '<a href="https://vmc.example.gov/n?id=1&amp;x=2">notice</a>',
+    ],
+    [
+      'telephone and mail links',
+      '<a href="tel:+91 265 100">call</a> <a href="mailto:help@vmc.example.gov">write</a>',
+      '<a href="tel:+91265100">call</a> <a href="mailto:help@vmc.example.gov">write</a>',
+    ],
     ['a lone "<" stays text', '3 < 5 and 7 > 2', '3 &lt; 5 and 7 &gt; 2'],
     ['nothing at all', '', ''],
   ])('%s', (_name, html, expected) => {
@@ -30,15 +54,31 @@ describe('hostile fragments lose everything that could run or reach out', () => 
     ['a data: link', "<a href='data:text/html,<b>x</b>'>d</a>", 'd'],
     ['a vbscript: link', '<a href="vbscript:msgbox(1)">v</a>', 'v'],
     ['a relative link', '<a href="/admin">r</a>', 'r'],
-    ['a style with url()', '<p style="background-color: url(https://x.example/t.png); color: red">s</p>', '<p style="color: red">s</p>'],
+    [
+      'a style with url()',
+      '<p style="background-color: url(https://x.example/t.png); color: red">s</p>',
+      '<p style="color: red">s</p>',
+    ],
     ['a style with expression()', '<p style="color: expression(alert(1))">s</p>', '<p>s</p>'],
     ['a style with an escape or a comment', '<p style="color: re\\64; font-weight: bo/**/ld">s</p>', '<p>s</p>'],
     ['a style element', '<style>p{background:url(javascript:x)}</style>ok', 'ok'],
-    ['a form with its controls', 'before<form action="https://x.example"><input name="p"><button>Send</button></form>after', 'beforeafter'],
-    ['an iframe, an object and an embed', '<iframe src="https://x.example">f</iframe><object data="x">o</object><embed src="y">ok', 'ok'],
+    [
+      'a form with its controls',
+      'before<form action="https://x.example"><input name="p"><button>Send</button></form>after',
+      'beforeafter',
+    ],
+    [
+      'an iframe, an object and an embed',
+      '<iframe src="https://x.example">f</iframe><object data="x">o</object><embed src="y">ok',
+      'ok',
+    ],
     ['an svg with a script', '<svg><script>alert(1)</script><a href="https://x.example">s</a></svg>ok', 'ok'],
     ['comments and a doctype', '<!doctype html><!-- <script>x</script> -->ok', 'ok'],
-    ['a quote breaking out of an attribute', '<a href="https://x.example/&quot;onclick=&quot;alert(1)">q</a>', '<a href="https://x.example/&quot;onclick=&quot;alert(1)">q</a>'],
+    [
+      'a quote breaking out of an attribute',
+      '<a href="https://x.example/&quot;onclick=&quot;alert(1)">q</a>',
+      '<a href="https://x.example/&quot;onclick=&quot;alert(1)">q</a>',
+    ],
   ])('%s', (_name, html, expected) => {
     expect(sanitizeNotificationHtml(html)).toBe(expected);
   });
@@ -59,7 +99,10 @@ test.each([
 });
 
 test.each([
-  ['font-weight: bold; font-style: italic; text-decoration: underline', 'font-weight: bold; font-style: italic; text-decoration: underline'],
+  [
+    'font-weight: bold; font-style: italic; text-decoration: underline',
+    'font-weight: bold; font-style: italic; text-decoration: underline',
+  ],
   ['font-size: large; font-weight: 700', 'font-size: large; font-weight: 700'],
   ['color: red !important', ''],
   ['position: fixed; top: 0; z-index: 9999', ''],

@@ -9,11 +9,45 @@ import { isDomElement, isDomText, TRenderEngine, type Element, type Node } from 
 
 /** Tags kept, with no attributes but a link's address and the allowed styles. */
 const KEPT_TAGS = new Set([
-  'p', 'div', 'span', 'br', 'hr', 'blockquote', 'pre', 'code',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
-  'b', 'strong', 'i', 'em', 'u', 'ins', 's', 'strike', 'del', 'small', 'big', 'sub', 'sup', 'mark',
-  'ul', 'ol', 'li',
-  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
+  'p',
+  'div',
+  'span',
+  'br',
+  'hr',
+  'blockquote',
+  'pre',
+  'code',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'ins',
+  's',
+  'strike',
+  'del',
+  'small',
+  'big',
+  'sub',
+  'sup',
+  'mark',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'caption',
   'a',
 ]);
 
@@ -21,14 +55,48 @@ const VOID_TAGS = new Set(['br', 'hr']);
 
 /** Tags dropped with everything inside them: code, styles, embedded content, forms and their controls, pictures. */
 const DROPPED_TAGS = new Set([
-  'script', 'style', 'noscript', 'template', 'head', 'title', 'meta', 'link', 'base',
-  'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal', 'svg', 'math', 'canvas',
-  'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'dialog',
-  'img', 'picture', 'video', 'audio', 'source', 'track', 'map', 'area',
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
+  'svg',
+  'math',
+  'canvas',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'dialog',
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'map',
+  'area',
 ]);
 // Any other tag (html, body, font, center, …) is left out and its content kept.
 
-const COLOR = /^(?:#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|[a-z]{3,20}|rgba?\(\s*\d{1,3}%?\s*(?:,\s*\d{1,3}%?\s*){2}(?:,\s*(?:0|1|0?\.\d+)\s*)?\))$/i;
+const COLOR =
+  /^(?:#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|[a-z]{3,20}|rgba?\(\s*\d{1,3}%?\s*(?:,\s*\d{1,3}%?\s*){2}(?:,\s*(?:0|1|0?\.\d+)\s*)?\))$/i;
 
 const DECORATION = /^(?:none|underline|line-through|underline line-through|line-through underline)$/i;
 
@@ -36,7 +104,10 @@ const DECORATION = /^(?:none|underline|line-through|underline line-through|line-
 const STYLE_VALUES = new Map<string, RegExp>([
   ['color', COLOR],
   ['background-color', COLOR],
-  ['font-size', /^(?:\d{1,3}(?:\.\d+)?(?:px|pt|em|rem|%)|xx-small|x-small|small|medium|large|x-large|xx-large|smaller|larger)$/i],
+  [
+    'font-size',
+    /^(?:\d{1,3}(?:\.\d+)?(?:px|pt|em|rem|%)|xx-small|x-small|small|medium|large|x-large|xx-large|smaller|larger)$/i,
+  ],
   ['font-weight', /^(?:normal|bold|bolder|lighter|[1-9]00)$/i],
   ['font-style', /^(?:normal|italic)$/i],
   ['text-decoration', DECORATION],
@@ -51,7 +122,10 @@ export function safeStyle(style: string): string {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim().replace(/\s+/g, ' ');
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .replace(/\s+/g, ' ');
     if (STYLE_VALUES.get(name)?.test(value)) kept.push(`${name}: ${value}`);
   }
   return kept.join('; ');

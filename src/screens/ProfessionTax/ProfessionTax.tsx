@@ -16,13 +16,21 @@ export function ProfessionTax({ navigation }: ScreenProps<'ProfessionTax'>) {
   const [registrationNo, setRegistrationNo] = useState('');
 
   const _performBtnSearchByRegistrationNo = () =>
-    runSearch(registrationNoSearch(registrationNo), texts, navigation, (value) => navigation.push('ProfessionTaxDetails', { registrationNo: value }));
+    runSearch(registrationNoSearch(registrationNo), texts, navigation, (value) =>
+      navigation.push('ProfessionTaxDetails', { registrationNo: value }),
+    );
 
   return (
     <ScreenFrame title={texts.profession_tax} color={professionTaxColor}>
       <SearchPage>
         <SearchCard>
-          <SearchField label={texts.registration_no} value={registrationNo} onChangeText={setRegistrationNo} maxLength={7} numeric />
+          <SearchField
+            label={texts.registration_no}
+            value={registrationNo}
+            onChangeText={setRegistrationNo}
+            maxLength={7}
+            numeric
+          />
           {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByRegistrationNo })}
         </SearchCard>
       </SearchPage>

@@ -92,7 +92,11 @@ test('an empty ward list leaves only the "N/A" entry, which counts as no ward', 
 });
 
 test.each([
-  ['an HTML page in capitals', '<HTML><body>Server Error</body></HTML>', 'Network error occured. Please try again later.'],
+  [
+    'an HTML page in capitals',
+    '<HTML><body>Server Error</body></HTML>',
+    'Network error occured. Please try again later.',
+  ],
   ['text that is not JSON', 'Warning: mysql_connect()', undefined],
 ])('a ward answer of %s keeps the page open with only "N/A"', async (_name, body, dialog) => {
   sim.control.setOverride({ path: WARD, body });

@@ -27,7 +27,9 @@ export function PropertyTaxNewNumber() {
   const [selectedWard, setSelectedWard] = useState<string | undefined>(undefined);
 
   const _performBtnSearchByTenamentNubmer = () =>
-    runSearch(newNumberSearch(boxes), texts, navigation, (propertyNo) => navigation.push('PropertyTaxDetails', { propertyNo }));
+    runSearch(newNumberSearch(boxes), texts, navigation, (propertyNo) =>
+      navigation.push('PropertyTaxDetails', { propertyNo }),
+    );
 
   const _performBtnSearchByOwnerName = () =>
     runSearch(propertyOwnerSearch(selectedWard, ownerName), texts, navigation, (name) =>

@@ -26,7 +26,9 @@ export function PropertyTaxOldNumber() {
   const [boxes, setBoxes] = useState<string[]>(['', '', '']);
 
   const _performBtnSearchByTenamentNubmer = () =>
-    runSearch(oldNumberSearch(selectedWard, boxes), texts, navigation, (propertyNo) => navigation.push('PropertyTaxDetails', { propertyNo }));
+    runSearch(oldNumberSearch(selectedWard, boxes), texts, navigation, (propertyNo) =>
+      navigation.push('PropertyTaxDetails', { propertyNo }),
+    );
 
   return (
     <SearchPage loading={loading}>

@@ -92,7 +92,9 @@ describe.each(Object.entries(lists))('%s owner list', (_kind, l) => {
 
 test('the water list asks with the one key ownername, "&" kept inside it', async () => {
   await openScreen('WaterChargesOwnerList', { ownerName: 'Patel & Sons #2' });
-  expect(sim.control.requests.filter((r) => r.path === WATER).map((r) => r.query)).toEqual(['?ownername=Patel%20%26%20Sons%20%232']);
+  expect(sim.control.requests.filter((r) => r.path === WATER).map((r) => r.query)).toEqual([
+    '?ownername=Patel%20%26%20Sons%20%232',
+  ]);
   expect(screen.getByText('1 /000000002')).toBeTruthy();
   expect(screen.getByText('PATEL & SONS #2')).toBeTruthy();
 });

@@ -28,7 +28,16 @@ export interface OwnerListProps<T extends OwnerRow> {
 }
 
 /** An owner search result: asks once when it opens, then the heading band and the list. */
-export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, ownerName, numberOf, addressOf, _btnPerformViewDetails }: OwnerListProps<T>) {
+export function OwnerList<T extends OwnerRow>({
+  title,
+  color,
+  url,
+  fromJson,
+  ownerName,
+  numberOf,
+  addressOf,
+  _btnPerformViewDetails,
+}: OwnerListProps<T>) {
   const texts = useTexts();
   const { request, loading } = useRequests();
   const [ownerList, setOwnerList] = useState<T[] | undefined>(undefined);
@@ -57,7 +66,12 @@ export function OwnerList<T extends OwnerRow>({ title, color, url, fromJson, own
             <AppText style={styles.number}>{numberOf(item)}</AppText>
             <AppText style={styles.owner}>{item.Owner.toUpperCase()}</AppText>
             <AppText style={styles.address}>{addressOf(item)}</AppText>
-            <Pressable onPress={() => _btnPerformViewDetails(item)} accessibilityRole="link" accessibilityLabel={`${texts.view_details} ${numberOf(item)}`} hitSlop={6}>
+            <Pressable
+              onPress={() => _btnPerformViewDetails(item)}
+              accessibilityRole="link"
+              accessibilityLabel={`${texts.view_details} ${numberOf(item)}`}
+              hitSlop={6}
+            >
               <AppText style={styles.link}>{texts.view_details}</AppText>
             </Pressable>
           </View>
@@ -82,7 +96,13 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
   list: { flex: 1, alignSelf: 'stretch' },
   centred: { textAlign: 'center', fontSize: 16, color: '#000000', padding: 16 },
-  row: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  row: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
   number: { color: argb(0xff43a047), fontSize: 16, textAlign: 'center' },
   owner: { color: '#000000', fontSize: 16, textAlign: 'center', marginTop: 2 },
   address: { color: '#616161', fontSize: 14, textAlign: 'center', marginTop: 2 },

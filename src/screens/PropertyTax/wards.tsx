@@ -26,7 +26,10 @@ export function wardChoices(wardList: MdlWSResGetWards[] | undefined): string[] 
 }
 
 /** The ward list answer read, or the list held before when the answer cannot be read. */
-export function parseCheckVersion(answer: string, held: MdlWSResGetWards[] | undefined): MdlWSResGetWards[] | undefined {
+export function parseCheckVersion(
+  answer: string,
+  held: MdlWSResGetWards[] | undefined,
+): MdlWSResGetWards[] | undefined {
   return parseJsonList(answer, MdlWSResGetWards.fromJson) ?? held;
 }
 
@@ -113,7 +116,15 @@ const styles = StyleSheet.create({
   hint: { color: '#00000099' },
   caret: { fontSize: 16, color: theme.primary },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', padding: 40 },
-  menu: { backgroundColor: theme.white, borderRadius: 4, width: '100%', maxWidth: 320, maxHeight: '70%', paddingVertical: 8, elevation: 8 },
+  menu: {
+    backgroundColor: theme.white,
+    borderRadius: 4,
+    width: '100%',
+    maxWidth: 320,
+    maxHeight: '70%',
+    paddingVertical: 8,
+    elevation: 8,
+  },
   item: { paddingHorizontal: 24, paddingVertical: 14 },
   itemSelected: { backgroundColor: '#E0E0E0' },
   itemText: { fontSize: 16, color: '#000000' },

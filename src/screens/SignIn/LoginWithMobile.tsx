@@ -6,7 +6,14 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { shellNetworkError, useRequests } from '../../utils/requests';
 import { serviceUrl } from '../../utils/WebApis';
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
-import { filterMobileNo, forgotPassBody, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
+import {
+  filterMobileNo,
+  forgotPassBody,
+  initPlatformState,
+  isMobileNoValid,
+  loginTokenText,
+  screenAfterLogin,
+} from './signIn';
 import { useDeviceId } from './useDeviceId';
 
 /** Sign-in by mobile number: the server sends a one-time password, or asks for a registration first. */

@@ -43,7 +43,9 @@ test('an employee: the name and token stored, the employee code looked up, then 
   expect(sentBodies(USER_VAR)).toEqual([{ phno: '9898989898', pwd: otp }]);
   const token = fakeSecureStore.raw.get('pref_SET_TOKEN');
   expect(token).toMatch(/^[0-9a-f]{32}$/);
-  expect(sentBodies(EMP_CODE).map((b) => [Object.keys(b), b])).toEqual([[['Phno', 'ck'], { Phno: '9898989898', ck: token }]]);
+  expect(sentBodies(EMP_CODE).map((b) => [Object.keys(b), b])).toEqual([
+    [['Phno', 'ck'], { Phno: '9898989898', ck: token }],
+  ]);
   expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBe(true);
   expect(await CM.getSP('pref_SET_REGISTERED_USER_NAME')).toBe('Ravi Mehta');
   expect(await CM.getSP('pref_EMP_CODE')).toBe('E1024');
@@ -64,7 +66,12 @@ test('a citizen after an employee: the old code is cleared and the home menu ask
 });
 
 test.each([
-  ['two rows: the first one counts', '[{"EmployeeCode":"A1","EmployeeName":"First"},{"EmployeeCode":"B2","EmployeeName":"Second"}]', 'A1', 'First'],
+  [
+    'two rows: the first one counts',
+    '[{"EmployeeCode":"A1","EmployeeName":"First"},{"EmployeeCode":"B2","EmployeeName":"Second"}]',
+    'A1',
+    'First',
+  ],
   ['a code written as a number does not read', '[{"EmployeeCode":12,"EmployeeName":"N"}]', '', 'Name'],
   ['an empty list', '[]', '', 'Name'],
   ['a row without a code', '[{"EmployeeName":"N"}]', '', 'N'],

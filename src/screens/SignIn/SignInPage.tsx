@@ -51,10 +51,18 @@ export interface SignInFieldProps extends TextInputProps {
 }
 
 /** A white field with a white outline and its hint; the check's message shows beneath it. */
-export const SignInField = forwardRef<AppTextInputRef, SignInFieldProps>(function SignInField({ hint, error, style, ...props }, ref) {
+export const SignInField = forwardRef<AppTextInputRef, SignInFieldProps>(function SignInField(
+  { hint, error, style, ...props },
+  ref,
+) {
   return (
     <View style={styles.field}>
-      <DecoratedField ref={ref} decoration={Styles.textFieldBlueBorderBG(hint)} style={[styles.input, style]} {...props} />
+      <DecoratedField
+        ref={ref}
+        decoration={Styles.textFieldBlueBorderBG(hint)}
+        style={[styles.input, style]}
+        {...props}
+      />
       {error ? (
         <AppText style={styles.error} accessibilityRole="alert">
           {error}

@@ -23,10 +23,14 @@ export function WaterCharges({ navigation }: ScreenProps<'WaterCharges'>) {
   const [ownerName, setOwnerName] = useState('');
 
   const _performBtnSearchByConnectionNo = () =>
-    runSearch(connectionNoSearch(selectedWard, connectionNo), texts, navigation, (value) => navigation.push('WaterChargeDetails', { connectionNo: value }));
+    runSearch(connectionNoSearch(selectedWard, connectionNo), texts, navigation, (value) =>
+      navigation.push('WaterChargeDetails', { connectionNo: value }),
+    );
 
   const _performBtnSearchByOwnerName = () =>
-    runSearch(waterOwnerSearch(ownerName), texts, navigation, (name) => navigation.push('WaterChargesOwnerList', { ownerName: name }));
+    runSearch(waterOwnerSearch(ownerName), texts, navigation, (name) =>
+      navigation.push('WaterChargesOwnerList', { ownerName: name }),
+    );
 
   return (
     <ScreenFrame title={texts.water_charges} color={waterChargesColor} loading={loading}>
@@ -37,7 +41,13 @@ export function WaterCharges({ navigation }: ScreenProps<'WaterCharges'>) {
               <WardPicker wardList={wardList} selected={selectedWard} onSelect={setSelectedWard} />
             </Cell>
             <Cell flex={3}>
-              <SearchField label={texts.connection_no} value={connectionNo} onChangeText={setConnectionNo} maxLength={9} numeric />
+              <SearchField
+                label={texts.connection_no}
+                value={connectionNo}
+                onChangeText={setConnectionNo}
+                maxLength={9}
+                numeric
+              />
             </Cell>
           </Row>
           {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByConnectionNo })}

@@ -121,7 +121,10 @@ export const enPairs = [
   ['category', 'Cagegory'],
   ['commercial', 'Commercial'],
   ['hotel', 'Hotel'],
-  ['shop_estabilishment_occupier_name_note', '*Please note that Occupier Name can be in Gujarati, so you can search by typing in Gujarati also.'],
+  [
+    'shop_estabilishment_occupier_name_note',
+    '*Please note that Occupier Name can be in Gujarati, so you can search by typing in Gujarati also.',
+  ],
   ['select_category', 'Select Category'],
   // Complaints
   ['get_status', 'Get Status'],
@@ -208,7 +211,10 @@ export const enPairs = [
   ['select_location', 'Select Location'],
   ['source_and_destination_should_not_same', 'Source and Destination should not be same'],
   // Sports membership
-  ['sport_if_you_are_already_member', 'If you are already a member then press \'Search\' button else register Addhar Number by pressing \'New Registration button\''],
+  [
+    'sport_if_you_are_already_member',
+    "If you are already a member then press 'Search' button else register Addhar Number by pressing 'New Registration button'",
+  ],
   ['enter_adhaar_no', 'Enter Adhaar Card Number'],
   ['enter_valid_adhaar_no', 'Enter valid Adhaar Card Number'],
   ['new_registration', 'New Registration'],
@@ -452,7 +458,10 @@ export const enPairs = [
   ['selected_date_must_grater_than_date', 'Selected DateTime must be grater than below DateTime'],
   // Later additions
   ['search_history', 'Search History'],
-  ['sport_reg_wrong_id_proof_selected', 'You are an existing user with below ID Proof. Please select correct ID Proof.'],
+  [
+    'sport_reg_wrong_id_proof_selected',
+    'You are an existing user with below ID Proof. Please select correct ID Proof.',
+  ],
   ['holiday', 'Holidays'],
   ['block', 'Block'],
   ['from_amount', 'From Amount'],

@@ -203,7 +203,10 @@ export const guPairs = [
   ['category', 'શ્રેણી'],
   ['commercial', 'વાણિજ્યિક'],
   ['hotel', 'હોટેલ'],
-  ['shop_estabilishment_occupier_name_note', '*કૃપા કરીને નોંધ લેશો કે કબજેદારનું નામ ગુજરાતીમાં હોઈ શકે છે, તેથી તમે ગુજરાતીમાં ટાઇપ કરીને પણ શોધી શકો છો.'],
+  [
+    'shop_estabilishment_occupier_name_note',
+    '*કૃપા કરીને નોંધ લેશો કે કબજેદારનું નામ ગુજરાતીમાં હોઈ શકે છે, તેથી તમે ગુજરાતીમાં ટાઇપ કરીને પણ શોધી શકો છો.',
+  ],
   ['select_category', 'શ્રેણી પસંદ કરો'],
   // Complaints
   ['get_status', 'સ્થિતિ જાણો'],
@@ -290,7 +293,10 @@ export const guPairs = [
   ['select_location', 'સ્થાન પસંદ કરો'],
   ['source_and_destination_should_not_same', 'પ્રારંભ અને ગંતવ્ય સ્થાન એક સરખા ન હોવા જોઈએ'],
   // Sports membership
-  ['sport_if_you_are_already_member', 'If you are already a member then press \'Search\' button else register Addhar Number by pressing \'New Registration button\''],
+  [
+    'sport_if_you_are_already_member',
+    "If you are already a member then press 'Search' button else register Addhar Number by pressing 'New Registration button'",
+  ],
   ['enter_adhaar_no', 'આધાર કાર્ડ નંબર દાખલ કરો'],
   ['enter_valid_adhaar_no', 'માન્ય આધાર કાર્ડ નંબર દાખલ કરો'],
   ['new_registration', 'નવી નોંધણી'],
@@ -534,7 +540,10 @@ export const guPairs = [
   ['selected_date_must_grater_than_date', 'પસંદ કરેલ તારીખસમય, નીચે દર્શાવેલ તારીખસમય કરતા વધારે હોવી જોઈએ'],
   // Later additions
   ['search_history', 'શોધ ઇતિહાસ'],
-  ['sport_reg_wrong_id_proof_selected', 'તમે નીચે દર્શાવેલ આઈડી પ્રૂફ સાથેના હાલના વપરાશકર્તા છો.\nકૃપા કરી સાચી આઈડી પ્રૂફ પસંદ કરો.'],
+  [
+    'sport_reg_wrong_id_proof_selected',
+    'તમે નીચે દર્શાવેલ આઈડી પ્રૂફ સાથેના હાલના વપરાશકર્તા છો.\nકૃપા કરી સાચી આઈડી પ્રૂફ પસંદ કરો.',
+  ],
   ['holiday', 'જાહેર રજાઓ'],
   ['block', 'બ્લોક'],
   ['from_amount', 'રકમથી'],

@@ -22,7 +22,15 @@ export interface ScreenFrameProps {
 }
 
 /** A screen's app bar and body: every screen of the app is drawn inside one. */
-export function ScreenFrame({ title, color = theme.primary, actions, leading, showBack = true, loading = false, children }: ScreenFrameProps) {
+export function ScreenFrame({
+  title,
+  color = theme.primary,
+  actions,
+  leading,
+  showBack = true,
+  loading = false,
+  children,
+}: ScreenFrameProps) {
   const navigation = useNavigation();
   const back = showBack && navigation.canGoBack();
   return (
@@ -30,7 +38,13 @@ export function ScreenFrame({ title, color = theme.primary, actions, leading, sh
       <View style={[styles.bar, { backgroundColor: color }]}>
         {leading ??
           (back ? (
-            <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.icon} hitSlop={8}>
+            <Pressable
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              style={styles.icon}
+              hitSlop={8}
+            >
               <AppText style={styles.iconText}>{'←'}</AppText>
             </Pressable>
           ) : null)}

@@ -114,13 +114,16 @@ test.each([
   ['property', 'PaymentHistory', { propertyNo: '0101001001' }, 'getPropertyTaxBillList'],
   ['water', 'WaterChargesPaymentHistory', { connectionNo: '1 /100000001' }, 'getWaterTaxBillList'],
   ['profession', 'ProfessionTaxPaymentHistoryReceipt', { registrationNo: '1234567' }, 'getProfessionTaxView'],
-] as const)('%s history offline: the offline dialog, no request, "No Data Available"', async (_name, route, params, method) => {
-  fakeConnectivity.set('none');
-  await openOnTop(route, params);
-  expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
-  expect(requestsTo(SERVICE + method)).toHaveLength(0);
-  expect(screen.getByText('No Data Available', { includeHiddenElements: true })).toBeTruthy();
-});
+] as const)(
+  '%s history offline: the offline dialog, no request, "No Data Available"',
+  async (_name, route, params, method) => {
+    fakeConnectivity.set('none');
+    await openOnTop(route, params);
+    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+    expect(requestsTo(SERVICE + method)).toHaveLength(0);
+    expect(screen.getByText('No Data Available', { includeHiddenElements: true })).toBeTruthy();
+  },
+);
 
 test('the tab labels are in the app font and ignore the phone font size', async () => {
   await openOnTop('PaymentHistory', { propertyNo: '0101001002' });

@@ -8,7 +8,10 @@ test('stored numbers in stored order; a row opens the details with its number, b
   await CM.setSP(PROPERTY_TAX_SEARCH_HISTORY, '1234/5678/901,7 /12345/A12/003');
   await openScreen('TaxSearchHistory', { routeName: 'TaxSearchHistory' });
   expect(screen.getByText('Search History')).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: /\// }).map((b) => b.props.accessibilityLabel)).toEqual(['1234/5678/901', '7 /12345/A12/003']);
+  expect(screen.getAllByRole('button', { name: /\// }).map((b) => b.props.accessibilityLabel)).toEqual([
+    '1234/5678/901',
+    '7 /12345/A12/003',
+  ]);
   fireEvent.press(screen.getByRole('button', { name: '7 /12345/A12/003' }));
   await settle();
   expect(currentRoute()?.name).toBe('PropertyTaxDetails');

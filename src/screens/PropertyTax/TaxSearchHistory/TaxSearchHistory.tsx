@@ -40,7 +40,8 @@ export function TaxSearchHistory({ navigation }: ScreenProps<'TaxSearchHistory'>
   };
 
   const _getViewListHistory = () => {
-    if (!historyList || historyList.length === 0) return <AppText style={styles.empty}>{texts.no_records_found}</AppText>;
+    if (!historyList || historyList.length === 0)
+      return <AppText style={styles.empty}>{texts.no_records_found}</AppText>;
     return (
       <FlatList
         data={historyList}
@@ -65,7 +66,13 @@ export function TaxSearchHistory({ navigation }: ScreenProps<'TaxSearchHistory'>
       title={texts.search_history}
       color={propertyTaxColor}
       actions={
-        <Pressable onPress={clearAll} accessibilityRole="button" accessibilityLabel="Clear All" style={styles.action} hitSlop={8}>
+        <Pressable
+          onPress={clearAll}
+          accessibilityRole="button"
+          accessibilityLabel="Clear All"
+          style={styles.action}
+          hitSlop={8}
+        >
           <AppText style={styles.actionText}>Clear All</AppText>
         </Pressable>
       }
