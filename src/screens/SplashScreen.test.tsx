@@ -5,6 +5,7 @@ import { fakeConnectivity } from '../../jest/fakes/connectivity';
 import { fakeDevice } from '../../jest/fakes/device';
 import { fakeLinks } from '../../jest/fakes/links';
 import { fakePermissions } from '../../jest/fakes/permissions';
+import { fakePreferences } from '../../jest/fakes/preferences';
 import { sim } from '../../jest/sim';
 import { config } from '../config';
 import { Screen } from '../main';
@@ -89,6 +90,16 @@ test('a notice missing from the answer keeps the one stored before', async () =>
   await screen.findByText(LOGIN_HEADING);
   expect(await CM.getSP('pref_BirthMessage')).toBe('earlier');
   expect(await CM.getSP('pref_DeathMessage')).toBe('D');
+});
+
+test('notices the store refuses are dropped and the app goes on', async () => {
+  await CM.setSP('pref_BirthMessage', 'earlier');
+  fakePreferences.refused.add('pref_BirthMessage').add('pref_DeathMessage');
+  answer([{ vs: '1', vsios: '1', BirthMessage: 'B'.repeat(100000), DeathMessage: 'D' }]);
+  await start();
+  await screen.findByText(LOGIN_HEADING);
+  expect(await CM.getSP('pref_BirthMessage')).toBe('earlier');
+  expect(await CM.getSP('pref_DeathMessage')).toBeUndefined();
 });
 
 test("a network error shows the splash screen's dialog over the date panel: OK ends the app", async () => {

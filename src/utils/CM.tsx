@@ -36,13 +36,28 @@ export class CM {
     return kind === 'wifi' || kind === 'cellular';
   }
 
-  static getSP(key: string): Promise<PreferenceValue | undefined> {
-    return readPreference(key);
+  /** The stored value; none when the key has no value or the store cannot be read. */
+  static async getSP(key: string): Promise<PreferenceValue | undefined> {
+    try {
+      return await readPreference(key);
+    } catch {
+      return undefined;
+    }
   }
 
-  /** Writes integers, texts, bools and reals; anything else (none included) leaves the key as it was. */
-  static setSP(key: string, value: unknown): Promise<void> {
-    return writePreference(key, value);
+  /**
+   * Writes integers, texts, bools and reals; anything else (none included) leaves the key as it was.
+   * Never fails: resolves false when the store refused the write (full, or unavailable), so that a
+   * caller that goes on without waiting cannot leave an unhandled failure behind, and one that
+   * waits can tell.
+   */
+  static async setSP(key: string, value: unknown): Promise<boolean> {
+    try {
+      await writePreference(key, value);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** Dates are always written in United States English, whatever the app's language. */

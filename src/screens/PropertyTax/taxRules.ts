@@ -122,8 +122,13 @@ export function detailsOutcome(message: string | undefined, owner: string, numbe
   return { kind: 'bill' };
 }
 
-/** The stored history with the number added at the end, or undefined when it is already there. */
+/**
+ * The stored history with the number added at the end, or undefined when it is already there.
+ * The history is kept comma-joined without escaping, so a number holding a comma (or an empty one)
+ * would come back as other entries: it is not added.
+ */
 export function appendToHistory(stored: string, number: string): string | undefined {
+  if (number === '' || number.includes(',')) return undefined;
   const entries = stored === '' ? [] : stored.split(',');
   if (entries.includes(number)) return undefined;
   return [...entries, number].join(',');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeDevice } from '../../../jest/fakes/device';
+import { fakePreferences } from '../../../jest/fakes/preferences';
 import { fakeSecureStore } from '../../../jest/fakes/secureStore';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
@@ -125,6 +126,29 @@ test('an answer that is neither a refusal nor a sign-in stores nothing and says 
   expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBeUndefined();
   expect(sentBodies(EMP_CODE)).toEqual([]);
   expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
+});
+
+test.each([
+  ['the token', 'secure', 'pref_SET_TOKEN'],
+  ['the name', 'prefs', 'pref_SET_REGISTERED_USER_NAME'],
+  ['the registered flag', 'prefs', 'pref_SET_REGISTERED_USER'],
+])('a store refusing %s: not registered, the dialog, the screen stays', async (_name, store, key) => {
+  sim.control.setOverride({ path: EMP_CODE, body: '[]' });
+  await openWithAnswer('Name#tok1');
+  (store === 'secure' ? fakeSecureStore : fakePreferences).refused.add(key);
+  fireEvent.changeText(passwordField(), '1234');
+  submit();
+  await screen.findByText(NETWORK_ERROR);
+  expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBeUndefined();
+  expect(sentBodies(EMP_CODE)).toEqual([]);
+  expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
+  // The store works again: the same password signs in.
+  fakePreferences.refused.clear();
+  fakeSecureStore.refused.clear();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  submit();
+  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  expect(await CM.getSP('pref_SET_TOKEN')).toBe('tok1');
 });
 
 test('the employee code request failing: the common dialog, the screen stays, the sign-in is kept', async () => {

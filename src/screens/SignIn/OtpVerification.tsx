@@ -117,12 +117,18 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
       void shellNetworkError(false);
       return;
     }
-    await CM.setSP('pref_SET_REGISTERED_USER', true);
-    await CM.setSP('pref_SET_REGISTERED_USER_NAME', result.name);
-    await CM.setSP('pref_SET_TOKEN', result.token);
-    // A code left by an earlier user of this phone must not be sent for this one; the lookup
-    // below writes the new user's code, if any.
-    await CM.setSP('pref_EMP_CODE', '');
+    // The phone counts as registered only once the name and the token are stored: a failed write
+    // must never leave a sign-in without its session. A code left by an earlier user of this phone
+    // must not be sent for this one; the lookup below writes the new user's code, if any.
+    const storedWhole =
+      (await CM.setSP('pref_SET_REGISTERED_USER_NAME', result.name)) &&
+      (await CM.setSP('pref_SET_TOKEN', result.token)) &&
+      (await CM.setSP('pref_EMP_CODE', '')) &&
+      (await CM.setSP('pref_SET_REGISTERED_USER', true));
+    if (!storedWhole) {
+      if (isMounted()) void shellNetworkError(false);
+      return;
+    }
     sessionToken.current = result.token;
     if (isMounted()) await webCallEmpCode(phno);
   };
