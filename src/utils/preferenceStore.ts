@@ -46,3 +46,9 @@ export async function writePreference(key: string, value: unknown): Promise<void
   const encoded = encodePreference(value);
   if (encoded !== undefined) await preferenceStorage.setItem(key, encoded);
 }
+
+/** A preference as text (a stored number or bool as its text), or undefined when nothing is stored. */
+export async function readTextPreference(key: string): Promise<string | undefined> {
+  const value = await readPreference(key);
+  return value === undefined ? undefined : String(value);
+}

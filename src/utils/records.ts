@@ -33,7 +33,8 @@ function stringifyJson(value: unknown): string {
   return JSON.stringify(value, (_k, v: unknown) => (isLosslessNumber(v) ? Number(v.value) : v));
 }
 
-function isObject(value: unknown): value is JsonObject {
+/** A JSON object (not an array, a number or null). */
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
@@ -43,33 +44,52 @@ function isObject(value: unknown): value is JsonObject {
  */
 export function parseJsonList<T>(text: string, fromJson: (obj: JsonObject) => T): T[] | undefined {
   try {
-    const value = parseJson(text);
-    if (!Array.isArray(value)) return undefined;
-    const out: T[] = [];
-    for (const item of value) {
-      if (!isObject(item)) return undefined;
-      out.push(fromJson(item));
-    }
-    return out;
+    return readTable(parseJson(text), fromJson);
   } catch {
     return undefined;
   }
 }
 
-/** Reads a JSON array of arrays of objects (one list per kind of row). */
-export function parseJsonListOfLists(text: string): JsonObject[][] | undefined {
+/** One reader per table of a list of tables. */
+export type TableReaders<T extends unknown[]> = { [K in keyof T]: (obj: JsonObject) => T[K] };
+
+/** The tables read, in order; a table that was not read is undefined. */
+export type ReadTables<T extends unknown[]> = { [K in keyof T]: T[K][] | undefined };
+
+/**
+ * Reads a JSON array of tables (arrays of objects), one reader per table, up to the first table
+ * that is missing, is not an array of objects, or does not read: the tables before it keep their
+ * rows, that table and the later ones are undefined (all of them when the text is not a JSON array).
+ */
+export function parseJsonTables<T extends unknown[]>(text: string, readers: TableReaders<T>): ReadTables<T> {
+  const out = readers.map(() => undefined) as unknown[];
+  let value: unknown;
   try {
-    const value = parseJson(text);
-    if (!Array.isArray(value)) return undefined;
-    const out: JsonObject[][] = [];
-    for (const inner of value) {
-      if (!Array.isArray(inner) || !inner.every(isObject)) return undefined;
-      out.push(inner as JsonObject[]);
+    value = parseJson(text);
+  } catch {
+    return out as ReadTables<T>;
+  }
+  if (!Array.isArray(value)) return out as ReadTables<T>;
+  for (let i = 0; i < readers.length; i++) {
+    const table = readTable(value[i], readers[i] as (obj: JsonObject) => unknown);
+    if (!table) break;
+    out[i] = table;
+  }
+  return out as ReadTables<T>;
+}
+
+function readTable<R>(value: unknown, fromJson: (obj: JsonObject) => R): R[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const rows: R[] = [];
+  try {
+    for (const item of value) {
+      if (!isJsonObject(item)) return undefined;
+      rows.push(fromJson(item));
     }
-    return out;
   } catch {
     return undefined;
   }
+  return rows;
 }
 
 /** The text up to the first line break (all of it when there is none). */

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { exitApp } from '../platform/app';
 import { CM, type ScreenNavigation } from './CM';
 import { showDialog } from './dialogs';
+import { useIsMounted } from './hooks';
 import { isFailedAnswer, removeDNull, WebApis } from './WebApis';
 
 export interface RequestOptions {
@@ -97,17 +98,14 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
   const navigation = useNavigation() as ScreenNavigation;
   const nav = navigationOverride ?? navigation;
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
-  const hideShowProgressHUD = useCallback((show: boolean) => {
-    if (mounted.current) setLoading(show);
-  }, []);
+  const hideShowProgressHUD = useCallback(
+    (show: boolean) => {
+      if (isMounted()) setLoading(show);
+    },
+    [isMounted],
+  );
 
   const answerOf = useCallback(
     async (o: RequestOptions): Promise<string | undefined> => {
@@ -116,16 +114,16 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
         return undefined;
       };
       if (o.checkConnectivity !== false && !(await CM.isInternetAvailable())) {
-        if (!mounted.current) return undefined;
+        if (!isMounted()) return undefined;
         if (!o.silent) void (o.shellDialogs ? shellOffline() : CM.showDialogInternetNotAvailable(nav));
         return failed('offline');
       }
-      if (!mounted.current) return undefined;
+      if (!isMounted()) return undefined;
       const overlay = o.overlay !== false && !o.silent;
       if (overlay) hideShowProgressHUD(true);
       let answer = await new WebApis().webCallPost(o.url, o.body);
       // A request belongs to its screen: once the screen has gone, the answer changes nothing.
-      if (!mounted.current) return undefined;
+      if (!isMounted()) return undefined;
       if (overlay) hideShowProgressHUD(false);
       if (o.secondRemoval) answer = removeDNull(answer);
       if (isFailedAnswer(answer)) {
@@ -138,7 +136,7 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
       }
       return o.shorten ? answer.slice(0, -1) : answer;
     },
-    [hideShowProgressHUD, nav],
+    [hideShowProgressHUD, isMounted, nav],
   );
 
   const request = useCallback(
@@ -159,6 +157,5 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
     [answerOf, nav],
   ) as ScreenRequests['request'];
 
-  const isMounted = useCallback(() => mounted.current, []);
   return { loading, hideShowProgressHUD, request, isMounted };
 }
