@@ -519,6 +519,9 @@ describe('badge and push messages', () => {
     ['"null" as body', { body: 'null' }, 'null'],
     ['an empty body', { body: '' }, ''],
     ['a body that is not text', { body: 5, image: 'y' }, 'before'],
+    // The earlier text must not show beside the new picture.
+    ['a picture without a body', { image: 'https://files.example.invalid/new.png' }, ''],
+    ['neither body nor picture', {}, 'before'],
   ])('%s: the badge stays dark', async (_n, data, stored) => {
     await CM.setSP('pref_NOTIFICATION_MESSAGE', 'before');
     await signedIn(CITIZEN_MOBILE);

@@ -1,9 +1,10 @@
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
   Easing,
+  FlatList,
   Image,
   ImageBackground,
   PanResponder,
@@ -29,6 +30,7 @@ import { CM } from '../utils/CM';
 import { showDialog } from '../utils/dialogs';
 import { canonicalLanguageCode, serverTextByLanguage } from '../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
+import { LoadingOverlay } from '../utils/LoadingOverlay';
 import { useRequests } from '../utils/requests';
 import { AppText } from '../utils/ui/AppText';
 import { ScreenFrame } from '../utils/ui/ScreenFrame';
@@ -132,9 +134,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       const image = message.data?.image;
       // The service delivers texts; a message with anything else is not stored.
       if (!isTextOrAbsent(body) || !isTextOrAbsent(image)) return;
-      // A message without a body writes nothing, so the earlier text stays; one without a picture
-      // stores the empty text, so it never shows the picture of an earlier message.
-      await CM.setSP('pref_NOTIFICATION_MESSAGE', body);
+      // A message with neither body nor picture writes no body, so the earlier text stays. Otherwise
+      // what the message lacks is stored as the empty text, so a new picture never shows beside an
+      // earlier message's text, nor a new text beside an earlier picture.
+      await CM.setSP('pref_NOTIFICATION_MESSAGE', body ?? (image !== undefined ? '' : undefined));
       await CM.setSP('pref_NOTIFICAITON_IMAGE', image ?? '');
       await readBadge();
     },
@@ -288,12 +291,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       PanResponder.create({
         // Only a swipe that starts at the left edge opens the drawer; taps and the tab pager's
         // swipes elsewhere are left alone.
-        onMoveShouldSetPanResponderCapture: (_e, g) => g.x0 < EDGE_WIDTH && g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          !loading && g.x0 < EDGE_WIDTH && g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderRelease: (_e, g) => {
           if (g.dx > 30) setDrawerOpen(true);
         },
       }),
-    [],
+    [loading],
   );
 
   const citizenGrid = <CitizenGrid animation={tilesGrown ? 1 : tileAnimation} onTile={_onTileClicked} />;
@@ -339,7 +343,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         leading={menuButton}
         actions={bell}
         showBack={false}
-        loading={loading}
       >
         {body}
       </ScreenFrame>
@@ -355,6 +358,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onRateUs={rateUs}
         onExit={exitApp}
       />
+      {/* Over the whole layout, app bar and drawer included: nothing opens while the menu is asked for. */}
+      <LoadingOverlay visible={loading} />
     </View>
   );
 }
@@ -365,11 +370,20 @@ function useTileSize() {
   return { width: width / 3, height: Math.max(0, height - 56 - 96) / 3 };
 }
 
+/** The wall picture behind both grids, stretched over the whole grid area (on the web too). */
+function GridWall({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground source={BG_WALL} resizeMode="stretch" style={styles.fill} imageStyle={styles.wall}>
+      {children}
+    </ImageBackground>
+  );
+}
+
 function TileGrid({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={BG_WALL} resizeMode="stretch" style={styles.fill} imageStyle={StyleSheet.absoluteFill}>
+    <GridWall>
       <ScrollView contentContainerStyle={styles.grid}>{children}</ScrollView>
-    </ImageBackground>
+    </GridWall>
   );
 }
 
@@ -405,35 +419,73 @@ function CitizenGrid({ animation, onTile }: { animation: Animated.Value | number
   );
 }
 
+const EMP_COLUMNS = 3;
+
+/**
+ * The employee grid, virtualised: the server decides how many items there are, and only the rows
+ * near the screen are drawn.
+ */
 function EmployeeGrid({ items, onItem }: { items: MdlWSResCheckEmp[]; onItem(item: MdlWSResCheckEmp): void }) {
-  const texts = useTexts();
   const size = useTileSize();
+  const rowHeight = size.height;
+  const renderItem = useCallback(
+    ({ item }: { item: MdlWSResCheckEmp }) => <EmployeeTile item={item} size={size} onItem={onItem} />,
+    [size, onItem],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<MdlWSResCheckEmp> | null | undefined, row: number) => ({
+      length: rowHeight,
+      offset: rowHeight * row,
+      index: row,
+    }),
+    [rowHeight],
+  );
   return (
-    <TileGrid>
-      {items.map((item, i) => {
-        const heading = serverTextByLanguage(texts, item.Heading ?? '', item.HeadingGuj ?? '');
-        const uri = base64ImageUri(item.fld_image_icon);
-        return (
-          <View key={i} style={[size, styles.empCell]}>
-            <Pressable
-              onPress={() => onItem(item)}
-              style={styles.empTile}
-              accessibilityRole="button"
-              accessibilityLabel={heading}
-            >
-              {uri ? (
-                <Image source={{ uri }} style={styles.gridIcon} accessibilityIgnoresInvertColors />
-              ) : (
-                <View style={styles.gridIcon} />
-              )}
-              <AppText style={styles.empLabel}>{heading}</AppText>
-            </Pressable>
-          </View>
-        );
-      })}
-    </TileGrid>
+    <GridWall>
+      <FlatList
+        data={items}
+        numColumns={EMP_COLUMNS}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={EMP_COLUMNS * 5}
+        maxToRenderPerBatch={EMP_COLUMNS * 4}
+        windowSize={5}
+      />
+    </GridWall>
   );
 }
+
+const EmployeeTile = memo(function EmployeeTile({
+  item,
+  size,
+  onItem,
+}: {
+  item: MdlWSResCheckEmp;
+  size: { width: number; height: number };
+  onItem(item: MdlWSResCheckEmp): void;
+}) {
+  const texts = useTexts();
+  const heading = serverTextByLanguage(texts, item.Heading ?? '', item.HeadingGuj ?? '');
+  const uri = useMemo(() => base64ImageUri(item.fld_image_icon), [item.fld_image_icon]);
+  return (
+    <View style={[size, styles.empCell]}>
+      <Pressable
+        onPress={() => onItem(item)}
+        style={styles.empTile}
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+      >
+        {uri ? (
+          <Image source={{ uri }} style={styles.gridIcon} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={styles.gridIcon} />
+        )}
+        <AppText style={styles.empLabel}>{heading}</AppText>
+      </Pressable>
+    </View>
+  );
+});
 
 /** The two pages, citizen and employee, under a tab bar; a tap on a tab or a swipe switches. */
 function HomeTabs({ general, employee }: { general: ReactNode; employee: ReactNode }) {
@@ -498,6 +550,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: theme.white, fontSize: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Sized to the grid area, not to the picture (the web takes a picture's own size otherwise).
+  wall: { width: '100%', height: '100%' },
   tile: {
     flex: 1,
     alignItems: 'center',

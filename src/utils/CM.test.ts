@@ -58,9 +58,23 @@ describe('dates', () => {
   });
 
   test.each([
+    ['5-3-2024', 'dd-MM-yyyy', new Date(2024, 2, 5)],
+    ['05-3-2024', 'dd-MM-yyyy', new Date(2024, 2, 5)],
+    ['29-02-2024', 'dd-MM-yyyy', new Date(2024, 1, 29)],
+    ['05-03-2024 02:30:07 pm', 'dd-MM-yyyy hh:mm:ss a', new Date(2024, 2, 5, 14, 30, 7)],
+    ['05-03-2024 12:05:00 am', 'dd-MM-yyyy hh:mm:ss a', new Date(2024, 2, 5, 0, 5, 0)],
+    ['05-Mar-2024', 'dd-MMM-yyyy', new Date(2024, 2, 5)],
+  ])('%j read by %s', (text, pattern, date) => {
+    expect(CM.convertStringToDate(text, pattern)).toEqual(date);
+  });
+
+  test.each([
     ['', 'yyyy-MM-dd'],
     ['2024-13-01', 'yyyy-MM-dd'],
+    ['31-02-2024', 'dd-MM-yyyy'],
+    ['29-02-2023', 'dd-MM-yyyy'],
     ['05/03/2024', 'dd-MM-yyyy'],
+    ['05-03-2024x', 'dd-MM-yyyy'],
     ['null', 'dd-MM-yyyy'],
   ])('%j does not fit %s: reported, not thrown', (text, pattern) => {
     expect(CM.convertStringToDate(text, pattern)).toBeNull();

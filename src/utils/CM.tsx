@@ -3,7 +3,8 @@ import { utf8ToBytes, bytesToHex } from '@noble/hashes/utils.js';
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { navigationRef } from '../navigation/navigationRef';
 import { exitApp } from '../platform/app';
 import { currentConnection } from '../platform/connectivity';
 import { downloadFolder, openFile } from '../platform/files';
@@ -23,7 +24,25 @@ export interface TimeOfDay {
 }
 
 /** The calling screen's navigation, through which a dialog can close that screen. */
-export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'dispatch'>> & { getState?: () => NavigationState | undefined };
+
+/** Closes the route on top of the stack as it is now, whatever is pushed above it later. */
+function topRoute(navigation: ScreenNavigation | undefined): { close(): void } | undefined {
+  const nav = navigationRef.isReady() ? navigationRef : navigation;
+  const state = nav?.getState?.();
+  const dispatch = nav?.dispatch;
+  const route = state?.routes[state.index]?.key;
+  if (!state || !route || !dispatch) return undefined;
+  return {
+    close: () => {
+      const now = nav.getState?.();
+      // Gone already (back, Close) or the last screen left: nothing to close.
+      if (!now || now.key !== state.key || now.routes.length < 2 || !now.routes.some((r) => r.key === route)) return;
+      dispatch({ ...StackActions.pop(), source: route, target: state.key });
+    },
+  };
+}
 
 const OK = 'OK';
 
@@ -65,13 +84,15 @@ export class CM {
     return format(date, pattern, { locale: enUS });
   }
 
-  /** The text read by the pattern, or null when it does not fit: callers must handle that. */
+  /**
+   * The text read by the pattern, or null when it does not fit: callers must handle that. Numeric
+   * fields may be shorter than the pattern's letters ("5-3-2024" for "dd-MM-yyyy") and the AM/PM
+   * marker may be in either case, as servers write them; a day that does not exist (31-02-2024)
+   * or text left over does not fit.
+   */
   static convertStringToDate(text: string, pattern: string): Date | null {
     const date = parse(text, pattern, new Date(), { locale: enUS });
-    if (!isValid(date)) return null;
-    // date-fns accepts shorter fields ("5" for "dd"); a text must also read back the same way.
-    if (format(date, pattern, { locale: enUS }) !== text) return null;
-    return date;
+    return isValid(date) ? date : null;
   }
 
   static convertTimeToString(time: TimeOfDay): string {
@@ -114,15 +135,21 @@ export class CM {
     return showDialog({ message: (t) => t.internet_not_available, buttons: [{ label: OK, onPress: exitApp }] });
   }
 
-  /** OK closes the dialog and, when `closeScreen` is the bool true, the calling screen too. */
+  /**
+   * OK closes the dialog and, when `closeScreen` is the bool true, the screen that was on top when
+   * the dialog opened: a screen pushed above it meanwhile stays.
+   */
   static showDialogNetworkErrorOccured(navigation: ScreenNavigation | undefined, closeScreen: unknown): Promise<void> {
+    const top = closeScreen === true ? topRoute(navigation) : undefined;
     return showDialog({
       message: (t) => t.network_error_occured,
       buttons: [
         {
           label: OK,
           onPress: () => {
-            if (closeScreen === true && navigation?.canGoBack()) navigation.goBack();
+            if (closeScreen !== true) return;
+            if (top) top.close();
+            else if (navigation?.canGoBack()) navigation.goBack();
           },
         },
       ],

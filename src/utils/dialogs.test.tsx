@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appLocale } from './application';
@@ -71,5 +71,58 @@ describe("CM's message dialogs", () => {
     await openThreeScreens();
     await act(async () => void CM.showMessageDialogWithoutButtonAction(ref, ''));
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+});
+
+describe('several dialogs', () => {
+  test('a newer dialog shows above the one already up; the earlier one is back once it closes', async () => {
+    await openThreeScreens();
+    await act(async () => void CM.showMessageDialogWithoutButtonAction(ref, 'first'));
+    await act(async () => void CM.showMessageDialogWithoutButtonAction(ref, 'second'));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => {});
+    expect(screen.getByText('first')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => {});
+    expect(screen.queryByText('first')).toBeNull();
+  });
+});
+
+describe('the network error dialog with the close-screen flag', () => {
+  const routes = () => ref.getRootState()?.routes.map((r) => r.name);
+
+  test.each([
+    ['nothing pushed meanwhile: the screen beneath the dialog closes', false, ['First']],
+    ['a screen pushed above meanwhile stays; the one that was on top goes', true, ['First', 'Third']],
+  ])('%s', async (_name, pushAbove, left) => {
+    render(
+      <LocalizationScope value={new DemoLocalizations(appLocale('en'))}>
+        <NavigationContainer ref={ref}>
+          <Nav.Navigator screenOptions={{ headerShown: false }}>
+            <Nav.Screen name="First" component={Page} />
+            <Nav.Screen name="Second" component={Page} />
+            <Nav.Screen name="Third" component={Page} />
+          </Nav.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+      </LocalizationScope>,
+    );
+    await act(async () => ref.navigate('Second'));
+    await act(async () => void CM.showDialogNetworkErrorOccured(ref, true));
+    if (pushAbove) await act(async () => ref.dispatch(StackActions.push('Third')));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => {});
+    expect(routes()).toEqual(left);
+  });
+
+  test('the screen already gone when OK is pressed: nothing else closes', async () => {
+    await openThreeScreens();
+    await act(async () => void CM.showDialogNetworkErrorOccured(ref, true));
+    await act(async () => ref.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => {});
+    expect(routes()).toEqual(['First', 'Second']);
   });
 });

@@ -40,7 +40,8 @@ function publish() {
 
 /**
  * Shows a dialog above the whole navigation stack; resolves once it has closed and its button's
- * action has run. Dialogs opened while one is up wait their turn.
+ * action has run. A dialog opened while another is up shows above it; the earlier one is back
+ * once the newer has closed.
  */
 export function showDialog(spec: DialogSpec): Promise<void> {
   return new Promise((resolve) => {
@@ -77,7 +78,7 @@ export function DialogHost() {
       listeners.delete(setShown);
     };
   }, []);
-  const top = shown[0];
+  const top = shown[shown.length - 1];
   if (!top) return null;
   const outside = () => {
     if (top.dismissible) close(top, top.onDismiss);
@@ -86,7 +87,7 @@ export function DialogHost() {
     if (top.dismissible || top.closesOnBack) close(top, top.onDismiss);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={back} statusBarTranslucent>
+    <Modal key={top.id} transparent visible animationType="fade" onRequestClose={back} statusBarTranslucent>
       <Pressable style={styles.veil} onPress={outside} accessibilityLabel="Close dialog" accessible={false}>
         <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="alert" accessible={false}>
           {top.title ? <AppText style={styles.title}>{resolveText(top.title, texts)}</AppText> : null}
