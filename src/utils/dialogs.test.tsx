@@ -15,7 +15,7 @@ function Page({ route }: { route: { name: string } }) {
   return <AppText>{`page ${route.name}`}</AppText>;
 }
 
-async function openThreeScreens() {
+function renderStack() {
   render(
     <LocalizationScope value={new DemoLocalizations(appLocale('en'))}>
       <NavigationContainer ref={ref}>
@@ -28,6 +28,10 @@ async function openThreeScreens() {
       <DialogHost />
     </LocalizationScope>,
   );
+}
+
+async function openThreeScreens() {
+  renderStack();
   await act(async () => ref.navigate('Second'));
   await act(async () => ref.navigate('Third'));
 }
@@ -97,18 +101,7 @@ describe('the network error dialog with the close-screen flag', () => {
     ['nothing pushed meanwhile: the screen beneath the dialog closes', false, ['First']],
     ['a screen pushed above meanwhile stays; the one that was on top goes', true, ['First', 'Third']],
   ])('%s', async (_name, pushAbove, left) => {
-    render(
-      <LocalizationScope value={new DemoLocalizations(appLocale('en'))}>
-        <NavigationContainer ref={ref}>
-          <Nav.Navigator screenOptions={{ headerShown: false }}>
-            <Nav.Screen name="First" component={Page} />
-            <Nav.Screen name="Second" component={Page} />
-            <Nav.Screen name="Third" component={Page} />
-          </Nav.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-      </LocalizationScope>,
-    );
+    renderStack();
     await act(async () => ref.navigate('Second'));
     await act(async () => void CM.showDialogNetworkErrorOccured(ref, true));
     if (pushAbove) await act(async () => ref.dispatch(StackActions.push('Third')));
