@@ -53,7 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    scheme: 'vmc',
     android: {
       package: 'com.vmc.citizen',
       versionCode: 1,

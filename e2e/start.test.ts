@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { withApp } from './harness';
+import { signedIn, withApp } from './harness';
 
 test('the first screen shows in English on a fresh profile', async () => {
   await withApp('first-screen-en', async ({ page, server }) => {
@@ -21,5 +22,46 @@ test('a saved "gu" gives Gujarati texts', async () => {
         window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
       });
     },
+  );
+});
+
+test('an address of a screen starts at the splash screen, then the sign-in on a fresh profile', async () => {
+  await withApp('addresses-fresh', async ({ page, server }) => {
+    for (const address of ['/HomeScreen', '/PropertyTaxDetails?propertyNo=0101001001', '/OtpVerification']) {
+      server.sim.control.requests = [];
+      await page.goto(`${server.url}${address}`);
+      await page.getByText('Register your mobile number to get started').waitFor({ timeout: 30000 });
+      // The splash screen ran its checks before handing over.
+      assert.ok(
+        server.sim.control.requests.some((r) => r.path.endsWith('/CheckServerDate')),
+        address,
+      );
+      assert.equal(new URL(page.url()).pathname, '/LoginWithMobile');
+      assert.deepEqual(
+        server.sim.control.requests.filter((r) => /checkEmp|getpropdtlnew/.test(r.path)),
+        [],
+        `${address} reached past the sign-in`,
+      );
+    }
+  });
+});
+
+test('a returning user given an address of a screen starts at the splash and comes to the home screen', async () => {
+  await withApp(
+    'addresses-returning',
+    async ({ page, server }) => {
+      const download = new URLSearchParams({
+        fileName: 'x.pdf',
+        fileUrl: `${server.url}/vyxwebsite/pdf_property_tax.aspx?PropertyNo=1`,
+        title: 'x',
+        titleColor: '1',
+      });
+      await page.goto(`${server.url}/DownLoadFileScreen?${download}`);
+      await page.getByRole('heading', { name: 'Sorvik Municipal Corporation' }).waitFor({ timeout: 30000 });
+      assert.ok(server.sim.control.requests.some((r) => r.path.endsWith('/CheckServerDate')));
+      assert.equal(new URL(page.url()).pathname, '/HomeScreen');
+      assert.equal(server.sim.control.requests.filter((r) => r.path.startsWith('/vyxwebsite/')).length, 0);
+    },
+    signedIn('9876543210'),
   );
 });

@@ -6,7 +6,8 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { linkingScreens, RootNavigator } from './navigation/RootNavigator';
+import { linking } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { makeScreenViewObserver } from './navigation/screenViews';
 import { logScreenView } from './platform/analytics';
@@ -69,11 +70,6 @@ export async function main(): Promise<void> {
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: theme.primary, background: theme.white, card: theme.primary },
-};
-
-const linking = {
-  prefixes: ['vmc://'],
-  config: { screens: linkingScreens },
 };
 
 function phoneLocale(): AppLocale {

@@ -7,16 +7,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const names = Object.keys(screens) as RouteNameOf[];
 
-/** Browser addresses: the first screen at "/", every other at "/<ScreenName>". */
-export const linkingScreens: Record<string, string | { path: string; stringify: Record<string, () => string> }> =
-  Object.fromEntries(names.map((name) => [name, name === 'SplashScreen' ? '' : name]));
-// Records cannot travel in a browser address; the pick list's items stay out of it.
-linkingScreens.SearchListCommon = { path: 'SearchListCommon', stringify: { items: () => 'undefined' } };
-linkingScreens.DialogPaymentConfirmation = {
-  path: 'DialogPaymentConfirmation',
-  stringify: { record: () => 'undefined' },
-};
-
 export function RootNavigator() {
   return (
     <Stack.Navigator

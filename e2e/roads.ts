@@ -1,0 +1,39 @@
+// The roads a user takes from the start to a screen: no address opens a screen of its own.
+import type { Page } from 'playwright-core';
+
+export const T = { timeout: 30000 };
+export const HOME = 'Sorvik Municipal Corporation';
+
+/** The app from its start address to the home screen of a signed-in user. */
+export async function startAtHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('heading', { name: HOME }).waitFor(T);
+}
+
+/** The home screen, then one of its citizen tiles. */
+export async function openTile(page: Page, url: string, tile: string): Promise<void> {
+  await startAtHome(page, url);
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('heading', { name: tile }).waitFor(T);
+}
+
+/** A property's details through the owner search of ward 1. */
+export async function openPropertyDetails(page: Page, url: string, propertyNo: string): Promise<void> {
+  await openTile(page, url, 'Property Tax');
+  await page.getByRole('button', { name: /^Ward/ }).first().click();
+  await page.getByRole('menuitem', { name: '1', exact: true }).click();
+  await page.getByLabel('Owner Name', { exact: true }).fill('patel');
+  await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
+  await page.getByRole('link', { name: `View Details ${propertyNo}` }).click(T);
+  await page.getByLabel(`Tenament Number: ${propertyNo}`).waitFor(T);
+}
+
+/** A water connection's details through the search by ward and connection number. */
+export async function openWaterDetails(page: Page, url: string, ward: string, connectionNo: string): Promise<void> {
+  await openTile(page, url, 'Water Charges');
+  await page.getByRole('button', { name: /^Ward/ }).first().click();
+  await page.getByRole('menuitem', { name: ward, exact: true }).click();
+  await page.getByLabel('Connection No.', { exact: true }).fill(connectionNo);
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByText('Details of Water Connection').waitFor(T);
+}
