@@ -1,4 +1,5 @@
 import { authFeature } from './features/auth';
+import { complaintsFeature } from './features/complaints';
 import { home } from './features/home';
 import { payment } from './features/payment';
 import { reports } from './features/reports';
@@ -8,4 +9,13 @@ import { userLookup } from './features/userLookup';
 import type { SimFeature } from './registry';
 
 /** Every feature of the simulated servers; each registers its own addresses. */
-export const features: SimFeature[] = [authFeature, reports, taxSearchFeature, payment, taxdetails, home, userLookup];
+export const features: SimFeature[] = [
+  authFeature,
+  reports,
+  taxSearchFeature,
+  payment,
+  taxdetails,
+  home,
+  userLookup,
+  complaintsFeature,
+];

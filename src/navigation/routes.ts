@@ -26,6 +26,8 @@ import { WaterChargeDetails } from '../screens/WaterCharges/WaterChargeDetails';
 import { Certificate } from '../screens/Certificate/Certificate';
 import { ShopEstablishment } from '../screens/ShopEstablishment/ShopEstablishment';
 import { Complaint } from '../screens/Complaint/Complaint';
+import { ComplainList } from '../screens/Complaint/ComplainList';
+import { ComplaintDetails } from '../screens/Complaint/ComplaintDetails';
 import { HallBookingWebView } from '../screens/HallBookingWebview/HallBookingWebView';
 import { Tender } from '../screens/Tender/Tender';
 import { Recruitment } from '../screens/Recruitment/Recruitment';
@@ -99,6 +101,8 @@ export type RootStackParamList = {
   Certificate: RouteExtras | undefined;
   ShopEstablishment: RouteExtras | undefined;
   Complaint: RouteExtras | undefined;
+  ComplainList: RouteExtras & { mobile: string };
+  ComplaintDetails: RouteExtras & { complaintNo: string };
   HallBookingWebView: RouteExtras | undefined;
   Tender: RouteExtras | undefined;
   Recruitment: RouteExtras | undefined;
@@ -160,6 +164,8 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   Certificate,
   ShopEstablishment,
   Complaint,
+  ComplainList,
+  ComplaintDetails,
   HallBookingWebView,
   Tender,
   Recruitment,

@@ -146,6 +146,9 @@ export const enPairs = [
   ['select_department', 'Select Department'],
   ['enter_address', 'Enter Address'],
   ['enter_details', 'Enter Details'],
+  ['take_photo', 'Take Photo'],
+  ['complaint_photo', 'Complaint Photo'],
+  ['photo_not_sent', 'The photo could not be sent.'],
   // Public information
   ['news', 'News'],
   ['health_centers', 'Health Centers'],

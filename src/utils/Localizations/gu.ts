@@ -228,6 +228,9 @@ export const guPairs = [
   ['select_department', 'વિભાગ પસંદ કરો'],
   ['enter_address', 'સરનામું દાખલ કરો'],
   ['enter_details', 'વિગતો દાખલ કરો'],
+  ['take_photo', 'ફોટો લો'],
+  ['complaint_photo', 'ફરિયાદનો ફોટો'],
+  ['photo_not_sent', 'ફોટો મોકલી શકાયો નહીં.'],
   // Public information
   ['news', 'સમાચાર'],
   ['health_centers', 'આરોગ્ય કેન્દ્રો'],

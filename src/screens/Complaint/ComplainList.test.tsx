@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { sim } from '../../../jest/sim';
+import { currentRoute, openOnTop, requestsTo, settle } from '../PropertyTax/taxTestKit';
+import { navigationRef } from '../../navigation/navigationRef';
+
+const LIST = '/mobileweb/getcompdtlmobileno.php';
+const open = () => openOnTop('ComplainList', { mobile: '9876543210' });
+const rows = (...r: object[]) => JSON.stringify(r);
+
+test('rows in answer order, names in capitals; only "View Details" opens that row', async () => {
+  sim.control.setOverride({
+    path: LIST,
+    body: rows(
+      { Complain_No: '1', Name: 'asha Patel', Complain_Details: 'Pothole' },
+      { Complain_No: '2', Name: 'Ravi', Complain_Details: 'Leak' },
+      { Complain_No: '3', Name: 'Mina', Complain_Details: 'Light' },
+    ),
+  });
+  await open();
+  expect(requestsTo(LIST).map((r) => [r.query, r.body])).toEqual([['?mobile=9876543210', '']]);
+  expect(screen.getByText("Result for '9876543210'")).toBeTruthy();
+  expect(screen.getByText('ASHA PATEL')).toBeTruthy();
+  fireEvent.press(screen.getByText('Leak'));
+  expect(currentRoute()).toBe('ComplainList');
+  fireEvent.press(screen.getAllByRole('link', { name: /^View Details/ })[1]);
+  await settle();
+  expect(currentRoute()).toBe('ComplaintDetails');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ complaintNo: '2' });
+});
+
+test.each([
+  ['"[]"', { body: '[]' }, 'No Data Available', false],
+  ['not JSON', { body: 'oops' }, 'No Data Available', false],
+  ['a network error', { status: 500, body: '' }, 'No Data Available', true],
+  [
+    'a first row without a name',
+    { body: rows({ Complain_No: '1' }, { Complain_No: '2', Name: 'Ravi' }) },
+    'Record Not Found',
+    false,
+  ],
+  ['a first row with a null name', { body: rows({ Complain_No: '1', Name: null }) }, 'Record Not Found', false],
+])('%s', async (_name, answer, text, dialog) => {
+  sim.control.setOverride({ path: LIST, ...answer });
+  await open();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByRole('link')).toBeNull();
+  expect(screen.queryByText('Network error occured. Please try again later.') !== null).toBe(dialog);
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/types';
+import { useMountEffect } from '../../utils/hooks';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { parseJsonList } from '../../utils/records';
+import { useRequests } from '../../utils/requests';
+import { AppText } from '../../utils/ui/AppText';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb, theme } from '../../utils/ui/theme';
+import { scriptUrl } from '../../utils/WebApis';
+import { complaintColor, ComplaintBand } from './complaintLayout';
+import { MdlWsComplaintList } from './Model/MdlWsComplaintList';
+
+/** The complaints registered from one mobile number. */
+export function ComplainList({ navigation, route }: ScreenProps<'ComplainList'>) {
+  const texts = useTexts();
+  const mobile = route.params.mobile;
+  const { request, loading } = useRequests();
+  const [list, setList] = useState<MdlWsComplaintList[] | undefined>(undefined);
+
+  useMountEffect(async () => {
+    const webCalletpropsearch = async () => {
+      const answer = await request({
+        url: scriptUrl('getcompdtlmobileno.php', [['mobile', mobile]]),
+        read: (text) => parseJsonList(text, MdlWsComplaintList.fromJson),
+      });
+      if (answer?.kind === 'list') setList(answer.list);
+    };
+    await webCalletpropsearch();
+  });
+
+  const _btnPerformViewDetails = (row: MdlWsComplaintList) =>
+    navigation.push('ComplaintDetails', { complaintNo: row.Complain_No });
+
+  const body = () => {
+    if (!list || list.length === 0) return <AppText style={styles.centred}>No Data Available</AppText>;
+    // The server says it found nothing by a first row without a name.
+    if (list[0].Name === 'null') return <AppText style={styles.centred}>Record Not Found</AppText>;
+    return (
+      <FlatList
+        style={styles.list}
+        data={list}
+        keyExtractor={(_row, i) => String(i)}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <AppText style={styles.number}>{item.Complain_No}</AppText>
+            <AppText style={styles.name}>{item.Name.toUpperCase()}</AppText>
+            <AppText style={styles.details}>{item.Complain_Details}</AppText>
+            <Pressable
+              onPress={() => _btnPerformViewDetails(item)}
+              accessibilityRole="link"
+              accessibilityLabel={`${texts.view_details} ${item.Complain_No}`}
+              hitSlop={6}
+            >
+              <AppText style={styles.link}>{texts.view_details}</AppText>
+            </Pressable>
+          </View>
+        )}
+      />
+    );
+  };
+
+  return (
+    <ScreenFrame title={texts.complaint} color={complaintColor} loading={loading}>
+      <ComplaintBand text={`Result for '${mobile}'`} />
+      <View style={styles.area}>{body()}</View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'center' },
+  list: { flex: 1, alignSelf: 'stretch' },
+  centred: { textAlign: 'center', fontSize: 16, color: '#000000', padding: 16 },
+  row: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  number: { color: argb(0xff43a047), fontSize: 16, textAlign: 'center' },
+  name: { color: '#000000', fontSize: 16, textAlign: 'center', marginTop: 2 },
+  details: { color: '#757575', fontSize: 14, textAlign: 'center', marginTop: 2 },
+  link: { color: theme.primary, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },
+});
