@@ -48,20 +48,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const fb = firebase();
   return {
     ...config,
-    name: 'VMC',
-    slug: 'vmc-citizen-app',
+    name: 'Sorvik',
+    slug: 'sorvik-citizen-app',
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     android: {
-      package: 'com.vmc.citizen',
+      package: 'com.sorvik.citizen',
       versionCode: 1,
       // Storage is asked for only up to Android 12; later versions have no such permission.
       permissions: ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE'],
       googleServicesFile: fb.android,
     },
-    ios: { bundleIdentifier: 'com.vmc.citizen', buildNumber: '1', supportsTablet: false, googleServicesFile: fb.ios },
-    web: { bundler: 'metro', output: 'single' },
+    ios: {
+      bundleIdentifier: 'com.sorvik.citizen',
+      buildNumber: '1',
+      supportsTablet: false,
+      googleServicesFile: fb.ios,
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/ic_launcher.png' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation', 'expo-localization', ...(fb.plugins ?? [])],
   };
 };

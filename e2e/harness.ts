@@ -36,7 +36,7 @@ export async function openApp(init?: (page: Page) => Promise<void>): Promise<Ses
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is missing: apt-get install chromium (or set CHROMIUM_PATH)');
   const server = await startServer({ port: 0 });
-  const userDir = await mkdtemp(join(tmpdir(), 'vmc-e2e-'));
+  const userDir = await mkdtemp(join(tmpdir(), 'sorvik-e2e-'));
   const browser = await chromium.launch({
     executablePath,
     args: [

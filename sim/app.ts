@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { SimControl, type Override } from './control';
+import { replacesAnswer, SimControl, type Override } from './control';
 import { features } from './features';
 import type { SimAnswer, SimFeature, SimHandler, SimRegistry, SimRequest } from './registry';
 import { freshState, type SimState } from './state';
@@ -89,7 +89,7 @@ export function createSim(extra: SimFeature[] = []): Sim {
     const o = control.takeOverride(url.pathname);
     if (o) {
       if (o.delayMs) await sleep(o.delayMs);
-      return overrideResponse(o);
+      if (replacesAnswer(o)) return overrideResponse(o);
     }
     return next();
   });

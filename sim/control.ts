@@ -9,6 +9,10 @@ export interface LoggedRequest {
   at: number;
 }
 
+/**
+ * An override for one address. Without status, body, bodyBase64 and contentType it only delays:
+ * the address's own answer follows after `delayMs` (a slow server rather than a broken one).
+ */
 export interface Override {
   /** Address path the override answers, e.g. "/vyxmobile/mobile.asmx/CheckServerDate". */
   path: string;
@@ -52,4 +56,9 @@ export class SimControl {
     }
     return found;
   }
+}
+
+/** Whether the override gives its own answer, rather than only holding the real one back. */
+export function replacesAnswer(o: Override): boolean {
+  return o.status !== undefined || o.body !== undefined || o.bodyBase64 !== undefined || o.contentType !== undefined;
 }

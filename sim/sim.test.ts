@@ -46,3 +46,12 @@ test('an override can send bytes that are not UTF-8', async () => {
   const bytes = new Uint8Array(await (await post('/vyxmobile/mobile.asmx/Echo', '{}')).arrayBuffer());
   expect([...bytes]).toEqual([0xff, 0xfe, 0x41]);
 });
+
+test('an override with only a delay holds the real answer back instead of replacing it', async () => {
+  sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/Echo', delayMs: 80, times: 1 });
+  const started = Date.now();
+  const slow = await post('/vyxmobile/mobile.asmx/Echo', '{"value":"x"}');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(70);
+  expect([slow.status, await slow.text()]).toEqual([200, '[{"got":"x"}]{"d":null}']);
+  expect(sim.control.overrides).toEqual([]);
+});

@@ -64,7 +64,7 @@ export const config = {
   /** The app's fixed page in the iOS app store. */
   iosStorePage: env.iosStorePage ?? 'https://apps.example.invalid/app/id0000000000',
   /** Name of the app's own native channel whose method "OpenPdf" opens a file. */
-  channelName: env.channelName ?? 'vmc/native',
+  channelName: env.channelName ?? 'sorvik/native',
   /** Longest wait for one server answer before it counts as a network error. */
   requestTimeoutMs: Number(env.requestTimeoutMs ?? 60000),
   /** Service method that sends the one-time password again. */

@@ -7,7 +7,7 @@ export interface VersionInfo {
 const initial = (): VersionInfo & { deviceId: string } => ({
   versionName: '1.0.0',
   buildNumber: '1',
-  packageName: 'com.vmc.citizen',
+  packageName: 'com.sorvik.citizen',
   deviceId: 'test-device-0001',
 });
 let current = initial();

@@ -3,7 +3,7 @@ import type { DownloadEnd, RunningDownload } from '../../src/platform/files';
 /** An in-memory download folder. */
 const files = new Map<string, Uint8Array>();
 const opened: string[] = [];
-const FOLDER = 'file:///data/user/0/com.vmc.citizen/files/VYX/';
+const FOLDER = 'file:///data/user/0/com.sorvik.citizen/files/VYX/';
 
 /** A transfer the test drives by hand (see `fakeFiles.manual`). */
 export interface FakeDownload {

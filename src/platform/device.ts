@@ -11,7 +11,7 @@ export function versionInfo(): VersionInfo {
   return {
     versionName: Application.nativeApplicationVersion ?? '1.0.0',
     buildNumber: Application.nativeBuildVersion ?? '1',
-    packageName: Application.applicationId ?? 'com.vmc.citizen',
+    packageName: Application.applicationId ?? 'com.sorvik.citizen',
   };
 }
 

@@ -4,7 +4,7 @@ export type { VersionInfo } from './device';
 const APP_VERSION = '1.0.0';
 
 export function versionInfo(): VersionInfo {
-  return { versionName: APP_VERSION, buildNumber: '1', packageName: 'com.vmc.citizen' };
+  return { versionName: APP_VERSION, buildNumber: '1', packageName: 'com.sorvik.citizen' };
 }
 
 const ID_KEY = 'device-id';

@@ -44,11 +44,13 @@ test.each([
 });
 
 test.each([
-  ['android', 'https://play.example/details?id=com.vmc.citizen'],
+  ['android', 'https://play.example/details?id=com.sorvik.citizen'],
   ['ios', 'https://apps.example/id1'],
-  ['web', 'https://play.example/details?id=com.vmc.citizen'],
+  ['web', 'https://play.example/details?id=com.sorvik.citizen'],
 ])('store address on %s', (os, address) => {
-  expect(storeAddress(os, 'https://play.example/details', 'https://apps.example/id1', 'com.vmc.citizen')).toBe(address);
+  expect(storeAddress(os, 'https://play.example/details', 'https://apps.example/id1', 'com.sorvik.citizen')).toBe(
+    address,
+  );
 });
 
 test.each([

@@ -1,7 +1,11 @@
 import { config } from '../config';
 import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, storePageAddress } from './splash';
 
-const info = (versionName: string, buildNumber = '1') => ({ versionName, buildNumber, packageName: 'com.vmc.citizen' });
+const info = (versionName: string, buildNumber = '1') => ({
+  versionName,
+  buildNumber,
+  packageName: 'com.sorvik.citizen',
+});
 
 test.each([
   [new Date(2024, 2, 7), '3/7/2024'],
@@ -12,7 +16,7 @@ test.each([
 });
 
 test('store pages: Android by package name, iOS the fixed page', () => {
-  expect(storePageAddress('android', info('1.0'))).toBe(`${config.androidStoreDetails}?id=com.vmc.citizen`);
+  expect(storePageAddress('android', info('1.0'))).toBe(`${config.androidStoreDetails}?id=com.sorvik.citizen`);
   expect(storePageAddress('ios', info('1.0'))).toBe(config.iosStorePage);
 });
 

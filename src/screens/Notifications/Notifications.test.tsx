@@ -38,10 +38,10 @@ test.each([
 
 test('a web link opens outside the app; a script link is plain text', async () => {
   await openNotifications(
-    '<p>See <a href="https://vmc.example.gov/n">the notice</a> or <a href="javascript:steal()">this</a></p>',
+    '<p>See <a href="https://sorvik.example.gov/n">the notice</a> or <a href="javascript:steal()">this</a></p>',
   );
   fireEvent.press(screen.getByRole('link', { name: 'the notice' }));
-  expect(fakeLinks.opened).toEqual(['https://vmc.example.gov/n']);
+  expect(fakeLinks.opened).toEqual(['https://sorvik.example.gov/n']);
   expect(screen.queryByRole('link', { name: 'this' })).toBeNull();
   expect(screen.getByText(/or this$/)).toBeTruthy();
 });
@@ -49,11 +49,11 @@ test('a web link opens outside the app; a script link is plain text', async () =
 test('allowed inline styles reach the text; telephone and mail links open outside the app', async () => {
   await openNotifications(
     '<p style="text-align: center">Camp <span style="color: #c62828; background-color: yellow; position: absolute">today</span>: ' +
-      '<a href="tel:+91 265 100">call</a>, <a href="mailto:help@vmc.example.gov">write</a></p>',
+      '<a href="tel:+91 265 100">call</a>, <a href="mailto:help@sorvik.example.gov">write</a></p>',
   );
   expect(screen.getByText('today')).toHaveStyle({ color: '#c62828', backgroundColor: 'yellow' });
   expect(screen.getByText('today')).not.toHaveStyle({ position: 'absolute' });
   fireEvent.press(screen.getByRole('link', { name: 'call' }));
   fireEvent.press(screen.getByRole('link', { name: 'write' }));
-  expect(fakeLinks.opened).toEqual(['tel:+91265100', 'mailto:help@vmc.example.gov']);
+  expect(fakeLinks.opened).toEqual(['tel:+91265100', 'mailto:help@sorvik.example.gov']);
 });

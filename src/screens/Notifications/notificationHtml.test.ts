@@ -27,13 +27,13 @@ describe('the message fragment keeps its text, formatting and allowed styles', (
     ['unknown tags give up their text', '<font color="red"><center>Notice</center></font>', 'Notice'],
     [
       'a web link keeps its address',
-      '<a href="https://vmc.example.gov/n?id=1&amp;x=2" target="_blank" rel="x">notice</a>',
-      '<a href="https://vmc.example.gov/n?id=1&amp;x=2">notice</a>',
+      '<a href="https://sorvik.example.gov/n?id=1&amp;x=2" target="_blank" rel="x">notice</a>',
+      '<a href="https://sorvik.example.gov/n?id=1&amp;x=2">notice</a>',
     ],
     [
       'telephone and mail links',
-      '<a href="tel:+91 265 100">call</a> <a href="mailto:help@vmc.example.gov">write</a>',
-      '<a href="tel:+91265100">call</a> <a href="mailto:help@vmc.example.gov">write</a>',
+      '<a href="tel:+91 265 100">call</a> <a href="mailto:help@sorvik.example.gov">write</a>',
+      '<a href="tel:+91265100">call</a> <a href="mailto:help@sorvik.example.gov">write</a>',
     ],
     ['a lone "<" stays text', '3 < 5 and 7 > 2', '3 &lt; 5 and 7 &gt; 2'],
     ['nothing at all', '', ''],

@@ -20,9 +20,10 @@
 //   number / No.        નંબર / નં.
 //   owner               માલિક
 //   occupier            કબજેદાર
-//   amount              રકમ
+//   amount              રકમ (eligible: મળવાપાત્ર; payable: ચૂકવવાપાત્ર)
 //   date                તારીખ
-//   date and time       તારીખ અને સમય (in messages: તારીખસમય)
+//   date and time       તારીખ અને સમય (the corporation's own send_date_time_cannot_more_current_datetime
+//                       keeps its તારીખસમય); later than: ... પછીનાં
 //   from ... / to ...   ...થી / ... સુધી (તારીખથી, રકમ સુધી)
 //   employee            કર્મચારી
 //   attendance          હાજરી
@@ -34,7 +35,7 @@
 //   interest            વ્યાજ
 //   principal           મુદ્દલ
 //   installment         હપ્તો
-//   balance             બેલેન્સ
+//   balance             બેલેન્સ (of an account's period: ઉઘડતી સિલક / બંધ સિલક)
 //   remaining, outstanding, arrears  બાકી
 //   pending (complaint) પડતર
 //   deduction           કપાત
@@ -55,7 +56,7 @@
 //   download            ડાઉનલોડ કરો
 //   view                જુઓ
 //   send / receive      મોકલો / પ્રાપ્ત કરો
-//   sender / receiver   મોકલનાર / પ્રાપ્તકર્તા
+//   sender / receiver   મોકલનાર / પ્રાપ્તકર્તા (મોકલનાર વિભાગ, પ્રાપ્તકર્તા વિભાગ)
 //   user                વપરાશકર્તા
 //   details             વિગતો
 //   name                નામ
@@ -63,6 +64,10 @@
 //   department          વિભાગ
 //   branch              શાખા
 //   category            શ્રેણી
+//   percentage          ટકાવારી
+//   movement            હિલચાલ
+//   important           મહત્ત્વનું (મહત્ત્વના ફોન નંબર)
+//   shop establishment  ગુમાસ્તા ધારો (the registration's name in Gujarat)
 //   type                પ્રકાર
 //   status              સ્થિતિ
 //   payment             ચુકવણી (pay: ચૂકવો; payable: ચૂકવવાપાત્ર)
@@ -76,7 +81,7 @@
 //   road                રસ્તો
 //   document            દસ્તાવેજ
 //   expenses            ખર્ચ
-//   vendor / hawker     વેન્ડર / ફેરિયા
+//   street vendor       ફેરિયો (ફેરિયા ઝોન, ફેરિયા શ્રેણી, ફેરિયાનું નામ)
 //   app                 એપ્લિકેશન
 //   ID proof            ID પુરાવો
 //   OTP, ID, PF, PDF, GST, IFSC, MICR, CGST, SGST, IGST  kept in Latin letters
@@ -85,7 +90,7 @@ export const guPairs = [
   ['offline_payable_amt', 'ઓફલાઇન ચૂકવવાપાત્ર રકમ'],
   // Common messages
   ['internet_not_available', 'ઇન્ટરનેટ ઉપલબ્ધ નથી. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.'],
-  ['network_error_occured', 'નેટવર્કમાં ભૂલ આવી છે. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.'],
+  ['network_error_occured', 'નેટવર્કમાં ભૂલ થઈ છે. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.'],
   ['no_records_found', 'કોઈ રેકોર્ડ મળ્યા નથી.'],
   ['server_date_not_match', 'કૃપા કરીને તમારા ફોનની તારીખ તપાસો. તમારા ફોનની તારીખ આજની તારીખ હોવી જોઈએ'],
   ['latest_version_available', 'આ એપ્લિકેશનનું નવું સંસ્કરણ ઉપલબ્ધ છે. ચાલુ રાખવા માટે હમણાં જ અપડેટ કરો.'],
@@ -116,7 +121,7 @@ export const guPairs = [
   ['profession_tax', 'વ્યવસાય વેરો'],
   ['water_charges', 'પાણી ચાર્જ'],
   ['certificate', 'પ્રમાણપત્ર'],
-  ['shop_establishment', 'દુકાન અને સંસ્થા'],
+  ['shop_establishment', 'ગુમાસ્તા ધારો'],
   ['complaint', 'ફરિયાદ'],
   ['hall_booking', 'હોલ બુકિંગ'],
   ['tender', 'ટેન્ડર'],
@@ -140,7 +145,7 @@ export const guPairs = [
   ['bill_year', 'બિલ વર્ષ'],
   ['bill_date', 'બિલ તારીખ'],
   ['arrears', 'પાછલી બાકી'],
-  ['currently_pending', 'ચાલુ બાકી'],
+  ['currently_pending', 'ચાલુ વર્ષની બાકી'],
   ['credit', 'જમા'],
   ['outstanding_amount', 'બાકી રકમ'],
   ['discount', 'વળતર'],
@@ -214,7 +219,7 @@ export const guPairs = [
   ['enter_complaint_no', 'ફરિયાદ નંબર દાખલ કરો'],
   ['enter_mobile_no', 'મોબાઇલ નંબર દાખલ કરો'],
   ['mobile_no', 'મોબાઇલ નંબર'],
-  ['complaint_department', 'ફરિયાદ વિભાગ'],
+  ['complaint_department', 'ફરિયાદનો વિભાગ'],
   ['complaint_type', 'ફરિયાદનો પ્રકાર'],
   ['select_area', 'વિસ્તાર પસંદ કરો'],
   ['details', 'વિગતો'],
@@ -236,7 +241,7 @@ export const guPairs = [
   ['health_centers', 'આરોગ્ય કેન્દ્રો'],
   ['vyx_offices', 'વીવાયએક્સ કચેરીઓ'],
   ['download_form', 'ફોર્મ ડાઉનલોડ કરો'],
-  ['important_phonebook', 'મહત્વની ફોનબુક'],
+  ['important_phonebook', 'મહત્ત્વના ફોન નંબર'],
   ['party_bill_information', 'પાર્ટી બિલની માહિતી'],
   ['ward_no', 'વોર્ડ નં.'],
   ['consultant', 'કન્સલ્ટન્ટ'],
@@ -294,7 +299,7 @@ export const guPairs = [
   ['select_source_and_destination', 'પ્રારંભ અને ગંતવ્ય સ્થાન પસંદ કરો'],
   ['select_route', 'રૂટ પસંદ કરો'],
   ['select_location', 'સ્થાન પસંદ કરો'],
-  ['source_and_destination_should_not_same', 'પ્રારંભ અને ગંતવ્ય સ્થાન એક સરખા ન હોવા જોઈએ'],
+  ['source_and_destination_should_not_same', 'પ્રારંભ અને ગંતવ્ય સ્થાન એકસરખાં ન હોવાં જોઈએ'],
   // Sports membership
   [
     'sport_if_you_are_already_member',
@@ -433,7 +438,7 @@ export const guPairs = [
   ['loan_details', 'લોનની વિગતો'],
   ['housing_loan', 'મકાન લોન'],
   ['pf_loan', 'PF લોન'],
-  ['opening_balance', 'શરૂઆતનું બેલેન્સ'],
+  ['opening_balance', 'ઉઘડતી સિલક'],
   ['withdrw_amount', 'ઉપાડની રકમ'],
   ['pf_balance', 'PF બેલેન્સ'],
   ['loan_type', 'લોનનો પ્રકાર'],
@@ -443,8 +448,8 @@ export const guPairs = [
   ['loan_latest_interest_total', 'લોનનું તાજેતરનું કુલ વ્યાજ'],
   ['remaining_interest', 'બાકી વ્યાજ'],
   ['no_of_installment_paid', 'ચૂકવેલ હપ્તાની સંખ્યા'],
-  ['new_eligible_amount', 'નવી પાત્ર રકમ'],
-  ['new_eligible_amount_ab', 'AB માટે નવી પાત્ર રકમ'],
+  ['new_eligible_amount', 'નવી મળવાપાત્ર રકમ'],
+  ['new_eligible_amount_ab', 'AB માટે નવી મળવાપાત્ર રકમ'],
   ['after_paid', 'ચુકવણી પછી'],
   ['loan_date', 'લોન તારીખ'],
   ['current_balance', 'હાલનું બેલેન્સ'],
@@ -452,7 +457,7 @@ export const guPairs = [
   ['loan_interest', 'લોન વ્યાજ'],
   ['designation', 'હોદ્દો'],
   ['department', 'વિભાગ'],
-  ['loan_percentage', 'લોન ટકા (%)'],
+  ['loan_percentage', 'લોન ટકાવારી (%)'],
   ['installment', 'હપ્તો'],
   ['balance', 'બેલેન્સ'],
   ['net_payable_amt', 'ચોખ્ખી ચૂકવવાપાત્ર રકમ'],
@@ -464,7 +469,7 @@ export const guPairs = [
   ['addition_amount', 'વધારાની રકમt'],
   ['total_withdraw', 'કુલ ઉપાડ'],
   ['apporx_intrest', 'અંદાજિત વ્યાજ'],
-  ['closing_balance', 'અંતિમ બેલેન્સ'],
+  ['closing_balance', 'બંધ સિલક'],
   ['received_complain', 'પ્રાપ્ત ફરિયાદ'],
   ['complain_id', 'ફરિયાદ ID'],
   ['salary_slip', 'પગાર સ્લિપ'],
@@ -516,14 +521,14 @@ export const guPairs = [
   ['prev_department', 'અગાઉનો વિભાગ'],
   ['curr_department', 'હાલનો વિભાગ'],
   ['document_no', 'દસ્તાવેજ નં.'],
-  ['movment_date', 'હેરફેરની તારીખ'],
+  ['movment_date', 'હિલચાલની તારીખ'],
   ['subject', 'વિષય'],
   ['send', 'મોકલો'],
   ['receive', 'પ્રાપ્ત કરો'],
   ['file_no', 'ફાઇલ નં.'],
   ['file_subject', 'ફાઇલનો વિષય'],
-  ['from_department', 'વિભાગ પાસેથી'],
-  ['send_to_department', 'વિભાગને મોકલો'],
+  ['from_department', 'મોકલનાર વિભાગ'],
+  ['send_to_department', 'પ્રાપ્તકર્તા વિભાગ'],
   ['from_user', 'વપરાશકર્તા પાસેથી'],
   ['send_to_user', 'વપરાશકર્તાને મોકલો'],
   ['send_date', 'મોકલવાની તારીખ'],
@@ -536,11 +541,11 @@ export const guPairs = [
   ['received_date', 'પ્રાપ્ત તારીખ'],
   ['received_time', 'પ્રાપ્ત સમય'],
   ['reject', 'નામંજૂર કરો'],
-  ['send_datetime_greater_receive_datetime', 'મોકલવાની તારીખસમય, પ્રાપ્ત તારીખસમય કરતા વધારે હોવી જોઈએ.'],
+  ['send_datetime_greater_receive_datetime', 'મોકલવાની તારીખ અને સમય પ્રાપ્ત થયાની તારીખ અને સમય પછીનાં હોવાં જોઈએ.'],
   ['please_select_diff_user', 'વપરાશકર્તા પાસેથી અને વપરાશકર્તાને મોકલો બંને સરખા ના હોવા જોઈએ. '],
   ['send_date_time_cannot_more_current_datetime', 'મોકલવાની તારીખસમય , વર્તમાન તારીખસમય  કરતા વધારે ના હોવા જોઈએ.'],
-  ['selected_date_time_cannot_more_than_current_datetime', 'પસંદ કરેલ તારીખસમય, વર્તમાન તારીખસમય કરતા વધારે ન હોઈ શકે.'],
-  ['selected_date_must_grater_than_date', 'પસંદ કરેલ તારીખસમય, નીચે દર્શાવેલ તારીખસમય કરતા વધારે હોવી જોઈએ'],
+  ['selected_date_time_cannot_more_than_current_datetime', 'પસંદ કરેલ તારીખ અને સમય વર્તમાન તારીખ અને સમય પછીનાં ન હોઈ શકે.'],
+  ['selected_date_must_grater_than_date', 'પસંદ કરેલ તારીખ અને સમય નીચે દર્શાવેલ તારીખ અને સમય પછીનાં હોવાં જોઈએ'],
   // Later additions
   ['search_history', 'શોધ ઇતિહાસ'],
   [
@@ -557,11 +562,11 @@ export const guPairs = [
   ['principal_outstanding', 'બાકી મુદ્દલ'],
   ['interest_collected', 'વસૂલ થયેલ વ્યાજ'],
   ['interest_outstanding', 'બાકી વ્યાજ'],
-  ['vendor_category', 'વેન્ડર શ્રેણી'],
+  ['vendor_category', 'ફેરિયા શ્રેણી'],
   ['business_type', 'ધંધાનો પ્રકાર'],
   ['hawker_zone', 'ફેરિયા ઝોન'],
-  ['vendor_name', 'વેન્ડરનું નામ'],
-  ['vendor_details', 'વેન્ડરની વિગતો'],
+  ['vendor_name', 'ફેરિયાનું નામ'],
+  ['vendor_details', 'ફેરિયાની વિગતો'],
   ['fee_amount', 'ફીની રકમ'],
   ['penalty_amount', 'દંડની રકમ'],
 ] as const;
