@@ -1,6 +1,8 @@
 import { authFeature } from './features/auth';
 import { complaintsFeature } from './features/complaints';
 import { home } from './features/home';
+import { leaveAttendance } from './features/leaveAttendance';
+import { loans } from './features/loans';
 import { payment } from './features/payment';
 import { reports } from './features/reports';
 import { taxdetails } from './features/taxdetails';
@@ -11,6 +13,8 @@ import type { SimFeature } from './registry';
 /** Every feature of the simulated servers; each registers its own addresses. */
 export const features: SimFeature[] = [
   authFeature,
+  leaveAttendance,
+  loans,
   reports,
   taxSearchFeature,
   payment,

@@ -46,6 +46,11 @@ import { Attendance } from '../screens/EmployeeMenu/Attendance/Attendance';
 import { AttendanceReport } from '../screens/EmployeeMenu/AttendanceReprot/AttendanceReport';
 import { LeaveBalance } from '../screens/EmployeeMenu/LeaveBalance/LeaveBalance';
 import { LoanDetails } from '../screens/EmployeeMenu/LoanDetails/LoanDetails';
+import { HousingLoanList } from '../screens/EmployeeMenu/LoanDetails/HousingLoan/HousingLoanList';
+import { HousingLoanDetails } from '../screens/EmployeeMenu/LoanDetails/HousingLoan/HousingLoanDetails';
+import { PFLoanList } from '../screens/EmployeeMenu/LoanDetails/PFLoan/PFLoanList';
+import { PFLoanDetails } from '../screens/EmployeeMenu/LoanDetails/PFLoan/PFLoanDetails';
+import type { MdlWSResGetPFLoanQuery } from '../screens/EmployeeMenu/LoanDetails/PFLoan/Model/MdlWSResGetPFLoanQuery';
 import { PFSlip } from '../screens/EmployeeMenu/PFSlip/PFSlip';
 import { SalarySlip } from '../screens/EmployeeMenu/SalarySlip/SalarySlip';
 import { ITPatrak } from '../screens/EmployeeMenu/ITPatrak/ITPatrak';
@@ -121,6 +126,12 @@ export type RootStackParamList = {
   AttendanceReport: TitledParams;
   LeaveBalance: TitledParams;
   LoanDetails: TitledParams;
+  HousingLoanList: RouteExtras | undefined;
+  PFLoanList: RouteExtras | undefined;
+  // A missing loan kind is a housing loan.
+  HousingLoanDetails: RouteExtras & { loanId: string; loanKind?: string };
+  // The record never travels in a browser address; reached without it, the screen goes back.
+  PFLoanDetails: (RouteExtras & { record?: MdlWSResGetPFLoanQuery }) | undefined;
   PFSlip: TitledParams;
   SalarySlip: TitledParams;
   ITPatrak: TitledParams;
@@ -184,6 +195,10 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   AttendanceReport,
   LeaveBalance,
   LoanDetails,
+  HousingLoanList,
+  PFLoanList,
+  HousingLoanDetails,
+  PFLoanDetails,
   PFSlip,
   SalarySlip,
   ITPatrak,
