@@ -130,7 +130,7 @@ export type RootStackParamList = {
   PFLoanList: RouteExtras | undefined;
   // A missing loan kind is a housing loan.
   HousingLoanDetails: RouteExtras & { loanId: string; loanKind?: string };
-  // The record never travels in a browser address; reached without it, the screen goes back.
+  // Reached without its record, the screen goes back.
   PFLoanDetails: (RouteExtras & { record?: MdlWSResGetPFLoanQuery }) | undefined;
   PFSlip: TitledParams;
   SalarySlip: TitledParams;

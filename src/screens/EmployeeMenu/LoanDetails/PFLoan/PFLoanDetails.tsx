@@ -11,7 +11,7 @@ export function PFLoanDetails({ navigation, route }: ScreenProps<'PFLoanDetails'
   const record = route.params?.record;
   const hasRecord = typeof record === 'object' && record !== null;
   useEffect(() => {
-    // Reached without its record (a reloaded browser address): there is nothing to show.
+    // Reached without its record there is nothing to show.
     if (!hasRecord && navigation.canGoBack()) navigation.goBack();
   }, [hasRecord, navigation]);
   if (!hasRecord) return null;
