@@ -1,4 +1,4 @@
-import type { DownloadEnd, RunningDownload } from '../../src/platform/files';
+import type { DownloadCheck, DownloadEnd, RunningDownload } from '../../src/platform/files';
 
 /** An in-memory download folder. */
 const files = new Map<string, Uint8Array>();
@@ -11,7 +11,7 @@ export interface FakeDownload {
   path: string;
   cancelled: boolean;
   progress(received: number, total: number): void;
-  /** Ends the transfer well: the bytes are written at the path. */
+  /** Ends the transfer well: the bytes are written at the path, unless the caller's check refuses them. */
   finish(body?: Uint8Array | string, contentType?: string): void;
   /** Ends it as a broken transfer: nothing is written. */
   fail(): void;
@@ -37,11 +37,25 @@ export async function removeFile(path: string): Promise<void> {
 }
 
 const toBytes = (body: Uint8Array | string) => (typeof body === 'string' ? new TextEncoder().encode(body) : body);
+const END_BYTES = 1024;
+
+/** Writes the bytes at the path when the check lets them through, as the platform does. */
+function keep(path: string, bytes: Uint8Array, contentType: string | undefined, accept?: DownloadCheck): DownloadEnd {
+  const answer = {
+    contentType,
+    head: bytes.slice(0, END_BYTES),
+    tail: bytes.slice(Math.max(0, bytes.length - END_BYTES)),
+  };
+  if (accept && !accept(answer)) return { outcome: 'refused', ...answer };
+  files.set(path, bytes);
+  return { outcome: 'done', ...answer };
+}
 
 function manualDownload(
   url: string,
   path: string,
   onProgress: (received: number, total: number) => void,
+  accept?: DownloadCheck,
 ): RunningDownload {
   let settle: (end: DownloadEnd) => void = () => undefined;
   let ended = false;
@@ -59,11 +73,9 @@ function manualDownload(
     progress: (received, total) => {
       if (!ended) onProgress(received, total);
     },
-    finish: (body = '%PDF-1.7 fake', contentType = 'application/pdf') => {
+    finish: (body = '%PDF-1.7 fake\n%%EOF\n', contentType = 'application/pdf') => {
       if (ended) return;
-      const bytes = toBytes(body);
-      files.set(path, bytes);
-      settle({ outcome: 'done', contentType, head: bytes.slice(0, 1024) });
+      settle(keep(path, toBytes(body), contentType, accept));
     },
     fail: () => settle({ outcome: 'failed' }),
   };
@@ -78,38 +90,61 @@ function manualDownload(
   };
 }
 
-/** By default a transfer reads the answer from the simulated servers and reports it in quarters. */
+/**
+ * By default a transfer reads the answer from the simulated servers as it streams, and reports
+ * each piece (total -1 when the answer gives no size, or when `unknownSize` is set).
+ */
 function simDownload(
   url: string,
   path: string,
   onProgress: (received: number, total: number) => void,
+  accept?: DownloadCheck,
 ): RunningDownload {
+  const controller = new AbortController();
+  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
   const promise = (async (): Promise<DownloadEnd> => {
     try {
-      const response = await fetch(url);
+      const response = await fetch(url, { signal: controller.signal });
       if (response.status < 200 || response.status > 299) return { outcome: 'failed' };
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      const total = state.unknownSize ? -1 : bytes.length;
-      for (const part of [1, 2, 3, 4]) onProgress(Math.round((bytes.length * part) / 4), total);
-      files.set(path, bytes);
-      return {
-        outcome: 'done',
-        contentType: response.headers.get('content-type') ?? undefined,
-        head: bytes.slice(0, 1024),
-      };
+      const length = Number(response.headers.get('content-length'));
+      const total = state.unknownSize || !(length > 0) ? -1 : length;
+      reader = response.body!.getReader();
+      const cancelled = new Promise<never>((_resolve, reject) =>
+        controller.signal.addEventListener('abort', () => reject(new Error('cancelled'))),
+      );
+      cancelled.catch(() => undefined);
+      const pieces: Uint8Array[] = [];
+      let received = 0;
+      for (;;) {
+        const { done, value } = await Promise.race([reader.read(), cancelled]);
+        if (done) break;
+        pieces.push(value);
+        received += value.length;
+        onProgress(received, total);
+      }
+      const bytes = new Uint8Array(received);
+      let at = 0;
+      for (const piece of pieces) {
+        bytes.set(piece, at);
+        at += piece.length;
+      }
+      return keep(path, bytes, response.headers.get('content-type') ?? undefined, accept);
     } catch {
-      return { outcome: 'failed' };
+      // A stream that stalls is let go, so the server side can end too.
+      reader?.cancel().catch(() => undefined);
+      return { outcome: controller.signal.aborted ? 'cancelled' : 'failed' };
     }
   })();
-  return { promise, cancel: () => undefined };
+  return { promise, cancel: () => controller.abort() };
 }
 
 export function startDownload(
   url: string,
   path: string,
   onProgress: (received: number, total: number) => void,
+  accept?: DownloadCheck,
 ): RunningDownload {
-  return state.manual ? manualDownload(url, path, onProgress) : simDownload(url, path, onProgress);
+  return state.manual ? manualDownload(url, path, onProgress, accept) : simDownload(url, path, onProgress, accept);
 }
 
 export const fakeFiles = {
@@ -122,7 +157,7 @@ export const fakeFiles = {
   set manual(on: boolean) {
     state.manual = on;
   },
-  /** When set, transfers from the simulated servers report the total size as -1. */
+  /** When set, transfers from the simulated servers report the total size as -1 throughout. */
   set unknownSize(on: boolean) {
     state.unknownSize = on;
   },

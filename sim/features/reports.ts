@@ -3,6 +3,10 @@
  * file servers' documents. Every answer is a real PDF naming what was asked for, except:
  * - `pdf_big_test.aspx`: a PDF of several megabytes, sent in slow pieces so that a download's
  *   progress can be watched;
+ * - `pdf_cut_test.aspx`: the first half of a PDF, sent without a length, and closed cleanly, as a
+ *   connection that a proxy ends early looks to the app;
+ * - `pdf_stall_test.aspx`: the first 64 KB of a larger PDF with its full length announced, and then
+ *   nothing more until the app lets go;
  * - any report whose query holds the value REPORT_ERROR_KEY: the site's HTML error page, sent with
  *   status 200 the way the real site does for a report it cannot make.
  */
@@ -12,6 +16,11 @@ import type { SimFeature } from '../registry';
 
 export const REPORT_ERROR_KEY = 'ERROR-PAGE';
 export const BIG_REPORT_PAGE = 'pdf_big_test.aspx';
+export const CUT_REPORT_PAGE = 'pdf_cut_test.aspx';
+export const STALLED_REPORT_PAGE = 'pdf_stall_test.aspx';
+const STALL_AFTER_BYTES = 64 * 1024;
+/** A stalled answer gives up by itself after this, so a test run that forgets it still ends. */
+const STALL_LIMIT_MS = 10 * 60 * 1000;
 const BIG_FILLER_BYTES = 5 * 1024 * 1024;
 const BIG_PIECE_BYTES = 128 * 1024;
 const BIG_PIECE_DELAY_MS = 40;
@@ -99,6 +108,47 @@ function slowPdfAnswer(bytes: Uint8Array): Response {
   });
 }
 
+/** Half the bytes, no length, a clean end. */
+function cutPdfAnswer(bytes: Uint8Array): Response {
+  const half = bytes.slice(0, Math.floor(bytes.length / 2));
+  // A stream, so that no length is sent with it.
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(half);
+      controller.close();
+    },
+  });
+  return new Response(body, { status: 200, headers: { 'content-type': 'application/pdf' } });
+}
+
+/** The first bytes with the full length announced, then silence until the reader lets go. */
+function stalledPdfAnswer(bytes: Uint8Array): Response {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let sent = false;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (!sent) {
+        sent = true;
+        controller.enqueue(bytes.slice(0, STALL_AFTER_BYTES));
+        return;
+      }
+      return new Promise<void>((resolve) => {
+        timer = setTimeout(() => {
+          controller.error(new Error('stalled answer given up'));
+          resolve();
+        }, STALL_LIMIT_MS);
+      });
+    },
+    cancel() {
+      if (timer) clearTimeout(timer);
+    },
+  });
+  return new Response(body, {
+    status: 200,
+    headers: { 'content-type': 'application/pdf', 'content-length': String(bytes.length) },
+  });
+}
+
 async function reportPage(c: Context): Promise<Response> {
   const url = new URL(c.req.url);
   const page = url.pathname.slice('/vyxwebsite/'.length);
@@ -108,6 +158,8 @@ async function reportPage(c: Context): Promise<Response> {
   }
   const lines = pairs.map(([k, v]) => `${k}: ${v}`);
   if (page === BIG_REPORT_PAGE) return slowPdfAnswer(await reportPdf(page, lines, BIG_FILLER_BYTES));
+  if (page === CUT_REPORT_PAGE) return cutPdfAnswer(await reportPdf(page, lines));
+  if (page === STALLED_REPORT_PAGE) return stalledPdfAnswer(await reportPdf(page, lines, 4 * STALL_AFTER_BYTES));
   return pdfAnswer(await reportPdf(page, lines));
 }
 

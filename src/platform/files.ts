@@ -55,12 +55,18 @@ export async function removeFile(path: string): Promise<void> {
 }
 
 export interface DownloadEnd {
-  outcome: 'done' | 'cancelled' | 'failed';
+  /** 'refused': the whole answer came, but the caller's check turned it down; nothing was written. */
+  outcome: 'done' | 'cancelled' | 'failed' | 'refused';
   /** The answer's content type, where the platform tells it. */
   contentType?: string;
   /** The file's first bytes, when the transfer was done, to tell what it holds. */
   head?: Uint8Array;
+  /** The file's last bytes, to tell whether it came whole. */
+  tail?: Uint8Array;
 }
+
+/** Tells from a finished answer's type and its first and last bytes whether it may be kept. */
+export type DownloadCheck = (answer: Pick<DownloadEnd, 'contentType' | 'head' | 'tail'>) => boolean;
 
 export interface RunningDownload {
   promise: Promise<DownloadEnd>;
@@ -68,20 +74,22 @@ export interface RunningDownload {
   cancel(): void;
 }
 
-/** Bytes read from the start of a finished file, enough to find a PDF's "%PDF-" mark. */
+/** Bytes read from each end of a finished file, enough to find a PDF's "%PDF-" and "%%EOF" marks. */
 export const HEAD_BYTES = 1024;
 
 let tempCounter = 0;
 
 /**
  * A GET of the address written to the path; progress as bytes arrive (total -1 when the answer
- * gives no size). The body streams to a file beside the target and replaces it only once complete,
- * so a failed or cancelled transfer leaves whatever was at the path before.
+ * gives no size). The body streams to a file beside the target and replaces it only once complete
+ * and passed by `accept`, so a failed, cancelled or refused transfer leaves whatever was at the
+ * path before.
  */
 export function startDownload(
   url: string,
   path: string,
   onProgress: (received: number, total: number) => void,
+  accept?: DownloadCheck,
 ): RunningDownload {
   const controller = new AbortController();
   tempCounter += 1;
@@ -102,13 +110,20 @@ export function startDownload(
       });
       const handle = got.open();
       let head: Uint8Array;
+      let tail: Uint8Array;
       try {
         head = handle.readBytes(Math.min(HEAD_BYTES, got.size));
+        handle.offset = Math.max(0, got.size - HEAD_BYTES);
+        tail = handle.readBytes(Math.min(HEAD_BYTES, got.size));
       } finally {
         handle.close();
       }
+      if (accept && !accept({ head, tail })) {
+        drop();
+        return { outcome: 'refused', head, tail };
+      }
       await got.move(fileAt(path), { overwrite: true });
-      return { outcome: 'done', head };
+      return { outcome: 'done', head, tail };
     } catch {
       drop();
       return { outcome: controller.signal.aborted ? 'cancelled' : 'failed' };

@@ -2,9 +2,9 @@
  * A browser has no folder of the app's own: downloaded files are kept as object addresses for
  * this page's life, under the same paths a phone would use, and offered to the browser to open.
  */
-import type { DownloadEnd, RunningDownload } from './files';
+import type { DownloadCheck, DownloadEnd, RunningDownload } from './files';
 
-export type { DownloadEnd, RunningDownload } from './files';
+export type { DownloadCheck, DownloadEnd, RunningDownload } from './files';
 
 const stored = new Map<string, string>();
 const HEAD_BYTES = 1024;
@@ -45,11 +45,15 @@ function sizeOf(response: Response): number {
   return Number.isFinite(length) && length > 0 ? length : -1;
 }
 
-/** A GET of the address kept under the path once complete; a failure or cancel leaves the path as it was. */
+/**
+ * A GET of the address kept under the path once complete and passed by `accept`; a failure, a
+ * cancel or a refusal leaves the path as it was.
+ */
 export function startDownload(
   url: string,
   path: string,
   onProgress: (received: number, total: number) => void,
+  accept?: DownloadCheck,
 ): RunningDownload {
   const controller = new AbortController();
   const promise = (async (): Promise<DownloadEnd> => {
@@ -77,8 +81,10 @@ export function startDownload(
       // be opened by the browser as a document of this origin.
       const blob = new Blob(chunks, { type: 'application/pdf' });
       const head = new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer());
+      const tail = new Uint8Array(await blob.slice(Math.max(0, blob.size - HEAD_BYTES)).arrayBuffer());
+      if (accept && !accept({ contentType, head, tail })) return { outcome: 'refused', contentType, head, tail };
       rememberFile(path, URL.createObjectURL(blob));
-      return { outcome: 'done', contentType, head };
+      return { outcome: 'done', contentType, head, tail };
     } catch {
       return { outcome: controller.signal.aborted ? 'cancelled' : 'failed' };
     }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 import { fakeFiles } from '../../../jest/fakes/files';
 import { sim } from '../../../jest/sim';
-import { REPORT_ERROR_KEY } from '../../../sim/features/reports';
+import { CUT_REPORT_PAGE, REPORT_ERROR_KEY, STALLED_REPORT_PAGE } from '../../../sim/features/reports';
+import { config } from '../../config';
 import { Screen } from '../../main';
 import { navigationRef } from '../../navigation/navigationRef';
 import { reportUrl } from '../../utils/WebApis';
@@ -179,13 +180,51 @@ describe('failures: the network error dialog, no file, and OK closes the screen'
     await waitFor(() => expect(onDownloadScreen()).toBe(false));
   });
 
-  test('after "Yes", an error status keeps the old file', async () => {
+  test.each([
+    ['an error status', { status: 500, body: 'oops' }],
+    ['an HTML page sent as success', { body: '<html><body>%PDF- is what we send</body></html>' }],
+  ])('after "Yes", %s keeps the old file', async (_name, answer) => {
     fakeFiles.files.set(SAVED, new TextEncoder().encode('%PDF-old'));
-    sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, status: 500, body: 'oops' });
+    sim.control.setOverride({ path: `/vyxwebsite/${PAGE}`, ...answer });
     await openViewer();
     fireEvent.press(await screen.findByLabelText('Yes'));
     await screen.findByText(NETWORK_ERROR);
     expect(new TextDecoder().decode(fakeFiles.files.get(SAVED))).toBe('%PDF-old');
+  });
+
+  test('a transfer cut short without a length is no document', async () => {
+    await openViewer({ ...bill(), fileUrl: reportUrl(CUT_REPORT_PAGE) });
+    await screen.findByText(NETWORK_ERROR);
+    expect(screen.queryByText('Download Complete')).toBeNull();
+    expect(fakeFiles.files.has(SAVED)).toBe(false);
+  });
+
+  test('a transfer that stops sending ends after the time limit; Close still cancels at once', async () => {
+    jest.replaceProperty(config, 'requestTimeoutMs', 300);
+    await openViewer({ ...bill(), fileUrl: reportUrl(STALLED_REPORT_PAGE) });
+    await screen.findByText(/^\d+%$/);
+    await screen.findByText(NETWORK_ERROR, undefined, { timeout: 5000 });
+    expect(fakeFiles.files.has(SAVED)).toBe(false);
+    fireEvent.press(screen.getByLabelText('OK'));
+    await waitFor(() => expect(onDownloadScreen()).toBe(false));
+
+    jest.replaceProperty(config, 'requestTimeoutMs', 60000);
+    await act(async () => showPdfDownload(navigationRef, { ...bill(), fileUrl: reportUrl(STALLED_REPORT_PAGE) }));
+    await screen.findByText(/^\d+%$/);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(onDownloadScreen()).toBe(false));
+    await act(async () => {});
+    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+  });
+
+  test('a long title scrolls and the saved name is bounded, without format controls', async () => {
+    const number = '9'.repeat(10000);
+    await openViewer({ ...bill(), fileName: `PropertyTaxBill_\u202e${number}.pdf`, title: `Bill\n${number}` });
+    await screen.findByText('Download Complete');
+    const [saved] = [...fakeFiles.files.keys()];
+    const name = saved!.slice(fakeFiles.folder.length);
+    expect(name).toBe(`PropertyTaxBill_${'9'.repeat(200 - 'PropertyTaxBill_'.length)}.pdf`);
+    expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 
   test('a file name that would name the folder itself fetches nothing', async () => {

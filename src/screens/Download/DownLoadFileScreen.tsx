@@ -1,10 +1,11 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import type { ScreenProps } from '../../navigation/types';
-import { fileExists, removeFile, startDownload as startTransfer } from '../../platform/files';
+import { config } from '../../config';
+import { fileExists, startDownload as startTransfer } from '../../platform/files';
 import { CM } from '../../utils/CM';
 import { showDialog } from '../../utils/dialogs';
 import { AppText } from '../../utils/ui/AppText';
@@ -60,20 +61,42 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
 
   const download1 = useCallback(
     async (address: string, path: string) => {
-      const running = startTransfer(address, path, showDownloadProgress);
-      cancelHandle.current.cancel = running.cancel;
-      const end = await running.promise;
-      if (end.outcome === 'cancelled' || cancelHandle.current.cancelled) return;
-      if (end.outcome === 'done' && isPdfAnswer(end)) {
+      // A transfer that sends nothing for the request time limit has stalled: it ends as a failure.
+      let stalled = false;
+      let watchdog: ReturnType<typeof setTimeout> | undefined;
+      const running: { cancel(): void } = { cancel: () => undefined };
+      const arm = () => {
+        if (watchdog !== undefined) clearTimeout(watchdog);
+        watchdog = setTimeout(() => {
+          stalled = true;
+          running.cancel();
+        }, config.requestTimeoutMs);
+      };
+      arm();
+      // Only a whole PDF replaces the file at the path: an error page or a cut transfer leaves
+      // the earlier file where it was.
+      const transfer = startTransfer(
+        address,
+        path,
+        (received, total) => {
+          arm();
+          showDownloadProgress(received, total);
+        },
+        isPdfAnswer,
+      );
+      running.cancel = transfer.cancel;
+      cancelHandle.current.cancel = transfer.cancel;
+      const end = await transfer.promise;
+      clearTimeout(watchdog);
+      if (cancelHandle.current.cancelled || (end.outcome === 'cancelled' && !stalled)) return;
+      if (end.outcome === 'done') {
         if (!shown.current) return;
-        // The ring may have stopped short of the end when the server's size was off.
+        // The ring may have stopped short of the end when the server's size was off or not given.
         setPercentText('100%');
         setProgress(1);
         showComplete(path);
         return;
       }
-      // An error page sent as a success is no document: it must not stay as one.
-      if (end.outcome === 'done') await removeFile(path);
       if (shown.current) CM.showDialogNetworkErrorOccured(navigation, true);
     },
     [navigation, showComplete, showDownloadProgress],
@@ -144,7 +167,8 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.body}>
+      {/* A long title from the server scrolls, so Close stays reachable. */}
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.titleBox, { backgroundColor: argb(pdf.titleColor) }]}>
           <AppText style={styles.headline} accessibilityRole="header">
             {pdf.title}
@@ -184,7 +208,7 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
         >
           <AppText style={styles.closeLabel}>Close</AppText>
         </Pressable>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -224,7 +248,7 @@ const DIM_WHITE = '#FFFFFFB3';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#263238' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   titleBox: {
     alignSelf: 'stretch',
     borderColor: theme.white,

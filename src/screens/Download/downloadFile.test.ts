@@ -11,6 +11,11 @@ describe('localFileName', () => {
     ['a climb out of the folder stays inside it', '../../secret.pdf', '.._.._secret.pdf'],
     ['control characters are dropped', 'bill\n\t\u0000\u007f1.pdf', 'bill1.pdf'],
     ['encoded slashes are kept as text', '..%2F..%2Fx.pdf', '..%2F..%2Fx.pdf'],
+    ['bidi and other format controls are dropped', 'Bill_\u202e\u200bfdp.exe\u2066.pdf', 'Bill_fdp.exe.pdf'],
+    ['a long name keeps 200 bytes before its extension', `${'a'.repeat(10000)}.pdf`, `${'a'.repeat(200)}.pdf`],
+    // Three bytes each: 66 of them fit, and no letter is cut in half.
+    ['a long Gujarati name is cut between letters', `${'ર'.repeat(100)}.pdf`, `${'ર'.repeat(66)}.pdf`],
+    ['a long name without an extension', 'b'.repeat(300), 'b'.repeat(200)],
   ])('%s', (_name, given, saved) => {
     expect(localFileName(given)).toBe(saved);
   });
@@ -21,17 +26,23 @@ describe('localFileName', () => {
 });
 
 describe('isPdfAnswer', () => {
+  const pdf = (body: string) => `%PDF-1.7\n${body}\ntrailer\n%%EOF\n`;
   test.each([
-    ['a PDF', 'application/pdf', '%PDF-1.7\n...', true],
-    ['a PDF with no type given', undefined, '%PDF-1.4', true],
-    ['a PDF sent as bytes of no kind', 'application/octet-stream', '%PDF-1.4', true],
-    ['a PDF after a few stray bytes', 'application/pdf', '\r\n  %PDF-1.4', true],
+    ['a PDF', 'application/pdf', pdf('...'), true],
+    ['a PDF with no type given', undefined, pdf(''), true],
+    ['a PDF sent as bytes of no kind', 'application/octet-stream', pdf(''), true],
+    ['a PDF whose end mark has a little after it', 'application/pdf', pdf('') + ' '.repeat(500), true],
+    ['a PDF cut before its end', 'application/pdf', '%PDF-1.7\n1 0 obj <<', false],
+    ['an end mark far from the end', 'application/pdf', pdf('') + ' '.repeat(2000), false],
+    ['a mark after a few stray bytes', 'application/pdf', '\r\n  ' + pdf(''), false],
+    ['an error page quoting the mark', 'application/pdf', `<html>${pdf('')}</html>`, false],
     ['an error page sent as success', 'text/html; charset=utf-8', '<!DOCTYPE html><html>', false],
-    ['an error page that claims to be a PDF', 'application/pdf', '<html><body>Error</body></html>', false],
-    ['a PDF mark inside a page called HTML', 'text/html', '%PDF-1.4', false],
+    ['a whole PDF in a page called HTML', 'text/html', pdf(''), false],
     ['an empty answer', 'application/pdf', '', false],
   ])('%s', (_name, contentType, body, expected) => {
-    expect(isPdfAnswer({ contentType, head: bytes(body) })).toBe(expected);
+    const all = bytes(body);
+    const answer = { contentType, head: all.slice(0, 1024), tail: all.slice(Math.max(0, all.length - 1024)) };
+    expect(isPdfAnswer(answer)).toBe(expected);
   });
 });
 
