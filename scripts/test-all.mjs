@@ -41,6 +41,8 @@ function chromiumPath() {
 const npx = 'npx';
 check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npm', ['run', '--silent', 'lint']);
+// Two web builds with different settings: each carries its own, never a cached build's.
+check('build settings', process.execPath, [join('scripts', 'check-settings.mjs')]);
 // The phone bundle must build too: a module that only breaks on phones shows up here.
 const androidOut = join(tmpdir(), `android-bundle-${process.pid}`);
 check('android bundle', npx, ['expo', 'export', '-p', 'android', '--output-dir', androidOut]);

@@ -1,0 +1,19 @@
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_ settings are written into the bundle when a file is transformed, but Metro's
+// transform cache (in the system's temporary folder, shared by every checkout on the machine) does
+// not know them: a build would reuse files transformed with another build's hosts and keys. The
+// settings therefore take part in the cache's version, so a change of any of them transforms anew.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256')
+  .update(`${config.cacheVersion ?? ''}\n${settings}`)
+  .digest('hex');
+
+module.exports = config;
