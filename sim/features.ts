@@ -1,4 +1,5 @@
 import { authFeature } from './features/auth';
+import { certificatesFeature } from './features/certificates';
 import { complaintsFeature } from './features/complaints';
 import { home } from './features/home';
 import { leaveAttendance } from './features/leaveAttendance';
@@ -15,6 +16,8 @@ export const features: SimFeature[] = [
   authFeature,
   leaveAttendance,
   loans,
+  // Before the generic report pages, which would answer the certificate pages first.
+  certificatesFeature,
   reports,
   taxSearchFeature,
   payment,

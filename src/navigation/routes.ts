@@ -24,6 +24,8 @@ import { PropertyTaxDetails } from '../screens/PropertyTax/PropertyTaxDetails';
 import { WaterChargesPaymentHistory } from '../screens/WaterCharges/PaymentHistory/WaterChargesPaymentHistory';
 import { WaterChargeDetails } from '../screens/WaterCharges/WaterChargeDetails';
 import { Certificate } from '../screens/Certificate/Certificate';
+import { CertiBirthDetails, CertiDeathDetails } from '../screens/Certificate/CertificateDetails';
+import { CertiBirthSearchList, CertiDeathSearchList } from '../screens/Certificate/CertificateSearchList';
 import { ShopEstablishment } from '../screens/ShopEstablishment/ShopEstablishment';
 import { Complaint } from '../screens/Complaint/Complaint';
 import { ComplainList } from '../screens/Complaint/ComplainList';
@@ -104,6 +106,10 @@ export type RootStackParamList = {
   WaterChargesPaymentHistory: RouteExtras & { connectionNo: string };
   ProfessionTaxPaymentHistoryReceipt: RouteExtras & { registrationNo: string };
   Certificate: RouteExtras | undefined;
+  CertiBirthSearchList: { date: string; gender: string };
+  CertiDeathSearchList: { date: string; gender: string };
+  CertiBirthDetails: { regno: string };
+  CertiDeathDetails: { regno: string };
   ShopEstablishment: RouteExtras | undefined;
   Complaint: RouteExtras | undefined;
   ComplainList: RouteExtras & { mobile: string };
@@ -173,6 +179,10 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   WaterChargesPaymentHistory,
   ProfessionTaxPaymentHistoryReceipt,
   Certificate,
+  CertiBirthSearchList,
+  CertiDeathSearchList,
+  CertiBirthDetails,
+  CertiDeathDetails,
   ShopEstablishment,
   Complaint,
   ComplainList,
