@@ -185,7 +185,7 @@ test('View Bills / Receipt opens the payment history of the number', async () =>
   await open('0101001002');
   fireEvent.press(screen.getByRole('button', { name: 'View Bills / Receipt' }));
   await act(async () => {});
-  expect(currentRoute()).toBe('PaymentHistoryBills');
+  expect(currentRoute()).toBe('PaymentHistory');
 });
 
 test('offline: the offline dialog and no request', async () => {

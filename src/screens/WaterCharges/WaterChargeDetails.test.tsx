@@ -164,7 +164,7 @@ test('View Bills / Receipt opens the water payment history', async () => {
   await open('1 /100000002');
   fireEvent.press(screen.getByRole('button', { name: 'View Bills / Receipt' }));
   await settle();
-  expect(currentRoute()).toBe('WaterChargesPaymentHistoryBills');
+  expect(currentRoute()).toBe('WaterChargesPaymentHistory');
 });
 
 // The profession tax details screen is built on the same code: both are checked here.

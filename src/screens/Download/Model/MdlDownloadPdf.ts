@@ -12,21 +12,7 @@ export interface MdlDownloadPdf {
 
 export const DEFAULT_TITLE_COLOR = 0xff455a64;
 
-/** The title box colour of each calling service. */
-export const pdfTitleColors = {
-  propertyTax: 0xff43a047,
-  /** Water charges bills and receipts; sports and hall booking receipts. */
-  waterChargesAndBookings: 0xff03a9f4,
-  professionTax: 0xffffb300,
-  /** Birth and death certificates; news attachments. */
-  certificatesAndNews: 0xff8e24aa,
-  /** Employee reports, slips and statements; complaint reports; no-parking memo; sports batch status. */
-  employeeAndComplaints: 0xff0e4375,
-  downloadableForms: 0xffba9b47,
-  recruitment: 0xfff4511e,
-  tenders: 0xff6d4c41,
-  pocketPhoneBook: 0xff607d8b,
-} as const;
+export { pdfTitleColors } from '../../../utils/ui/theme';
 
 /** A record with every field empty and the default colour, for the caller to fill. */
 export function newMdlDownloadPdf(): MdlDownloadPdf {

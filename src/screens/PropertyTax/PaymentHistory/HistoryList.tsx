@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { CM, type ScreenNavigation } from '../../../utils/CM';
+import type { ScreenNavigation } from '../../../utils/CM';
+import { useMountEffect } from '../../../utils/hooks';
 import { LoadingOverlay } from '../../../utils/LoadingOverlay';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../../utils/preferenceStore';
 import { parseJsonList, type JsonObject } from '../../../utils/records';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
@@ -35,10 +37,10 @@ export function HistoryList<R>({ kind, number, holder }: HistoryListProps<R>) {
   const { request, loading } = useRequests(holder as ScreenNavigation);
   const [list, setList] = useState<R[] | undefined>(undefined);
 
-  useEffect(() => {
+  // Each list asks once, when it is first shown.
+  useMountEffect(() => {
     const webCallgetPropertyTaxBillList = async () => {
-      const token = await CM.getSP('pref_SET_TOKEN');
-      const ck = token === undefined ? '' : String(token);
+      const ck = (await readTextPreference('pref_SET_TOKEN')) ?? '';
       const answer = await request({
         url: serviceUrl('mobile', kind.method),
         body: jsonBody({ [kind.numberKey]: number, ck }),
@@ -48,9 +50,7 @@ export function HistoryList<R>({ kind, number, holder }: HistoryListProps<R>) {
       if (answer?.kind === 'list') setList(answer.list);
     };
     void webCallgetPropertyTaxBillList();
-    // Each list asks once, when it is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _btnPerformDownload = (index: number) => {
     const record = list?.[index];

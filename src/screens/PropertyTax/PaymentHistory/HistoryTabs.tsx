@@ -1,13 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
-import { argb, theme } from '../../../utils/ui/theme';
+import { TabHub } from '../../../utils/ui/TabHub';
+import { argb } from '../../../utils/ui/theme';
 import type { TaxNavigation } from '../taxRules';
-
-const Tab = createMaterialTopTabNavigator();
 
 /** A tab page: its list and the stack screen that holds it. */
 export interface HistoryPageProps {
@@ -30,27 +27,14 @@ export function HistoryTabs({ number, color, bills, receipts }: HistoryTabsProps
   const Receipts = receipts.component;
   return (
     <ScreenFrame title={texts.payment_history} color={argb(color)}>
-      <Tab.Navigator
-        // Pages laid out side by side from the start stay mounted, so a turned-away tab keeps its list.
-        initialLayout={{ width: Dimensions.get('window').width }}
-        screenOptions={{
-          lazy: true,
-          tabBarStyle: { backgroundColor: argb(color) },
-          tabBarActiveTintColor: theme.white,
-          tabBarInactiveTintColor: '#FFFFFFB3',
-          tabBarIndicatorStyle: { backgroundColor: theme.white },
-          // The navigator draws its own label text: keep it in the app's font and at a fixed size.
-          tabBarAllowFontScaling: false,
-          tabBarLabelStyle: { fontFamily: theme.fontFamily },
-        }}
-      >
-        <Tab.Screen name={bills.name} options={{ title: texts.bills.toUpperCase() }}>
-          {() => <Bills number={number} holder={holder} />}
-        </Tab.Screen>
-        <Tab.Screen name={receipts.name} options={{ title: texts.receipt.toUpperCase() }}>
-          {() => <Receipts number={number} holder={holder} />}
-        </Tab.Screen>
-      </Tab.Navigator>
+      <TabHub
+        color={argb(color)}
+        keepMounted
+        pages={[
+          { key: bills.name, label: texts.bills, render: () => <Bills number={number} holder={holder} /> },
+          { key: receipts.name, label: texts.receipt, render: () => <Receipts number={number} holder={holder} /> },
+        ]}
+      />
     </ScreenFrame>
   );
 }

@@ -1,0 +1,133 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
+import { palette } from './theme';
+
+export interface TabPage {
+  /** Stable name of the page (also its key). */
+  key: string;
+  /** The tab's text; shown upper-cased. */
+  label: string;
+  render(): ReactNode;
+}
+
+export interface TabHubProps {
+  pages: readonly TabPage[];
+  /** The bar's colour. */
+  color: string;
+  /** Key of the page shown first; the first page unless given. */
+  initial?: string;
+  /** Tabs at their own width in a bar that scrolls sideways, for hubs with many or long labels. */
+  scrollable?: boolean;
+  /**
+   * Pages stay mounted once shown, keeping their state and lists while the hub is open. Otherwise
+   * a page is let go when its tab is left, and coming back starts it afresh.
+   */
+  keepMounted?: boolean;
+}
+
+/** A sideways drag this long over the pages turns to the next or previous tab. */
+const SWIPE = 60;
+
+/** Tabs over pages, with a swipe between neighbours. */
+export function TabHub({ pages, color, initial, scrollable = false, keepMounted = false }: TabHubProps) {
+  const [current, setCurrent] = useState(() => initial ?? pages[0]?.key);
+  // Pages shown at least once; only these are mounted when pages are kept.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(current ? [current] : []));
+  const show = useCallback((key: string) => {
+    setCurrent(key);
+    setVisited((seen) => (seen.has(key) ? seen : new Set(seen).add(key)));
+  }, []);
+  const index = pages.findIndex((p) => p.key === current);
+  const previous = pages[index - 1]?.key;
+  const next = pages[index + 1]?.key;
+  // A clear sideways swipe changes the tab; vertical drags stay with the page's own scrolling.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          const to = g.dx < -SWIPE ? next : g.dx > SWIPE ? previous : undefined;
+          if (to !== undefined) show(to);
+        },
+      }),
+    [next, previous, show],
+  );
+
+  const tabs = pages.map((p) => {
+    const selected = p.key === current;
+    const label = p.label.toUpperCase();
+    return (
+      <Pressable
+        key={p.key}
+        onPress={() => show(p.key)}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        aria-selected={selected}
+        style={[styles.tab, scrollable ? styles.tabScrollable : styles.tabFixed, selected ? styles.tabSelected : null]}
+      >
+        <AppText style={[styles.tabText, selected ? null : styles.tabTextIdle]} numberOfLines={scrollable ? 1 : 2}>
+          {label}
+        </AppText>
+      </Pressable>
+    );
+  });
+
+  return (
+    <View style={styles.hub}>
+      {scrollable ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.barScroll, { backgroundColor: color }]}
+          contentContainerStyle={styles.bar}
+          accessibilityRole="tablist"
+        >
+          {tabs}
+        </ScrollView>
+      ) : (
+        <View style={[styles.bar, { backgroundColor: color }]} accessibilityRole="tablist">
+          {tabs}
+        </View>
+      )}
+      <View style={styles.pages} {...swipe.panHandlers}>
+        {pages.map((p) => {
+          const active = p.key === current;
+          if (!active && !(keepMounted && visited.has(p.key))) return null;
+          return (
+            <View
+              key={p.key}
+              style={active ? styles.page : styles.hidden}
+              accessibilityElementsHidden={!active}
+              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+            >
+              {p.render()}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hub: { flex: 1 },
+  barScroll: { flexGrow: 0, elevation: 4 },
+  bar: { flexDirection: 'row', elevation: 4 },
+  tab: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+    paddingHorizontal: 12,
+  },
+  tabFixed: { flex: 1 },
+  tabScrollable: { minWidth: 90 },
+  tabSelected: { borderBottomColor: palette.white },
+  tabText: { color: palette.white, fontSize: 15, textAlign: 'center' },
+  tabTextIdle: { opacity: 0.7 },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});
