@@ -96,7 +96,7 @@ export type RootStackParamList = {
   PropertyTaxOwnerList: { ward: string; ownerName: string };
   WaterChargesOwnerList: { ownerName: string };
   TaxSearchHistory: RouteExtras | undefined;
-  // Params may be missing when the page is reached by a browser address.
+  // A caller that gives no address gets the page closed at once.
   PaymentProcess: (RouteExtras & Partial<PaymentPageParams>) | undefined;
   DialogPaymentConfirmation: (RouteExtras & { record?: MdlWSResPropertyDetails }) | undefined;
   PropertyTaxDetails: RouteExtras & { propertyNo: string };

@@ -112,8 +112,12 @@ test('a page of another host that looks like a success return changes nothing', 
   expect(topRoute()).toBe('PaymentProcess');
 });
 
-test('an address off the payment site is not opened', async () => {
-  const page = await openPage('https://phish.test/paymobile/paymobile.php?trntype=propertytax');
+test.each([
+  'https://phish.test/paymobile/paymobile.php?trntype=propertytax',
+  // A browser reads the backslash as "/" and opens phish.test with the site's name as user information.
+  `${SITE.replace('://', '://phish.test\\@')}/paymobile/paymobile.php?trntype=propertytax`,
+])('an address off the payment site is not opened: %s', async (address) => {
+  const page = await openPage(address);
   await act(async () => {
     await page.done;
   });

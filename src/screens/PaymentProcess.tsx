@@ -44,7 +44,8 @@ export function PaymentProcess({ navigation, route }: ScreenProps<'PaymentProces
   const title = route.params?.title ?? '';
   const color = route.params?.color ?? theme.primary;
   const resultKey = route.params?.resultKey;
-  // Only the payment site is shown here: an address from anywhere else (a link into the app) is not opened.
+  // Only the payment site is shown here, read as the web view reads it: an address elsewhere, or one
+  // whose host other parsers could read otherwise, is not opened.
   const allowed = isPaymentSiteAddress(url);
   const [shownUrl, setShownUrl] = useState(allowed ? url : BLANK);
   const [watcher] = useState(() =>

@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import {
   isPaymentSiteAddress,
-  parseAddress,
+  originOf,
   paymentOrigins,
   readPaymentAddress,
   receiptAddress,
@@ -71,10 +71,28 @@ describe('the address listener reads', () => {
     [
       'the names only as values on the site',
       `${PAY}/r?a=Reference_no&b=Property_No&c=Receipt_No&Payment_status=Success`,
-      IGNORE,
+      { outcome: 'succeeded', paymentFor: undefined, number: undefined, receiptNo: undefined },
     ],
     ['no Reference_no', `${PAY}/r?Property_No=1&Receipt_No=2&Payment_status=Success`, IGNORE],
-    ['a broken escape', back('Success', '&x=%E0%A4'), IGNORE],
+    ['no Receipt_No anywhere', `${PAY}/r?Reference_no=R&Property_No=1&Payment_status=Success`, IGNORE],
+    ['an escape cut short in another value', back('Success', '&x=%E0%A4'), SUCCESS],
+    ['a stray "%" in another value', back('Transaction%20Successful', '&note=100%&rate=5%25'), SUCCESS],
+    ['a Latin-1 escape in another value', back('Success', '&name=Jos%E9'), SUCCESS],
+    ['a stray "%" in a key', back('Success', '&%zz=1'), SUCCESS],
+    [
+      'Reference_no only in the path',
+      `${PAY}/Reference_no/r?Property_No=1234%2F5678%2F901&Receipt_No=77%2F2021&Payment_For=propertytax&Payment_status=Success`,
+      SUCCESS,
+    ],
+    [
+      'Receipt_No only in the path: a success without a receipt number',
+      `${PAY}/Receipt_No/r?Reference_no=R&Property_No=1234%2F5678%2F901&Payment_For=propertytax&Payment_status=Success`,
+      { ...SUCCESS, receiptNo: undefined },
+    ],
+    ['a stray "%" in the status', back('Success%'), IGNORE],
+    ['a backslash before the host', back('Success', '', 'https://evil.test\\@pay.example.org/r'), IGNORE],
+    ['user information on the site', back('Success', '', 'https://someone@pay.example.org/r'), IGNORE],
+    ['the site with a trailing dot', back('Success', '', 'https://pay.example.org./r'), IGNORE],
   ])('%s', (_name, address, expected) => {
     expect(readPaymentAddress(address, trusted)).toEqual(expected);
   });
@@ -95,34 +113,43 @@ describe('the address listener reads', () => {
   });
 });
 
-test.each([
-  ['https://Pay.Example.org:443/x?a=1#f', { origin: 'https://pay.example.org', query: new Map([['a', '1']]) }],
-  [
-    'http://127.0.0.1:8080/p?k=a%26b%3Dc&e&=v',
-    {
-      origin: 'http://127.0.0.1:8080',
-      query: new Map([
-        ['k', 'a&b=c'],
-        ['e', ''],
-        ['', 'v'],
-      ]),
-    },
-  ],
-  ['/relative?a=1', undefined],
-  ['https://?a=1', undefined],
-  ['https://h/?a=%zz', undefined],
-])('parseAddress(%j)', (text, expected) => {
-  expect(parseAddress(text)).toEqual(expected);
-});
-
+// The gate of the payment page: only the payment site itself, in the form every parser reads alike.
 test.each([
   [`${config.paymentHost}/paygeneral_clos/paymobile.php?skey=1`, true],
   [`${config.paymentHost}/paymobile/paymobile.php`, true],
+  ['https://PAY.Example.ORG/paymobile/paymobile.php', true],
+  ['HTTPS://pay.example.org:443/paymobile/paymobile.php', true],
+  ['https://pay.example.org/paymobile/paymobile.php?name=a%5Cb%40c&note=a\\b@c', true],
   ['https://phish.test/paymobile/paymobile.php', false],
+  ['http://pay.example.org/paymobile/paymobile.php', false],
+  ['https://pay.example.org:8443/paymobile/paymobile.php', false],
+  ['https://pay.example.org./paymobile/paymobile.php', false],
+  ['https://pay.example.org.evil.test/paymobile/paymobile.php', false],
+  ['https://evil.test\\@pay.example.org/paymobile/paymobile.php', false],
+  ['https://evil.test\\.pay.example.org/paymobile/paymobile.php', false],
+  ['https://pay.example.org\\paymobile\\paymobile.php', false],
+  ['https://pay.example.org@evil.test/paymobile/paymobile.php', false],
+  ['https://user:pw@pay.example.org/paymobile/paymobile.php', false],
+  ['https://@pay.example.org/paymobile/paymobile.php', false],
+  ['https://evil.test%2F@pay.example.org/paymobile/paymobile.php', false],
+  ['https://evil.test%2F.pay.example.org/paymobile/paymobile.php', false],
+  ['https://pay.example.org%2F.evil.test/paymobile/paymobile.php', false],
+  ['//pay.example.org/paymobile/paymobile.php', false],
   ['javascript:alert(1)', false],
   ['', false],
 ])('the payment page opens %j: %s', (address, expected) => {
-  expect(isPaymentSiteAddress(address)).toBe(expected);
+  const hosts = address.includes('pay.example.org') || address.includes('PAY.') ? [PAY] : [config.paymentHost];
+  expect(isPaymentSiteAddress(address, hosts)).toBe(expected);
+});
+
+test.each([
+  ['https://Pay.Example.org:443/x?a=1#f', 'https://pay.example.org'],
+  ['http://127.0.0.1:8080/p', 'http://127.0.0.1:8080'],
+  ['ftp://pay.example.org/', undefined],
+  ['/relative?a=1', undefined],
+  ['https://?a=1', undefined],
+])('originOf(%j)', (text, expected) => {
+  expect(originOf(text)).toBe(expected);
 });
 
 describe('receipt pages', () => {

@@ -2,63 +2,51 @@ import { config } from '../../config';
 import { reportUrl } from '../../utils/WebApis';
 import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
 
-/** An address taken apart: scheme and host (with a port other than the default), and its query. */
-export interface ParsedAddress {
-  /** "https://pay.example.org", "http://127.0.0.1:8080": lower case, default port left out. */
-  origin: string;
-  query: Map<string, string>;
-}
-
-const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-function decodeQueryPart(part: string): string {
-  return decodeURIComponent(part.replace(/\+/g, ' '));
-}
-
 /**
- * Parses an address without the platform's URL class, whose phone version reads hosts and query
- * values loosely. Query values are decoded the way a form is ("+" is a blank); the first value of
- * a key counts. Undefined when the text is not an absolute address or holds a broken escape.
+ * An address as the standard URL parser reads it, the reading the web view itself makes (on phones
+ * the runtime's WHATWG parser, in a browser the browser's). Undefined when it reads none. Query
+ * values come through `searchParams`: "+" is a blank, and an escape that does not decode stays as
+ * its text, so no value makes the whole address unreadable.
  */
-export function parseAddress(text: string): ParsedAddress | undefined {
-  const m = ADDRESS.exec(text);
-  if (!m) return undefined;
-  const scheme = m[1]!.toLowerCase();
-  // Whatever stands before "@" is user information, not the host.
-  const authority = m[2]!.slice(m[2]!.lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^([^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || !hostPort[1]) return undefined;
-  const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${hostPort[2]}` : '';
-  const query = new Map<string, string>();
+export function readAddress(text: string): URL | undefined {
   try {
-    for (const pair of (m[4] ?? '').split('&')) {
-      if (!pair) continue;
-      const at = pair.indexOf('=');
-      const key = decodeQueryPart(at < 0 ? pair : pair.slice(0, at));
-      const value = at < 0 ? '' : decodeQueryPart(pair.slice(at + 1));
-      if (!query.has(key)) query.set(key, value);
-    }
+    return new URL(text);
   } catch {
     return undefined;
   }
-  return { origin: `${scheme}://${hostPort[1]}${port}`, query };
+}
+
+// User information ("name@" before the host) or a backslash before the query: forms that read
+// differently from one parser to another, and that no payment site needs.
+const AMBIGUOUS = /^[^?#]*\\|^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*@/i;
+
+/**
+ * The origin of a plain http or https address ("https://pay.example.org", "http://127.0.0.1:8080":
+ * lower case, default port left out), or undefined for any other address, for one with user
+ * information, and for one with a backslash before its query.
+ */
+export function originOf(text: string): string | undefined {
+  if (AMBIGUOUS.test(text)) return undefined;
+  const url = readAddress(text);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
+  return url.origin;
 }
 
 /** The origins that may carry a payment result: the payment site's and the host it returns to. */
 export function paymentOrigins(hosts: readonly string[] = [config.paymentHost, config.paymentReturnHost]): Set<string> {
   const out = new Set<string>();
   for (const host of hosts) {
-    const parsed = parseAddress(host);
-    if (parsed) out.add(parsed.origin);
+    const origin = originOf(host);
+    if (origin) out.add(origin);
   }
   return out;
 }
 
 /** Whether an address lies on the payment site (the only addresses the payment page opens). */
 export function isPaymentSiteAddress(address: string, hosts: readonly string[] = [config.paymentHost]): boolean {
-  const parsed = parseAddress(address);
-  return parsed !== undefined && paymentOrigins(hosts).has(parsed.origin);
+  const origin = originOf(address);
+  return origin !== undefined && paymentOrigins(hosts).has(origin);
 }
 
 const RESULT_KEYS = ['Reference_no', 'Property_No', 'Receipt_No', 'Payment_status'] as const;
@@ -82,24 +70,24 @@ export type PaymentVerdict =
 const IGNORE: PaymentVerdict = { outcome: 'ignore' };
 
 /**
- * What one address of the web view says of the payment. Only a return address on the payment
- * site's own hosts counts, with the four result names as query keys: any other page, whatever its
- * address holds, decides nothing.
+ * What one address of the web view says of the payment. Only an address on the payment site's own
+ * hosts counts, and only when its text holds the four result names somewhere (its path included);
+ * the values come from its query, a missing key giving no value.
  */
 export function readPaymentAddress(address: string, trusted: ReadonlySet<string> = paymentOrigins()): PaymentVerdict {
   if (address === '' || address === 'about:blank') return IGNORE;
   if (!RESULT_KEYS.every((name) => address.includes(name))) return IGNORE;
-  const parsed = parseAddress(address);
-  if (!parsed || !trusted.has(parsed.origin)) return IGNORE;
-  const q = parsed.query;
-  if (!RESULT_KEYS.every((key) => q.has(key))) return IGNORE;
-  const status = q.get('Payment_status') ?? 'null';
+  const origin = originOf(address);
+  const url = origin !== undefined && trusted.has(origin) ? readAddress(address) : undefined;
+  if (!url) return IGNORE;
+  const value = (key: string) => url.searchParams.get(key) ?? undefined;
+  const status = value('Payment_status') ?? 'null';
   if (isSuccessStatus(status)) {
     return {
       outcome: 'succeeded',
-      paymentFor: q.get('Payment_For'),
-      number: q.get('Property_No'),
-      receiptNo: q.get('Receipt_No'),
+      paymentFor: value('Payment_For'),
+      number: value('Property_No'),
+      receiptNo: value('Receipt_No'),
     };
   }
   if (status === 'Transaction Failed') return { outcome: 'failed' };
