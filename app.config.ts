@@ -16,6 +16,10 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_IOS_STORE_PAGE',
 ] as const;
 
+// What the phone tells the user when it asks for the camera and the position.
+const CAMERA_USE = 'The camera takes the photos of complaints and memos and reads the codes you scan.';
+const LOCATION_USE = 'Your position is sent with a complaint so that the team can find the place.';
+
 function checkReleaseSettings(): void {
   const missing = RELEASE_SETTINGS.filter((name) => !process.env[name]);
   if (missing.length) throw new Error(`A release build needs these settings: ${missing.join(', ')}`);
@@ -67,6 +71,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: fb.ios,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/ic_launcher.png' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation', 'expo-localization', ...(fb.plugins ?? [])],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-screen-orientation',
+      'expo-localization',
+      // Photos for complaints and memos come from the camera only; sound is never recorded.
+      ['expo-image-picker', { photosPermission: false, microphonePermission: false, cameraPermission: CAMERA_USE }],
+      // The camera also reads the codes of sports members, fuel demands and vehicle trips.
+      ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false }],
+      ['expo-location', { locationWhenInUsePermission: LOCATION_USE }],
+      '@react-native-community/datetimepicker',
+      ...(fb.plugins ?? []),
+    ],
   };
 };

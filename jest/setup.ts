@@ -11,6 +11,12 @@ import { fakePermissions } from './fakes/permissions';
 import { fakePreferences } from './fakes/preferences';
 import { fakePush } from './fakes/push';
 import { fakeSecureStore } from './fakes/secureStore';
+import { fakeCamera } from './fakes/camera';
+import { fakeCodeCamera } from './fakes/codeCamera';
+import { fakeLocation } from './fakes/location';
+import { fakeMaps } from './fakes/maps';
+import { fakePickers } from './fakes/pickers';
+import { fakeScanner } from './fakes/scanner';
 import { sim } from './sim';
 
 // The app's requests go to the simulated servers in process.
@@ -35,5 +41,11 @@ beforeEach(() => {
   fakePermissions.reset();
   fakePush.reset();
   fakeChannel.reset();
+  fakeCamera.reset();
+  fakeCodeCamera.reset();
+  fakeLocation.reset();
+  fakeMaps.reset();
+  fakePickers.reset();
+  fakeScanner.reset();
   clearDialogs();
 });

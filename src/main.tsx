@@ -16,6 +16,7 @@ import { initPush } from './platform/push';
 import { applic, appLocale, type AppLocale } from './utils/application';
 import { CM } from './utils/CM';
 import { DialogHost } from './utils/dialogs';
+import { PickerHost } from './platform/pickerHost';
 import { ErrorScreen } from './utils/ErrorScreen';
 import {
   DemoLocalizations,
@@ -117,6 +118,7 @@ export function Screen() {
             <RootNavigator />
           </NavigationContainer>
           <DialogHost />
+          <PickerHost />
         </LocalizationScope>
       </SafeAreaProvider>
     </GestureHandlerRootView>

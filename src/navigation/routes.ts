@@ -66,6 +66,7 @@ import { FuelIssue } from '../screens/EmployeeMenu/FuelIssue/FuelIssue';
 import { VehicleTripRetrunEntry } from '../screens/EmployeeMenu/VechicleTripReturnEntry/VehicleTripRetrunEntry';
 import { ChequeAccept } from '../screens/EmployeeMenu/ChequeAccept/ChequeAccept';
 import { PropertyTaxReport } from '../screens/EmployeeMenu/PropertyTaxReport/PropertyTaxReport';
+import { CodeScanner } from '../screens/CodeScanner/CodeScanner';
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
@@ -151,6 +152,7 @@ export type RootStackParamList = {
   VehicleTripRetrunEntry: TitledParams;
   ChequeAccept: TitledParams;
   PropertyTaxReport: TitledParams;
+  CodeScanner: RouteExtras | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -222,6 +224,7 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   VehicleTripRetrunEntry,
   ChequeAccept,
   PropertyTaxReport,
+  CodeScanner,
 };
 
 /** Screens drawn other than as a full page. */

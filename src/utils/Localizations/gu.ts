@@ -569,4 +569,8 @@ export const guPairs = [
   ['vendor_details', 'ફેરિયાની વિગતો'],
   ['fee_amount', 'ફીની રકમ'],
   ['penalty_amount', 'દંડની રકમ'],
+  // Code scanner
+  ['scan', 'સ્કેન કરો'],
+  ['scanned_code', 'કોડ'],
+  ['camera_permission_for_scan', 'કોડ સ્કેન કરવા માટે કૃપા કરીને કેમેરાની પરવાનગી આપો.'],
 ] as const;
