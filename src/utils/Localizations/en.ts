@@ -482,9 +482,9 @@ export const enPairs = [
   ['vendor_details', 'Vendor Details'],
   ['fee_amount', 'Fee Amount'],
   ['penalty_amount', 'Penalty Amount'],
-  ['offline_payable_amt', 'Offline Payable Amount'],
   // Code scanner
   ['scan', 'Scan'],
   ['scanned_code', 'Code'],
   ['camera_permission_for_scan', 'Please allow camera permission to scan the code.'],
+  ['offline_payable_amt', 'Offline Payable Amount'],
 ] as const;
