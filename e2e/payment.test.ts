@@ -148,3 +148,24 @@ test('a water connection found by the owner search paid on the payment site, the
     CITIZEN,
   );
 });
+
+test('a mobile number pasted with blanks into the confirmation keeps its ten digits, and they are signed', async () => {
+  await withApp(
+    'payment-pasted-mobile',
+    async ({ page, server }) => {
+      await openPropertyDetails(page, server.url, '0101001001');
+      await page.getByRole('button', { name: 'Pay', exact: true }).click();
+      const mobile = page.getByLabel('Mobile Number', { exact: true });
+      await mobile.click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.insertText('98765 43210');
+      assert.equal(await mobile.inputValue(), '9876543210');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).waitFor(T);
+      const opened = server.sim.control.requests.find((r) => r.path === '/paymobile/paymobile.php');
+      assert.match(opened?.query ?? '', /&mobile=9876543210&/);
+    },
+    CITIZEN,
+  );
+});

@@ -54,6 +54,9 @@ export const TAX_PAYMENTS: { [K in TaxPaymentKind]: KindInfo<K> } = {
 /** The payment site's fixed device id of the tax payments. */
 export const MOBILE_ID = '123456';
 
+/** The confirmations' mobile number field holds at most ten digits. */
+export const MOBILE_MAX_LENGTH = 10;
+
 /**
  * The message of the first check of the confirmation's fields that fails, or undefined when they
  * pass. Emptiness is tested on the texts as typed, so an e-mail of blanks is "not valid", not "empty".

@@ -55,12 +55,12 @@ test('leading zeros are sent as typed; nothing due disables Pay; a Gujarati name
   expect(payButton()).toBeDisabled();
 });
 
-test('null values: "--" for address and discount, "null" for the outstanding amount', async () => {
+test('null values: "--" for address and discount, "null" for the outstanding amount, Pay enabled', async () => {
   await open('7654321');
   expect(rowValue('Address')).toBe('--');
   expect(rowValue('Discount')).toBe('--');
   expect(rowValue('Outstanding Amount')).toBe('null');
-  expect(payButton()).toBeDisabled();
+  expect(payButton()).toBeEnabled();
 });
 
 test('not found: the server text of Registration_No; OK closes the screen', async () => {

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
-import { mobileDigits, openDialogPaymentConfirmation, prefill } from './DialogPaymentConfirmation';
+import { openDialogPaymentConfirmation, prefill } from './DialogPaymentConfirmation';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
@@ -46,15 +46,6 @@ test.each([
   [' a@b ', ' a@b '],
 ])('a record value %j opens the field with %j', (value, expected) => {
   expect(prefill(value)).toBe(expected);
-});
-
-test.each([
-  ['98ab76', '9876'],
-  ['98 76-54', '987654'],
-  ['123456789012', '1234567890'],
-  ['૧૨૩', ''],
-])('typing %j into the mobile field leaves %j', (typed, expected) => {
-  expect(mobileDigits(typed)).toBe(expected);
 });
 
 test('shows what is paid, prefilled fields, and refuses letters in the mobile number', async () => {

@@ -1,15 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { popWithResult, pushForResult } from '../../navigation/pushForResult';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
+import { digitsField } from '../../utils/digits';
+import { useIsMounted } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
 import { theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { startTaxPayment } from '../PaymentProcess/taxPayment';
+import { useOneAtATime } from '../PaymentProcess/oneAtATime';
+import { MOBILE_MAX_LENGTH, startTaxPayment } from '../PaymentProcess/taxPayment';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
@@ -26,38 +29,6 @@ export function prefill(value: string | undefined): string {
   return value === undefined || value === 'null' ? '' : value;
 }
 
-/** Only the digits of what is typed or pasted, at most ten. */
-export function mobileDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 10);
-}
-
-function useIsMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
-
-/** The action, ignored while a run of it is under way. */
-function useOneAtATime(action: () => Promise<void>): () => void {
-  const running = useRef(false);
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    latest.current().finally(() => {
-      running.current = false;
-    });
-  }, []);
-}
-
 /** The property tax payment confirmation, drawn as a dialog over the details screen. */
 export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'DialogPaymentConfirmation'>) {
   const texts = useTexts();
@@ -69,7 +40,7 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
 
   const hasRecord = typeof record === 'object' && record !== null;
   useEffect(() => {
-    // Reached without a record (an old browser address): there is nothing to pay.
+    // Opened without a record: there is nothing to pay.
     if (!hasRecord) popWithResult(navigation, resultKey, undefined);
   }, [hasRecord, navigation, resultKey]);
 
@@ -115,8 +86,7 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
             <DecoratedField
               decoration={Styles.textFieldBlueBorderBG(texts.mobile_no)}
               value={mobile}
-              onChangeText={(t) => setMobile(mobileDigits(t))}
-              maxLength={10}
+              onChangeText={(t) => setMobile((previous) => digitsField(previous, t, MOBILE_MAX_LENGTH))}
               keyboardType="number-pad"
               numberOfLines={1}
             />

@@ -41,10 +41,11 @@ test('a property with dues: the twelve rows, Pay enabled, the number in the hist
 
 test.each([
   ['nothing due', '0101001002', 'Payable Amount', '0', false],
-  ['a Gujarati owner', '0101001004', 'Owner Name', 'પટેલ મહેશભાઈ', false],
-  ['null values: bill year "--", the rest "null", Pay never enabled', '0101001004', 'Bill Year', '--', false],
-  ['null address', '0101001004', 'Address', 'null', false],
-  ['a missing key', '0101001004', 'Offline Payable Amount', 'null', false],
+  ['a Gujarati owner', '0101001004', 'Owner Name', 'પટેલ મહેશભાઈ', true],
+  // An amount that is not a number leaves Pay on: the payment site works out what is due.
+  ['null values: bill year "--", the rest "null", Pay enabled', '0101001004', 'Bill Year', '--', true],
+  ['null address', '0101001004', 'Address', 'null', true],
+  ['a missing key', '0101001004', 'Offline Payable Amount', 'null', true],
   ['an amount with grouping commas', '0101001005', 'Payable Amount', '1,234', true],
 ])('%s', async (_name, number, title, value, payEnabled) => {
   await open(number);

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CM } from '../../utils/CM';
+import { digitsField, digitsOnly } from '../../utils/digits';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
 import { argb, theme } from '../../utils/ui/theme';
+import { MOBILE_MAX_LENGTH } from '../PaymentProcess/taxPayment';
 import type { TableRow } from './taxRules';
 
 /** A two-column table of title and value cells with thin grey borders. */
@@ -122,8 +124,7 @@ export interface PaymentConfirmationPanelProps {
   onProceed: () => void;
 }
 
-/** Digits only: every other character is refused while typing. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+export { digitsOnly };
 
 /** The inline payment confirmation of the water and profession tax screens. */
 export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
@@ -140,8 +141,7 @@ export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
             <DecoratedField
               decoration={Styles.textFieldBlueBorderBG(texts.mobile_no)}
               value={p.mobile}
-              onChangeText={(text) => p.onMobile(digitsOnly(text))}
-              maxLength={10}
+              onChangeText={(text) => p.onMobile(digitsField(p.mobile, text, MOBILE_MAX_LENGTH))}
               keyboardType="number-pad"
             />
             <DecoratedField

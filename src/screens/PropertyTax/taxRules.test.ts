@@ -19,25 +19,31 @@ import {
 
 const texts = new DemoLocalizations(appLocale('en'));
 
-describe('Pay is offered only for an amount above zero', () => {
+describe('Pay is greyed only for an amount that reads as zero or less', () => {
   test.each([
     ['0', false],
     ['0.00', false],
+    ['-0', false],
     ['-5', false],
-    ['-10', false],
-    ['null', false],
-    ['', false],
-    ['   ', false],
-    ['abc', false],
-    ['12abc', false],
+    ['-10.50', false],
+    [' 0 ', false],
+    ['-1,250', false],
+    ['.0', false],
     ['1', true],
     ['5230', true],
     ['12.50', true],
     ['5230.75', true],
     ['1,234', true],
-    ['1,23,456.50', true],
     [' 250 ', true],
-  ])('%j → %s', (amount, payable) => {
+    ['0.01', true],
+    ['null', true],
+    ['', true],
+    ['   ', true],
+    ['Rs. 500', true],
+    ['500/-', true],
+    ['1 250', true],
+    ['-', true],
+  ])('%j → Pay %s', (amount, payable) => {
     expect(isPayableAmount(amount)).toBe(payable);
   });
 });

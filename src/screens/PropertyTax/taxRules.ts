@@ -36,17 +36,17 @@ export function isPresent(value: string | undefined): value is string {
   return value !== undefined && value !== 'null' && value !== '';
 }
 
-const AMOUNT = /^(\d{1,3}(,\d{2,3})+|\d+)?(\.\d+)?$/;
+const NUMBER = /^[+-]?(\d{1,3}(,\d{2,3})+|\d+)?(\.\d+)?$/;
 
 /**
- * Whether a payable amount may be paid: only a plain number above zero ("12.50", "1,234").
- * "null", an empty text, words and zero or negative amounts never open the payment site.
+ * Whether Pay is offered for a payable amount: not for an amount that reads as a number of zero or
+ * less ("0", "0.00", "-10.50"); for any other text ("5230", "null", "Rs. 500", "500/-"). The
+ * amount is in neither the payment address nor its signature: the payment site works it out.
  */
 export function isPayableAmount(text: string): boolean {
   const t = text.trim();
-  if (t === '' || !AMOUNT.test(t)) return false;
-  const value = Number(t.replace(/,/g, ''));
-  return Number.isFinite(value) && value > 0;
+  if (!/\d/.test(t) || !NUMBER.test(t)) return true;
+  return Number(t.replace(/,/g, '')) > 0;
 }
 
 const dashWhenNull = (value: string) => (value === 'null' ? '--' : value);

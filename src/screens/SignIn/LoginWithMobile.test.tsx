@@ -57,19 +57,23 @@ test('an unknown number goes to registration; back again, a new tap asks again',
   await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(2));
 });
 
-test.each(['SUCCESS\n', ' SUCCESS', 'success', '[{"r":"SUCCESS"}]', 'INVALID', ''])(
-  "the answer %j: the login's network error dialog, nothing stored, the screen stays",
+test.each(['SUCCESS\n', ' SUCCESS', 'success', '[{"r":"SUCCESS"}]', '"SUCCESS"', 'INVALID', ''])(
+  'the answer %j: no message, the overlay gone, nothing stored, the screen as it was',
   async (answer) => {
     sim.control.setOverride({ path: FORGOT_PASS, body: answer });
     await startAtLogin();
     await tapWith('9876543210');
-    await screen.findByText(NETWORK_ERROR);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await act(async () => {});
     expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
-    expect(fakeApp.exits()).toBe(0);
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     expect(routeNames()).toEqual(['LoginWithMobile']);
+    expect(field().props.value).toBe('9876543210');
     expect(await CM.getSP('pref_MOBILE_NO')).toBeUndefined();
+    // The button still works: a second tap asks again.
+    verify();
+    await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(2));
   },
 );
 

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { shellNetworkError, useRequests } from '../../utils/requests';
+import { useRequests } from '../../utils/requests';
 import { serviceUrl } from '../../utils/WebApis';
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import {
@@ -34,11 +34,8 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
     hideShowProgressHUD(false);
     if (answer === undefined || !isMounted()) return;
     const next = screenAfterLogin(answer);
-    if (!next) {
-      // Neither word: the number is not stored and the user may tap again.
-      void shellNetworkError(false);
-      return;
-    }
+    // Neither word: nothing is stored and nothing is said; the user may tap again.
+    if (!next) return;
     await CM.setSP('pref_MOBILE_NO', phno);
     if (isMounted()) navigation.push(next);
   };

@@ -2,6 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import { base64 } from '@scure/base';
 import { config } from '../../config';
+import { digitsField, limitLength } from '../../utils/digits';
 import { firstLine } from '../../utils/records';
 import { jsonBody } from '../../utils/WebApis';
 
@@ -9,18 +10,11 @@ export const MOBILE_NO_LENGTH = 10;
 export const NAME_MAX_LENGTH = 25;
 export const OTP_MAX_LENGTH = 4;
 
-/**
- * The field's new text under a length limit: a text that grows past the limit is cut to it, and
- * a field already full refuses more.
- */
-export function limitLength(previous: string, next: string, max: number): string {
-  if (next.length <= max) return next;
-  return previous.length >= max ? previous : next.slice(0, max);
-}
+export { limitLength };
 
 /** The mobile number field keeps the digits 0 to 9 only, typed or pasted, at most ten. */
 export function filterMobileNo(previous: string, next: string): string {
-  return limitLength(previous, next.replace(/[^0-9]/g, ''), MOBILE_NO_LENGTH);
+  return digitsField(previous, next, MOBILE_NO_LENGTH);
 }
 
 export function isMobileNoValid(text: string): boolean {

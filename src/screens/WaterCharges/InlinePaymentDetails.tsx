@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
 import { scriptUrl } from '../../utils/WebApis';
 import { closeScreen, type SuccessViewProps } from '../PropertyTax/ChildViewPaymentSuccess';
+import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { startTaxPayment, type TaxRecordOf } from '../PaymentProcess/taxPayment';
 import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
 import { DetailsBody, PaymentConfirmationPanel } from '../PropertyTax/TaxDetailsParts';
@@ -134,7 +135,8 @@ export function InlinePaymentDetails<K extends InlineKind>({
     setDisplayConfirmation(true);
   };
 
-  const _performBtnProceed = async () => {
+  // A second press while the payment page is opening or open must not open another one.
+  const _performBtnProceed = useOneAtATime(async () => {
     if (!first) return;
     const handOff = await startTaxPayment(
       navigation,
@@ -152,7 +154,7 @@ export function InlinePaymentDetails<K extends InlineKind>({
     }
     setMdlPaymentSuccess(result);
     setPaymentStatus(result.status);
-  };
+  });
 
   const showSuccess = detailsList !== undefined && paymentStatus !== undefined && paymentStatus !== 0;
   const showConfirmation = detailsList !== undefined && isDisplayConfirmationDialog && first !== undefined;
@@ -177,7 +179,7 @@ export function InlinePaymentDetails<K extends InlineKind>({
             email={edtControllerEmail}
             onEmail={setEmail}
             _performBtnCancel={() => setDisplayConfirmation(false)}
-            _performBtnProceed={() => void _performBtnProceed()}
+            _performBtnProceed={_performBtnProceed}
           />
         ) : null}
       </DetailsBody>

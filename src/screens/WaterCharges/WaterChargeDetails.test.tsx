@@ -33,12 +33,12 @@ test('a connection with dues: the eleven rows, Pay enabled, the number sent enco
   expect(payButton()).toBeEnabled();
 });
 
-test('null values: "--" for address and bill year, "null" elsewhere, Pay not enabled', async () => {
+test('null values: "--" for address and bill year, "null" elsewhere, Pay enabled', async () => {
   await open('1 /100000003');
   expect(rowValue('Address')).toBe('--');
   expect(rowValue('Bill Year')).toBe('--');
   expect(rowValue('Connection Size')).toBe('null');
-  expect(payButton()).toBeDisabled();
+  expect(payButton()).toBeEnabled();
 });
 
 test('nothing due: Pay disabled, the Gujarati owner shown', async () => {
