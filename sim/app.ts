@@ -104,7 +104,14 @@ export function createSim(extra: SimFeature[] = []): Sim {
       parsed = undefined;
     }
     const url = new URL(c.req.url);
-    const req: SimRequest = { path: url.pathname, query: url.searchParams, raw, json: parsed, state: sim.state };
+    const req: SimRequest = {
+      path: url.pathname,
+      origin: url.origin,
+      query: url.searchParams,
+      raw,
+      json: parsed,
+      state: sim.state,
+    };
     return toResponse(await handler(req), suffix);
   };
 

@@ -2,6 +2,7 @@ import { authFeature } from './features/auth';
 import { certificatesFeature } from './features/certificates';
 import { complaintsFeature } from './features/complaints';
 import { home } from './features/home';
+import { information } from './features/information';
 import { leaveAttendance } from './features/leaveAttendance';
 import { loans } from './features/loans';
 import { payment } from './features/payment';
@@ -25,4 +26,5 @@ export const features: SimFeature[] = [
   home,
   userLookup,
   complaintsFeature,
+  information,
 ];

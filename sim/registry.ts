@@ -4,6 +4,8 @@ import type { SimState } from './state';
 /** One request as a handler of the simulated servers sees it. */
 export interface SimRequest {
   path: string;
+  /** Scheme, host and port the request came to, for answers that hold absolute links. */
+  origin: string;
   query: URLSearchParams;
   /** The raw body text. */
   raw: string;

@@ -35,6 +35,16 @@ import { Tender } from '../screens/Tender/Tender';
 import { Recruitment } from '../screens/Recruitment/Recruitment';
 import { SportsMembership } from '../screens/SportsMembership/SportsMembership';
 import { Information } from '../screens/Information/Information';
+import { News } from '../screens/Information/News';
+import { HolidayList } from '../screens/Information/HolidayList';
+import { HealthCenters } from '../screens/Information/HealthCenters';
+import { HealthCenterDetails } from '../screens/Information/HealthCenterDetails';
+import type { MdlWSResHealthCenterList } from '../screens/Information/Model/MdlWSResHealthCenterList';
+import { DownloadForms } from '../screens/Information/DownloadForms';
+import { FormDetails } from '../screens/Information/FormDetails';
+import type { MdlForm } from '../screens/Information/Model/MdlForm';
+import { VYXOffices } from '../screens/Information/VYXOffices';
+import { PartyBillInfo } from '../screens/PartyBillInfo/PartyBillInfo';
 import { CityBusInfo } from '../screens/CityBusInfo/CityBusInfo';
 import { AboutUs } from '../screens/AboutUs/AboutUs';
 import { Notifications } from '../screens/Notifications/Notifications';
@@ -120,6 +130,15 @@ export type RootStackParamList = {
   Recruitment: RouteExtras | undefined;
   SportsMembership: RouteExtras | undefined;
   Information: RouteExtras | undefined;
+  News: RouteExtras | undefined;
+  HolidayList: RouteExtras | undefined;
+  HealthCenters: RouteExtras | undefined;
+  // Reached without its record, the screen goes back.
+  HealthCenterDetails: (RouteExtras & { record?: MdlWSResHealthCenterList }) | undefined;
+  DownloadForms: RouteExtras | undefined;
+  FormDetails: (RouteExtras & { forms?: MdlForm[] }) | undefined;
+  VYXOffices: RouteExtras | undefined;
+  PartyBillInfo: RouteExtras | undefined;
   CityBusInfo: RouteExtras | undefined;
   AboutUs: RouteExtras | undefined;
   Notifications: RouteExtras | undefined;
@@ -194,6 +213,14 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   Recruitment,
   SportsMembership,
   Information,
+  News,
+  HolidayList,
+  HealthCenters,
+  HealthCenterDetails,
+  DownloadForms,
+  FormDetails,
+  VYXOffices,
+  PartyBillInfo,
   CityBusInfo,
   AboutUs,
   Notifications,

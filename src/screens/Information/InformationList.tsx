@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../../utils/ui/theme';
+import { AppText } from '../../utils/ui/AppText';
+import { listArea } from './information';
+
+export interface InformationListProps<T> {
+  /** Absent until a first answer has been read. */
+  list: readonly T[] | undefined;
+  /** The field whose "null" in the first record means that the server found nothing. */
+  keyField: (record: T) => string;
+  renderRow: (record: T, index: number) => ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The list area of a screen fed by one request: its two fixed texts, or one row per record. */
+export function InformationList<T>({ list, keyField, renderRow, style }: InformationListProps<T>) {
+  const area = listArea(list, keyField);
+  if (area !== 'rows') {
+    return (
+      <View style={[styles.centre, style]}>
+        <AppText style={styles.text}>{area === 'noData' ? 'No Data Available' : 'No Records Found'}</AppText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={[styles.list, style]}
+      data={list}
+      keyExtractor={(_r, i) => String(i)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { fontSize: 16, color: palette.black, textAlign: 'center' },
+  list: { flex: 1 },
+});

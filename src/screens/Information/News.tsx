@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/types';
+import { CM } from '../../utils/CM';
+import { useMountEffect } from '../../utils/hooks';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useRequests } from '../../utils/requests';
+import { AppText } from '../../utils/ui/AppText';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb, palette, theme } from '../../utils/ui/theme';
+import { showPdfDownload } from '../Download/DownLoadFileScreen';
+import { newsPdf, webCallBindNews } from './information';
+import { InformationList } from './InformationList';
+import type { MdlWSResNewsList } from './Model/MdlWSResNewsList';
+
+/** The corporation's news items, each with its PDF. */
+export function News({ navigation }: ScreenProps<'News'>) {
+  const texts = useTexts();
+  const { request, loading } = useRequests();
+  const [list, setList] = useState<MdlWSResNewsList[] | undefined>(undefined);
+
+  useMountEffect(async () => {
+    const answer = await webCallBindNews(request);
+    if (answer?.kind === 'list') setList(answer.list);
+  });
+
+  const _btnPerformDownload = (item: MdlWSResNewsList) => {
+    const pdf = newsPdf(item.pdflink);
+    // A link that is no web address cannot be fetched: the same as a link that fails.
+    if (!pdf) void CM.showDialogNetworkErrorOccured(navigation, false);
+    else showPdfDownload(navigation, pdf);
+  };
+
+  return (
+    <ScreenFrame title={texts.news} color={argb(0xff03a9f4)} loading={loading}>
+      <InformationList
+        list={list}
+        keyField={(r) => r.details}
+        renderRow={(item, index) => (
+          <View style={styles.row}>
+            <AppText style={styles.details}>{item.details}</AppText>
+            <Pressable
+              onPress={() => _btnPerformDownload(item)}
+              accessibilityRole="link"
+              accessibilityLabel={`${texts.view_details} ${index + 1}`}
+              hitSlop={6}
+            >
+              <AppText style={styles.link}>{texts.view_details}</AppText>
+            </Pressable>
+          </View>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGrey,
+  },
+  details: { color: palette.black, fontSize: 16, textAlign: 'center' },
+  link: { color: theme.primary, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },
+});
