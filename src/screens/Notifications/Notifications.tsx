@@ -1,22 +1,15 @@
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
-import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { openExternal } from '../../platform/links';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CM } from '../../utils/CM';
+import { SafeHtml } from '../../utils/html/SafeHtml';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { theme } from '../../utils/ui/theme';
-import { safeHref, sanitizeNotificationHtml } from './notificationHtml';
 
 const NO_DATA = 'No Data Found';
 const APP_ICON = require('../../../assets/images/ic_launcher.png');
-/** The renderer draws only fonts it is told of; the theme's family is one of the app's own. */
-const SYSTEM_FONTS = [...defaultSystemFonts, theme.fontFamily];
 /** Space taken beside the message by the page's and the card's padding. */
 const MESSAGE_INSET = 32;
-// Text is drawn at scale 1.0 like the rest of the app.
-const TEXT_PROPS = { allowFontScaling: false };
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => _launchURL(href) } };
 
 /** The message as the screen shows it: the fixed text when nothing worth showing is stored. */
 export function notificationMessage(stored: unknown): string {
@@ -47,9 +40,6 @@ export function Notifications() {
     };
   }, []);
 
-  const { width } = useWindowDimensions();
-  const html = useMemo(() => (message === undefined ? undefined : sanitizeNotificationHtml(message)), [message]);
-
   return (
     <ScreenFrame title={texts.notifications}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -66,27 +56,12 @@ export function Notifications() {
             <Image source={APP_ICON} style={styles.icon} testID="notification-app-icon" />
           )}
           <View style={styles.message}>
-            {html === undefined ? null : (
-              <RenderHTML
-                source={{ html }}
-                contentWidth={Math.max(0, width - MESSAGE_INSET)}
-                baseStyle={styles.html}
-                systemFonts={SYSTEM_FONTS}
-                renderersProps={RENDERERS_PROPS}
-                defaultTextProps={TEXT_PROPS}
-              />
-            )}
+            {message === undefined ? null : <SafeHtml html={message} inset={MESSAGE_INSET} />}
           </View>
         </View>
       </ScrollView>
     </ScreenFrame>
   );
-}
-
-/** Hands a tapped link to the phone; one that nothing can open does nothing. */
-function _launchURL(url: string) {
-  // The sanitiser keeps only these addresses; the check stands here too, where the phone is asked.
-  if (safeHref(url) !== undefined) openExternal(url);
 }
 
 const styles = StyleSheet.create({
@@ -96,5 +71,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 240 },
   icon: { width: 128, height: 128 },
   message: { alignSelf: 'stretch', paddingVertical: 8 },
-  html: { fontFamily: theme.fontFamily, fontSize: 16, color: '#000000' },
 });

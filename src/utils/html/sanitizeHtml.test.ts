@@ -1,4 +1,4 @@
-import { safeHref, safeStyle, sanitizeNotificationHtml } from './notificationHtml';
+import { safeHref, safeStyle, sanitizeHtml } from './sanitizeHtml';
 
 describe('the message fragment keeps its text, formatting and allowed styles', () => {
   test.each([
@@ -38,7 +38,7 @@ describe('the message fragment keeps its text, formatting and allowed styles', (
     ['a lone "<" stays text', '3 < 5 and 7 > 2', '3 &lt; 5 and 7 &gt; 2'],
     ['nothing at all', '', ''],
   ])('%s', (_name, html, expected) => {
-    expect(sanitizeNotificationHtml(html)).toBe(expected);
+    expect(sanitizeHtml(html)).toBe(expected);
   });
 });
 
@@ -80,7 +80,7 @@ describe('hostile fragments lose everything that could run or reach out', () => 
       '<a href="https://x.example/&quot;onclick=&quot;alert(1)">q</a>',
     ],
   ])('%s', (_name, html, expected) => {
-    expect(sanitizeNotificationHtml(html)).toBe(expected);
+    expect(sanitizeHtml(html)).toBe(expected);
   });
 });
 

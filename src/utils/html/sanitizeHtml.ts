@@ -1,7 +1,7 @@
 import { isDomElement, isDomText, TRenderEngine, type Element, type Node } from '@native-html/render';
 
 /*
- * A push message's HTML comes from outside the app. Before it is drawn it is rebuilt from an
+ * Server HTML (push messages, notices, complaint texts) comes from outside the app. Before it is drawn it is rebuilt from an
  * allow-list: text and the formatting tags below, only the inline styles below, and links only to
  * web, telephone and mail addresses. It is read with the renderer's own HTML parser, so the
  * sanitiser and the renderer cannot disagree about where a tag starts or ends.
@@ -181,8 +181,8 @@ function serialize(nodes: readonly Node[]): string {
 
 let parser: TRenderEngine | undefined;
 
-/** The message's HTML rebuilt from the allow-list; nothing else of it reaches the screen. */
-export function sanitizeNotificationHtml(html: string): string {
+/** The HTML rebuilt from the allow-list; nothing else of it reaches the screen. */
+export function sanitizeHtml(html: string): string {
   parser ??= new TRenderEngine();
   return serialize(parser.parseDocument(html).children);
 }
