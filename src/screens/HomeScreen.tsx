@@ -31,7 +31,7 @@ import { showDialog } from '../utils/dialogs';
 import { canonicalLanguageCode, serverTextByLanguage } from '../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
-import { useRequests } from '../utils/requests';
+import { requestPresets, useRequests } from '../utils/requests';
 import { AppText } from '../utils/ui/AppText';
 import { ScreenFrame } from '../utils/ui/ScreenFrame';
 import { argb, theme } from '../utils/ui/theme';
@@ -122,8 +122,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       request({
         url: serviceUrl('mobile', 'UpdateGCMID'),
         body: jsonBody({ phno: mobile, gcmId, ck: token }),
-        checkConnectivity: false,
-        silent: true,
+        ...requestPresets.background,
       }),
     [request],
   );

@@ -9,7 +9,7 @@ import { asksStartPermissions, openAppSettings, requestStartPermissions } from '
 import { CM } from '../utils/CM';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { parseJsonList } from '../utils/records';
-import { useRequests } from '../utils/requests';
+import { requestPresets, useRequests } from '../utils/requests';
 import { AppText } from '../utils/ui/AppText';
 import { theme } from '../utils/ui/theme';
 import { jsonBody, serviceUrl } from '../utils/WebApis';
@@ -50,9 +50,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       const answer = await request({
         url: serviceUrl('mobile', 'CheckServerDate'),
         body: jsonBody({ MobDate: mobDate(new Date()) }),
-        overlay: false,
-        secondRemoval: true,
-        shellDialogs: { networkErrorEndsApp: true },
+        ...requestPresets.splash,
         // Offline, the circle keeps turning behind the dialog; a failed answer leaves the date panel.
         onFailure: (kind) => {
           if (kind === 'networkError') setWaiting(false);

@@ -232,3 +232,55 @@ test.each([
   await act(async () => {});
   expect(screen.getByText('open')).toBeTruthy();
 });
+
+describe('the overlay of a tap', () => {
+  let step: { before?: () => void; after?: () => void };
+  function Tapper() {
+    const { request, loading, withOverlay } = useRequests();
+    const [done, setDone] = useState(false);
+    const tap = () =>
+      withOverlay(async () => {
+        // Work before the request (a token to make) and after it (answers to store).
+        await new Promise<void>((resolve) => (step.before = resolve));
+        await request({ url: serviceUrl('mobile', 'Probe'), body: '{}' });
+        await new Promise<void>((resolve) => (step.after = resolve));
+        setDone(true);
+      });
+    return (
+      <ScreenFrame title="Tapper" loading={loading}>
+        <Pressable accessibilityRole="button" onPress={tap}>
+          <AppText>tap</AppText>
+        </Pressable>
+        <AppText>{done ? 'done' : 'working'}</AppText>
+      </ScreenFrame>
+    );
+  }
+
+  test('stays up from the tap to the end of its work, whatever the requests inside do', async () => {
+    step = {};
+    render(
+      <LocalizationScope value={new DemoLocalizations(appLocale('en'))}>
+        <NavigationContainer>
+          <Nav.Navigator screenOptions={{ headerShown: false }}>
+            <Nav.Screen name="First" component={Tapper as never} />
+          </Nav.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+      </LocalizationScope>,
+    );
+    const overlay = () => screen.queryByTestId('loading-overlay');
+    fireEvent.press(screen.getByText('tap'));
+    await act(async () => {});
+    expect(overlay()).toBeTruthy();
+    await act(async () => step.before?.());
+    await waitFor(() => expect(sim.control.requests).toHaveLength(1));
+    expect(overlay()).toBeTruthy();
+    // The answer is in; the tap's work goes on, and so does the overlay.
+    await waitFor(() => expect(step.after).toBeDefined());
+    await act(async () => {});
+    expect(overlay()).toBeTruthy();
+    await act(async () => step.after?.());
+    expect(screen.getByText('done')).toBeTruthy();
+    expect(overlay()).toBeNull();
+  });
+});

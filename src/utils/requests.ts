@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { exitApp } from '../platform/app';
 import { CM, type ScreenNavigation } from './CM';
 import { showDialog } from './dialogs';
@@ -57,6 +57,21 @@ export interface ReadingRequestOptions<T> extends RequestOptions {
  */
 export type ReadResult<T> = { kind: 'list'; list: T[] } | { kind: 'keep' } | { kind: 'none' };
 
+/** The option sets that recur among the app's requests; a call spreads one and adds its own. */
+export const requestPresets = {
+  /**
+   * The sign-in screens (login, registration, one-time password): answers of the services that
+   * add a second `{"d":null}`, the shell's own dialogs, and a network error that leaves the app open.
+   */
+  shell: { secondRemoval: true, shellDialogs: { networkErrorEndsApp: false } },
+  /** The splash screen's date check: no overlay (the splash shows its own circle), a network error ends the app. */
+  splash: { overlay: false, secondRemoval: true, shellDialogs: { networkErrorEndsApp: true } },
+  /** Detail screens that have nothing to show without their answer: the network error dialog also closes them. */
+  details: { closeScreenOnError: true },
+  /** Reports to the server that only matter to the server: posted whatever the connection, no dialogs, no overlay. */
+  background: { checkConnectivity: false, silent: true },
+} as const satisfies Record<string, Partial<RequestOptions>>;
+
 /** The shell screens' copy of the offline dialog. */
 function shellOffline(): Promise<void> {
   return showDialog({
@@ -78,7 +93,13 @@ export function shellNetworkError(endsApp: boolean): Promise<void> {
 export interface ScreenRequests {
   /** Whether the screen's loading overlay is shown. */
   loading: boolean;
+  /** Shows or hides the overlay by hand, for the few screens that show it without a request. */
   hideShowProgressHUD(show: boolean): void;
+  /**
+   * Runs the work of one tap (preference reads, token making, one or more requests) with the
+   * overlay up from its start to its end: requests inside it leave the overlay to it.
+   */
+  withOverlay<R>(work: () => Promise<R>): Promise<R>;
   /**
    * One request by the app's request pattern. With `read`, resolves with the records read, or
    * with what reading failure leaves the screen (ReadResult). Without it, resolves with the answer
@@ -97,14 +118,42 @@ export interface ScreenRequests {
 export function useRequests(navigationOverride?: ScreenNavigation): ScreenRequests {
   const navigation = useNavigation() as ScreenNavigation;
   const nav = navigationOverride ?? navigation;
+  // Each holder of the overlay (a running request, a tap's work, the screen by hand) counts once;
+  // the overlay is up while any holds it, so a request never takes it down under a tap's work.
+  const holders = useRef(0);
+  const byHand = useRef(false);
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
 
+  const hold = useCallback(() => {
+    holders.current += 1;
+    if (isMounted()) setLoading(true);
+  }, [isMounted]);
+  const release = useCallback(() => {
+    holders.current = Math.max(0, holders.current - 1);
+    if (isMounted()) setLoading(holders.current > 0);
+  }, [isMounted]);
+
   const hideShowProgressHUD = useCallback(
     (show: boolean) => {
-      if (isMounted()) setLoading(show);
+      if (show === byHand.current) return;
+      byHand.current = show;
+      if (show) hold();
+      else release();
     },
-    [isMounted],
+    [hold, release],
+  );
+
+  const withOverlay = useCallback(
+    async <R>(work: () => Promise<R>): Promise<R> => {
+      hold();
+      try {
+        return await work();
+      } finally {
+        release();
+      }
+    },
+    [hold, release],
   );
 
   const answerOf = useCallback(
@@ -120,11 +169,15 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
       }
       if (!isMounted()) return undefined;
       const overlay = o.overlay !== false && !o.silent;
-      if (overlay) hideShowProgressHUD(true);
-      let answer = await new WebApis().webCallPost(o.url, o.body);
+      if (overlay) hold();
+      let answer: string;
+      try {
+        answer = await new WebApis().webCallPost(o.url, o.body);
+      } finally {
+        if (overlay) release();
+      }
       // A request belongs to its screen: once the screen has gone, the answer changes nothing.
       if (!isMounted()) return undefined;
-      if (overlay) hideShowProgressHUD(false);
       if (o.secondRemoval) answer = removeDNull(answer);
       if (isFailedAnswer(answer)) {
         if (!o.silent) {
@@ -136,7 +189,7 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
       }
       return o.shorten ? answer.slice(0, -1) : answer;
     },
-    [hideShowProgressHUD, isMounted, nav],
+    [hold, release, isMounted, nav],
   );
 
   const request = useCallback(
@@ -157,5 +210,5 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
     [answerOf, nav],
   ) as ScreenRequests['request'];
 
-  return { loading, hideShowProgressHUD, request, isMounted };
+  return { loading, hideShowProgressHUD, withOverlay, request, isMounted };
 }

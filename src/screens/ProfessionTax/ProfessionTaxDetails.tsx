@@ -1,13 +1,13 @@
 import type { ScreenProps } from '../../navigation/types';
 import { PROFESSION_COLOR, professionRows } from '../PropertyTax/taxRules';
 import { InlinePaymentDetails, type InlineTaxKind } from '../WaterCharges/InlinePaymentDetails';
+import { professionDetailsUrl } from './api';
 import { ChildViewProffessionTaxConfirmation } from './ChildViewProfessionTaxConfirmation';
 import { ChildViewProffessionTaxPaymentSuccess } from './ChildViewProfessionTaxPaymentSuccess';
 import { MdlWSResProfessionDetails } from './Model/MdlWSResProfessionDetails';
 
 const profession: InlineTaxKind<'professiontax'> = {
-  script: 'getproftaxdtlec.php',
-  queryKey: 'regno',
+  detailsUrl: professionDetailsUrl,
   fromJson: MdlWSResProfessionDetails.fromJson,
   owner: (r) => r.Party_Name,
   number: (r) => r.Registration_No,

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
+import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { parseJsonList } from '../../utils/records';
 import { useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
-import { scriptUrl } from '../../utils/WebApis';
+import { propertyDetailsRequest } from './api';
 import { ChildViewPaymentSuccess, closeScreen } from './ChildViewPaymentSuccess';
 import { openDialogPaymentConfirmation } from './DialogPaymentConfirmation';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
@@ -43,13 +43,10 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
 
   const performDialogBtnOK = () => closeScreen(nav);
 
-  useEffect(() => {
+  // The details are asked once per visit.
+  useMountEffect(() => {
     const webCallgetPropertyDetails = async () => {
-      const answer = await request({
-        url: scriptUrl('getpropdtlnew.php', [['propno', propertyNo]]),
-        closeScreenOnError: true,
-        read: (text) => parseJsonList(text, MdlWSResPropertyDetails.fromJson),
-      });
+      const answer = await request(propertyDetailsRequest(propertyNo));
       if (answer?.kind !== 'list') return;
       const list = answer.list;
       setDetailsList(list);
@@ -62,9 +59,7 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
         void CM.showMessageDialogWithOKButtonAction(nav, outcome.text, performDialogBtnOK);
     };
     void webCallgetPropertyDetails();
-    // The details are asked once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const found = foundRecord(detailsList, (r) => r.Owner);
   const payEnabled =

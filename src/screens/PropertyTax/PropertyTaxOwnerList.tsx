@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { scriptUrl } from '../../utils/WebApis';
+import { propertyOwnerListUrl } from './api';
 import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
 import { OwnerList } from './ownerList';
 import { propertyTaxColor } from './searchLayout';
@@ -13,10 +13,7 @@ export function PropertyTaxOwnerList({ navigation, route }: ScreenProps<'Propert
     <OwnerList<MdlWSResPropertyTaxOwnerList>
       title={texts.property_tax}
       color={propertyTaxColor}
-      url={scriptUrl('getpropsearch.php', [
-        ['wardno', ward],
-        ['ownername', ownerName],
-      ])}
+      url={propertyOwnerListUrl(ward, ownerName)}
       fromJson={MdlWSResPropertyTaxOwnerList.fromJson}
       ownerName={ownerName}
       numberOf={(row) => row.Property_No}

@@ -11,7 +11,7 @@ import {
   isPlaceholder,
   type DropDownItem,
 } from '../../utils/ui/DropDown';
-import { scriptUrl } from '../../utils/WebApis';
+import { wardListRequest } from './api';
 
 /** The one entry a picker offers while it has no wards; choosing it counts as no choice. */
 export const NO_WARD = 'N/A';
@@ -44,7 +44,7 @@ export function useWardList(request: ScreenRequests['request']): MdlWSResGetWard
   const [wardList, setWardList] = useState<MdlWSResGetWards[] | undefined>(undefined);
   useMountEffect(() => {
     const webCallgetward = async () => {
-      const answer = await request({ url: scriptUrl('getward.php') });
+      const answer = await request(wardListRequest());
       if (answer !== undefined) setWardList((held) => parseCheckVersion(answer, held));
     };
     void webCallgetward();

@@ -4,34 +4,21 @@ import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
-import { serviceUrl } from '../../utils/WebApis';
+import { forgotPassRequest } from './api';
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
-import {
-  filterMobileNo,
-  forgotPassBody,
-  initPlatformState,
-  isMobileNoValid,
-  loginTokenText,
-  screenAfterLogin,
-} from './signIn';
+import { filterMobileNo, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
 import { useDeviceId } from './useDeviceId';
 
 /** Sign-in by mobile number: the server sends a one-time password, or asks for a registration first. */
 export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) {
   const texts = useTexts();
-  const { request, loading, hideShowProgressHUD, isMounted } = useRequests();
+  const { request, loading, withOverlay, isMounted } = useRequests();
   const deviceId = useDeviceId();
   const [mobileNo, setMobileNo] = useState('');
   const [invalid, setInvalid] = useState(false);
 
   const webCallForgotPass = async (phno: string, deviceId: string, ck: string) => {
-    const answer = await request({
-      url: serviceUrl('mobile', 'ForgotPass'),
-      body: forgotPassBody(phno, deviceId, ck),
-      secondRemoval: true,
-      shellDialogs: { networkErrorEndsApp: false },
-    });
-    hideShowProgressHUD(false);
+    const answer = await request(forgotPassRequest(phno, deviceId, ck));
     if (answer === undefined || !isMounted()) return;
     const next = screenAfterLogin(answer);
     // Neither word: nothing is stored and nothing is said; the user may tap again.
@@ -40,12 +27,12 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
     if (isMounted()) navigation.push(next);
   };
 
-  const performBtnVerifyRegister = async (id: string) => {
-    hideShowProgressHUD(true);
-    const phno = mobileNo;
-    const token = await initPlatformState(loginTokenText(phno, id));
-    await webCallForgotPass(phno, id, token);
-  };
+  const performBtnVerifyRegister = (id: string) =>
+    withOverlay(async () => {
+      const phno = mobileNo;
+      const token = await initPlatformState(loginTokenText(phno, id));
+      await webCallForgotPass(phno, id, token);
+    });
 
   const onVerify = () => {
     Keyboard.dismiss();

@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { config } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
@@ -11,14 +10,13 @@ import { shellNetworkError, useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { argb, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { jsonBody, serviceUrl } from '../../utils/WebApis';
 import { MdlWSResEmpCode } from '../../models/MdlWSResEmpCode';
+import { empCodeRequest, resendOtpRequest, userVarRequest } from './api';
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
-import { forgotPassBody, isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
+import { isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
 import { useDeviceId } from './useDeviceId';
 
 export const COUNTDOWN_SECONDS = 60;
-const SHELL = { networkErrorEndsApp: false };
 
 /** Reads the employee lookup's answer; undefined when it does not read. */
 export function parseCheckVersion(answer: string): MdlWSResEmpCode[] | undefined {
@@ -35,7 +33,7 @@ const asText = (v: unknown) => (v === undefined ? undefined : String(v));
 /** The one-time password step: a correct password signs the user in and opens the home screen. */
 export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) {
   const texts = useTexts();
-  const { request, loading, hideShowProgressHUD, isMounted } = useRequests();
+  const { request, loading, withOverlay, isMounted } = useRequests();
   const deviceId = useDeviceId();
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [resendEnabled, setResendEnabled] = useState(false);
@@ -84,10 +82,7 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
   }, [runTimer, isMounted]);
 
   const webCallEmpCode = async (phno: string | undefined) => {
-    const answer = await request({
-      url: serviceUrl('menu', 'EmpCode'),
-      body: jsonBody({ Phno: phno, ck: sessionToken.current }),
-    });
+    const answer = await request(empCodeRequest(phno, sessionToken.current));
     if (answer === undefined || !isMounted()) return;
     const first = parseCheckVersion(answer)?.[0];
     if (first) {
@@ -99,13 +94,7 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
 
   const webCallUserVar = async () => {
     const { mobileNo: phno } = await stored.current!;
-    const answer = await request({
-      url: serviceUrl('mobile', 'UserVar'),
-      body: jsonBody({ phno, pwd: password }),
-      secondRemoval: true,
-      shellDialogs: SHELL,
-    });
-    hideShowProgressHUD(false);
+    const answer = await request(userVarRequest(phno, password));
     if (answer === undefined || !isMounted()) return;
     const result = readUserVar(answer);
     if (result.kind === 'wrong') {
@@ -138,18 +127,11 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     const valid = password.length > 0;
     setInvalid(!valid);
     if (!valid) return;
-    hideShowProgressHUD(true);
-    void webCallUserVar();
+    void withOverlay(webCallUserVar);
   };
 
   const webCallForgotPass = async (phno: string | undefined, id: string, ck: string | undefined) => {
-    const answer = await request({
-      url: serviceUrl('mobile', config.resendOtpMethod),
-      body: forgotPassBody(phno ?? '', id, ck),
-      secondRemoval: true,
-      shellDialogs: SHELL,
-    });
-    hideShowProgressHUD(false);
+    const answer = await request(resendOtpRequest(phno, id, ck));
     if (answer === undefined || !isMounted()) return;
     if (isResendSent(answer)) {
       startTimer();
@@ -159,11 +141,12 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     }
   };
 
-  const performBtnResend = async (id: string) => {
+  const performBtnResend = (id: string) => {
     Keyboard.dismiss();
-    hideShowProgressHUD(true);
-    const { mobileNo: phno } = await stored.current!;
-    await webCallForgotPass(phno, id, sessionToken.current);
+    return withOverlay(async () => {
+      const { mobileNo: phno } = await stored.current!;
+      await webCallForgotPass(phno, id, sessionToken.current);
+    });
   };
 
   return (

@@ -3,31 +3,26 @@ import { Keyboard } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
-import { serviceUrl } from '../../utils/WebApis';
+import { saveUserRequest } from './api';
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
-import { isDuplicateAnswer, limitLength, NAME_MAX_LENGTH, saveUserBody } from './signIn';
+import { isDuplicateAnswer, limitLength, NAME_MAX_LENGTH } from './signIn';
 
 /** Registers a number the server does not know yet, then goes on to the one-time password. */
 export function RegistrationUser({ navigation }: ScreenProps<'RegistrationUser'>) {
   const texts = useTexts();
-  const { request, loading, hideShowProgressHUD, isMounted } = useRequests();
+  const { request, loading, withOverlay, isMounted } = useRequests();
   const [name, setName] = useState('');
   const [invalid, setInvalid] = useState(false);
   const mobileNo = useRef<Promise<string | undefined> | undefined>(undefined);
 
   useEffect(() => {
-    mobileNo.current = CM.getSP('pref_MOBILE_NO').then((v) => (v === undefined ? undefined : String(v)));
+    mobileNo.current = readTextPreference('pref_MOBILE_NO');
   }, []);
 
   const webCallSaveUser = async (typed: string, phno: string | undefined) => {
-    const answer = await request({
-      url: serviceUrl('mobile', 'SaveUser'),
-      body: saveUserBody(typed, phno),
-      secondRemoval: true,
-      shellDialogs: { networkErrorEndsApp: false },
-    });
-    hideShowProgressHUD(false);
+    const answer = await request(saveUserRequest(typed, phno));
     if (answer === undefined || !isMounted()) return;
     if (isDuplicateAnswer(answer)) {
       void CM.showMessageDialogWithoutButtonAction(navigation, texts.your_mobile_no_is_already_registered);
@@ -36,10 +31,7 @@ export function RegistrationUser({ navigation }: ScreenProps<'RegistrationUser'>
     navigation.push('OtpVerification');
   };
 
-  const performBtnRegister = async () => {
-    hideShowProgressHUD(true);
-    await webCallSaveUser(name, await mobileNo.current);
-  };
+  const performBtnRegister = () => withOverlay(async () => webCallSaveUser(name, await mobileNo.current));
 
   const onRegister = () => {
     Keyboard.dismiss();

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { CM } from '../../utils/CM';
+import { useMountEffect } from '../../utils/hooks';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { parseJsonList, type JsonObject } from '../../utils/records';
-import { useRequests } from '../../utils/requests';
+import { requestPresets, useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
-import { scriptUrl } from '../../utils/WebApis';
 import { closeScreen, type SuccessViewProps } from '../PropertyTax/ChildViewPaymentSuccess';
 import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { startTaxPayment, type TaxRecordOf } from '../PaymentProcess/taxPayment';
@@ -38,8 +38,8 @@ export type InlineKind = 'watercharges' | 'professiontax';
 
 /** How one tax's details screen with an inline confirmation differs from the other. */
 export interface InlineTaxKind<K extends InlineKind, R extends TaxRecordOf[K] = TaxRecordOf[K]> {
-  script: string;
-  queryKey: string;
+  /** The details script's address for a number (the feature's api.ts). */
+  detailsUrl: (number: string) => string;
   fromJson: (obj: JsonObject) => R;
   /** The field that is "null" or empty when the server found nothing; also the payer's name. */
   owner: (r: R) => string;
@@ -101,11 +101,12 @@ export function InlinePaymentDetails<K extends InlineKind>({
   const [paymentStatus, setPaymentStatus] = useState<number | undefined>(undefined);
   const [mdlPaymentSuccess, setMdlPaymentSuccess] = useState<MdlPaymentSuccess | undefined>(undefined);
 
-  useEffect(() => {
+  // The details are asked once per visit.
+  useMountEffect(() => {
     const webCallgetPropertyDetails = async () => {
       const answer = await request({
-        url: scriptUrl(kind.script, [[kind.queryKey, number]]),
-        closeScreenOnError: true,
+        url: kind.detailsUrl(number),
+        ...requestPresets.details,
         read: (text) => parseJsonList(text, kind.fromJson),
       });
       if (answer?.kind !== 'list') return;
@@ -122,9 +123,7 @@ export function InlinePaymentDetails<K extends InlineKind>({
       setEmail(blankWhenNull(kind.email(first)));
     };
     void webCallgetPropertyDetails();
-    // The details are asked once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const found = foundRecord(detailsList, kind.owner);
   const first = detailsList?.[0];

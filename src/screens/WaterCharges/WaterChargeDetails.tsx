@@ -1,13 +1,13 @@
 import type { ScreenProps } from '../../navigation/types';
 import { WATER_COLOR, waterRows } from '../PropertyTax/taxRules';
+import { waterDetailsUrl } from './api';
 import { ChildViewWaterPaymentConfirmation } from './ChildViewWaterPaymentConfirmation';
 import { ChildViewWaterPaymentSuccess } from './ChildViewWaterPaymentSuccess';
 import { InlinePaymentDetails, type InlineTaxKind } from './InlinePaymentDetails';
 import { MdlWSResWaterDetails } from './Model/MdlWSResWaterDetails';
 
 const water: InlineTaxKind<'watercharges'> = {
-  script: 'getwaterdtl.php',
-  queryKey: 'connno',
+  detailsUrl: waterDetailsUrl,
   fromJson: MdlWSResWaterDetails.fromJson,
   owner: (r) => r.Owner,
   number: (r) => r.Connection_No,

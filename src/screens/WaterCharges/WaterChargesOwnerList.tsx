@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { scriptUrl } from '../../utils/WebApis';
+import { waterOwnerListUrl } from './api';
 import { OwnerList } from '../PropertyTax/ownerList';
 import { MdlWSResWaterChargeOwnerList } from './Model/MdlWSResWaterChargeOwnerList';
 import { waterChargesColor } from './WaterCharges';
@@ -13,7 +13,7 @@ export function WaterChargesOwnerList({ navigation, route }: ScreenProps<'WaterC
     <OwnerList<MdlWSResWaterChargeOwnerList>
       title={texts.water_charges}
       color={waterChargesColor}
-      url={scriptUrl('getwatersearch.php', [['ownername', ownerName]])}
+      url={waterOwnerListUrl(ownerName)}
       fromJson={MdlWSResWaterChargeOwnerList.fromJson}
       ownerName={ownerName}
       numberOf={(row) => row.Connection_No}

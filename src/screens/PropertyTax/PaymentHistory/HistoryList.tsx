@@ -5,14 +5,14 @@ import { useMountEffect } from '../../../utils/hooks';
 import { LoadingOverlay } from '../../../utils/LoadingOverlay';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
-import { parseJsonList, type JsonObject } from '../../../utils/records';
+import type { JsonObject } from '../../../utils/records';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { theme } from '../../../utils/ui/theme';
-import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
 import type { TaxNavigation } from '../taxRules';
+import { historyListRequest } from './api';
 
 /** How one of the bills and receipts lists differs from the others. */
 export interface HistoryListKind<R> {
@@ -41,12 +41,7 @@ export function HistoryList<R>({ kind, number, holder }: HistoryListProps<R>) {
   useMountEffect(() => {
     const webCallgetPropertyTaxBillList = async () => {
       const ck = (await readTextPreference('pref_SET_TOKEN')) ?? '';
-      const answer = await request({
-        url: serviceUrl('mobile', kind.method),
-        body: jsonBody({ [kind.numberKey]: number, ck }),
-        closeScreenOnError: true,
-        read: (text) => parseJsonList(text, kind.fromJson),
-      });
+      const answer = await request(historyListRequest(kind, number, ck));
       if (answer?.kind === 'list') setList(answer.list);
     };
     void webCallgetPropertyTaxBillList();

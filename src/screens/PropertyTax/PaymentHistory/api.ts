@@ -1,0 +1,14 @@
+import { parseJsonList } from '../../../utils/records';
+import { requestPresets, type ReadingRequestOptions } from '../../../utils/requests';
+import { jsonBody, serviceUrl } from '../../../utils/WebApis';
+import type { HistoryListKind } from './HistoryList';
+
+/** One bills or receipts list of a number; a network error closes the history screen. */
+export function historyListRequest<R>(kind: HistoryListKind<R>, number: string, ck: string): ReadingRequestOptions<R> {
+  return {
+    url: serviceUrl('mobile', kind.method),
+    body: jsonBody({ [kind.numberKey]: number, ck }),
+    ...requestPresets.details,
+    read: (text) => parseJsonList(text, kind.fromJson),
+  };
+}

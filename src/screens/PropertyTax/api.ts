@@ -1,0 +1,26 @@
+import { parseJsonList } from '../../utils/records';
+import { requestPresets, type ReadingRequestOptions, type RequestOptions } from '../../utils/requests';
+import { scriptUrl } from '../../utils/WebApis';
+import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+
+/** The ward list of the searches (property tax tabs and water charges). */
+export function wardListRequest(): RequestOptions {
+  return { url: scriptUrl('getward.php') };
+}
+
+/** The properties of one ward whose owner matches the name. */
+export function propertyOwnerListUrl(ward: string, ownerName: string): string {
+  return scriptUrl('getpropsearch.php', [
+    ['wardno', ward],
+    ['ownername', ownerName],
+  ]);
+}
+
+/** The bill summary of one property; without it the details screen has nothing to show. */
+export function propertyDetailsRequest(propertyNo: string): ReadingRequestOptions<MdlWSResPropertyDetails> {
+  return {
+    url: scriptUrl('getpropdtlnew.php', [['propno', propertyNo]]),
+    ...requestPresets.details,
+    read: (text) => parseJsonList(text, MdlWSResPropertyDetails.fromJson),
+  };
+}
