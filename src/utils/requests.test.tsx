@@ -79,7 +79,7 @@ const ask = async () => {
 };
 
 test('an answer that passes the test reaches the screen; the overlay shows meanwhile and then goes', async () => {
-  sim.control.setOverride({ path, body: '[{"a":"1"}]{"d":null}', delayMs: 30 });
+  sim.control.setOverride({ path, body: '[{"a":"1"}]{"d":null}', delayMs: 1000 });
   await openAsker();
   fireEvent.press(screen.getByText('ask'));
   await act(async () => {});
