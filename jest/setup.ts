@@ -17,6 +17,7 @@ import { fakeLocation } from './fakes/location';
 import { fakeMaps } from './fakes/maps';
 import { fakePickers } from './fakes/pickers';
 import { fakeScanner } from './fakes/scanner';
+import { fakeSignature } from './fakes/signature';
 import { sim } from './sim';
 
 // The app's requests go to the simulated servers in process.
@@ -25,6 +26,8 @@ globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => sim.fetch(
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The zoom view calls the worklets library itself, whose native part is absent in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {
@@ -47,5 +50,6 @@ beforeEach(() => {
   fakeMaps.reset();
   fakePickers.reset();
   fakeScanner.reset();
+  fakeSignature.reset();
   clearDialogs();
 });
