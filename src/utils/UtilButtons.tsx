@@ -1,13 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MdlButtonProperties } from '../models/MdlButtonProperties';
 import { AppText } from './ui/AppText';
-import { theme } from './ui/theme';
-
-const DISABLED = '#9E9E9E';
+import { palette, theme } from './ui/theme';
 
 /** Fill colour of a button record: grey whenever disabled, whatever colour it carries. */
 export function buttonFill(p: MdlButtonProperties): string {
-  if (p.isEnabled === false) return DISABLED;
+  if (p.isEnabled === false) return palette.grey;
   return p.buttonColor ?? theme.actionOrange;
 }
 

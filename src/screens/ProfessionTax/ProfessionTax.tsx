@@ -2,13 +2,13 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb } from '../../utils/ui/theme';
+import { argb, serviceColors } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
 import { registrationNoSearch, runSearch } from '../PropertyTax/taxSearch';
 
 /** App-bar colour of every profession tax screen. */
-export const professionTaxColor = argb(0xffffb300);
+export const professionTaxColor = argb(serviceColors.professionTax);
 
 /** The profession tax entry screen: search by registration number; it asks the server nothing. */
 export function ProfessionTax({ navigation }: ScreenProps<'ProfessionTax'>) {

@@ -5,7 +5,7 @@ import { parseJsonList, type JsonObject } from '../../utils/records';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb, theme } from '../../utils/ui/theme';
+import { argb, serviceColors, theme } from '../../utils/ui/theme';
 
 /** What the two owner lists share of their records. */
 export interface OwnerRow {
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#BDBDBD',
   },
-  number: { color: argb(0xff43a047), fontSize: 16, textAlign: 'center' },
+  number: { color: argb(serviceColors.propertyTax), fontSize: 16, textAlign: 'center' },
   owner: { color: '#000000', fontSize: 16, textAlign: 'center', marginTop: 2 },
   address: { color: '#616161', fontSize: 14, textAlign: 'center', marginTop: 2 },
   link: { color: theme.primary, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },

@@ -4,10 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText, type AppTextInputRef } from '../../utils/ui/AppText';
-import { argb } from '../../utils/ui/theme';
+import { argb, serviceColors } from '../../utils/ui/theme';
 
 /** App-bar colour of every property tax screen. */
-export const propertyTaxColor = argb(0xff43a047);
+export const propertyTaxColor = argb(serviceColors.propertyTax);
 
 export const GREY_GROUND = '#EEEEEE';
 

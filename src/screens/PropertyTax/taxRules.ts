@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { pdfTitleColors, type MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
+import { serviceColors } from '../../utils/ui/theme';
+import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 import type { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
 import type { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
@@ -8,9 +9,9 @@ import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
 export type TaxNavigation = NavigationProp<ParamListBase>;
 
-export const PROPERTY_COLOR = pdfTitleColors.propertyTax;
-export const WATER_COLOR = pdfTitleColors.waterChargesAndBookings;
-export const PROFESSION_COLOR = pdfTitleColors.professionTax;
+export const PROPERTY_COLOR = serviceColors.propertyTax;
+export const WATER_COLOR = serviceColors.waterChargesAndBookings;
+export const PROFESSION_COLOR = serviceColors.professionTax;
 
 /** The parts of a payment result that the result panels show. */
 export interface ShownPaymentResult {

@@ -1,10 +1,11 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText, type AppTextInputRef } from '../../utils/ui/AppText';
+import { OutlineButton as SharedOutlineButton } from '../../utils/ui/buttons';
 import { theme } from '../../utils/ui/theme';
 
 const PAGE = '#37474F';
@@ -83,16 +84,15 @@ interface OutlineButtonProps {
 /** A white outline button of the sign-in screens. */
 export function OutlineButton({ label, onPress, fontSize = 18, disabled = false }: OutlineButtonProps) {
   return (
-    <Pressable
+    <SharedOutlineButton
+      label={label}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={[styles.outline, disabled && styles.disabled]}
-    >
-      <AppText style={[styles.outlineText, { fontSize }, disabled && styles.disabledText]}>{label}</AppText>
-    </Pressable>
+      fontSize={fontSize}
+      color={theme.white}
+      disabledColor={GREYED}
+      style={styles.outline}
+    />
   );
 }
 
@@ -104,16 +104,5 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   input: { borderColor: theme.white, backgroundColor: theme.white },
   error: { color: '#FF8A80', fontSize: 13, marginTop: 6, marginLeft: 12 },
-  outline: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: theme.white,
-    borderRadius: 9,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-  },
-  outlineText: { color: theme.white },
-  disabled: { borderColor: GREYED },
-  disabledText: { color: GREYED },
+  outline: { alignSelf: 'stretch', borderRadius: 9, paddingHorizontal: 16 },
 });

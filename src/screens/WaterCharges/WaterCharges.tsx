@@ -4,14 +4,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb } from '../../utils/ui/theme';
+import { argb, serviceColors } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { Cell, OrText, Row, SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
 import { connectionNoSearch, runSearch, waterOwnerSearch } from '../PropertyTax/taxSearch';
 import { useWardList, WardPicker } from '../PropertyTax/wards';
 
 /** App-bar colour of every water charges screen. */
-export const waterChargesColor = argb(0xff03a9f4);
+export const waterChargesColor = argb(serviceColors.waterChargesAndBookings);
 
 /** The water charges entry screen: by ward and connection number, or by owner name. */
 export function WaterCharges({ navigation }: ScreenProps<'WaterCharges'>) {

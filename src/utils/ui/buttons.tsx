@@ -18,6 +18,8 @@ function handlerOf(p: ButtonBase) {
 
 export interface TextButtonProps extends ButtonBase {
   color?: string;
+  /** The label's (and outline's) colour while disabled; grey unless given. */
+  disabledColor?: string;
   fontSize?: number;
   labelStyle?: StyleProp<TextStyle>;
 }
@@ -36,7 +38,10 @@ export function TextButton(p: TextButtonProps) {
     >
       <AppText
         style={[
-          { color: handler ? (p.color ?? palette.blue) : palette.grey, fontSize: p.fontSize ?? 18 },
+          {
+            color: handler ? (p.color ?? palette.blue) : (p.disabledColor ?? palette.grey),
+            fontSize: p.fontSize ?? 18,
+          },
           p.labelStyle,
         ]}
       >
@@ -58,7 +63,11 @@ export function OutlineButton(p: OutlineButtonProps) {
     <TextButton
       {...p}
       color={color}
-      style={[styles.outline, { borderColor: handlerOf(p) ? (p.borderColor ?? color) : palette.grey }, p.style]}
+      style={[
+        styles.outline,
+        { borderColor: handlerOf(p) ? (p.borderColor ?? color) : (p.disabledColor ?? palette.grey) },
+        p.style,
+      ]}
     />
   );
 }

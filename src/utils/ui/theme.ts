@@ -5,6 +5,8 @@ export const palette = {
   /** The action buttons' fill. */
   orange: '#FF9900',
   red: '#F44336',
+  /** Record numbers in lists, links to details (the property tax green). */
+  green: '#43a047',
   white: '#FFFFFF',
   black: '#000000',
   /** Disabled buttons, table lines. */
