@@ -15,10 +15,10 @@ export interface DepartmentFixture {
 
 /** Names as the servers hold them: some in Gujarati, one with "&", one with "/". */
 export const DEPARTMENTS: DepartmentFixture[] = [
+  { id: '4', Department_Name: 'સફાઈ' },
   { id: '1', Department_Name: 'Roads & Buildings' },
   { id: '2', Department_Name: 'પાણી પુરવઠો' },
   { id: '3', Department_Name: 'Street Light / વીજળી' },
-  { id: '4', Department_Name: 'સફાઈ' },
   { id: '5', Department_Name: 'Drainage' },
 ];
 
@@ -114,8 +114,11 @@ export function complaintsState(state: SimState): ComplaintsState {
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 
+/** The servers hold their copy of the app key from their start. */
+const SERVER_APP_KEY = config.appKey;
+
 /** The signature the save must carry, over the texts as the server received them. */
-export function expectedHkey(q: URLSearchParams, appKey: string = config.appKey): string {
+export function expectedHkey(q: URLSearchParams, appKey: string = SERVER_APP_KEY): string {
   const part = (k: string) => q.get(k) ?? '';
   return md5Upper(
     [

@@ -3,14 +3,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { parseJsonList } from '../../utils/records';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb, theme } from '../../utils/ui/theme';
-import { scriptUrl } from '../../utils/WebApis';
+import { argb, palette, theme } from '../../utils/ui/theme';
 import { complaintColor, ComplaintBand } from './complaintLayout';
-import { MdlWsComplaintList } from './Model/MdlWsComplaintList';
+import { complaintListRequest } from './api';
+import type { MdlWsComplaintList } from './Model/MdlWsComplaintList';
 
 /** The complaints registered from one mobile number. */
 export function ComplainList({ navigation, route }: ScreenProps<'ComplainList'>) {
@@ -21,10 +20,7 @@ export function ComplainList({ navigation, route }: ScreenProps<'ComplainList'>)
 
   useMountEffect(async () => {
     const webCalletpropsearch = async () => {
-      const answer = await request({
-        url: scriptUrl('getcompdtlmobileno.php', [['mobile', mobile]]),
-        read: (text) => parseJsonList(text, MdlWsComplaintList.fromJson),
-      });
+      const answer = await request(complaintListRequest(mobile));
       if (answer?.kind === 'list') setList(answer.list);
     };
     await webCalletpropsearch();
@@ -72,16 +68,16 @@ export function ComplainList({ navigation, route }: ScreenProps<'ComplainList'>)
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
   list: { flex: 1, alignSelf: 'stretch' },
-  centred: { textAlign: 'center', fontSize: 16, color: '#000000', padding: 16 },
+  centred: { textAlign: 'center', fontSize: 16, color: palette.black, padding: 16 },
   row: {
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: palette.lightGrey,
   },
   number: { color: argb(0xff43a047), fontSize: 16, textAlign: 'center' },
-  name: { color: '#000000', fontSize: 16, textAlign: 'center', marginTop: 2 },
+  name: { color: palette.black, fontSize: 16, textAlign: 'center', marginTop: 2 },
   details: { color: '#757575', fontSize: 14, textAlign: 'center', marginTop: 2 },
   link: { color: theme.primary, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -6,15 +6,14 @@ import { readTextPreference } from '../../utils/preferenceStore';
 import { base64ImageUri } from '../../utils/images';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { parseJsonList } from '../../utils/records';
 import { useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { theme } from '../../utils/ui/theme';
-import { jsonBody, scriptUrl, serviceUrl } from '../../utils/WebApis';
 import { DetailsTable } from '../PropertyTax/TaxDetailsParts';
 import { complaintDetailsRows, detailsOutcome, photoBase64 } from './details';
 import { COMPLAINT_GROUND, complaintColor, ComplaintBand } from './complaintLayout';
-import { MdlWSResComplaintDetails } from './Model/MdlWSResComplaintDetails';
+import { complaintDetailsRequest, complaintPhotoRequest } from './api';
+import type { MdlWSResComplaintDetails } from './Model/MdlWSResComplaintDetails';
 
 /** One complaint: its nine values and the photo stored with it. */
 export function ComplaintDetails({ navigation, route }: ScreenProps<'ComplaintDetails'>) {
@@ -28,21 +27,13 @@ export function ComplaintDetails({ navigation, route }: ScreenProps<'ComplaintDe
   useMountEffect(async () => {
     const [ask, no, nav] = [request, complaintNo, navigation];
     const webCallgetComplainImage = async (ck: string) => {
-      const answer = await ask({
-        url: serviceUrl('mobile', 'SelectPhoto'),
-        body: jsonBody({ complainid: no, ck }),
-        closeScreenOnError: true,
-      });
+      const answer = await ask(complaintPhotoRequest(no, ck));
       const base64 = answer === undefined ? undefined : photoBase64(answer);
       if (base64 !== undefined) setPhoto(base64ImageUri(base64));
     };
     const webCallgetDetails = async () => {
       const ck = (await readTextPreference('pref_SET_TOKEN')) ?? '';
-      const answer = await ask({
-        url: scriptUrl('getcompdtl.php', [['compid', no]]),
-        read: (text) => parseJsonList(text, MdlWSResComplaintDetails.fromJson),
-        closeScreenOnError: true,
-      });
+      const answer = await ask(complaintDetailsRequest(no));
       if (answer?.kind !== 'list') return;
       const outcome = detailsOutcome(answer.list);
       if (outcome.kind === 'notFound') {

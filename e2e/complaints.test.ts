@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { guPairs } from '../src/utils/Localizations/gu';
+import { signedIn, withApp } from './harness';
+import { openTile, T } from './roads';
+
+const CITIZEN = '9876543210';
+const gu = Object.fromEntries(guPairs) as Record<string, string>;
+/** A tiny JPEG, the file the browser's camera chooser is given. */
+const PHOTO = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=',
+  'base64',
+);
+
+/** A signed-in citizen whose browser grants the position 22, 73.5; optionally in Gujarati. */
+function citizenAt22(language?: 'gu') {
+  return async (page: Page) => {
+    await signedIn(CITIZEN)(page);
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 22, longitude: 73.5 });
+    if (language) {
+      await page.addInitScript((l) => {
+        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: l }));
+      }, language);
+    }
+  };
+}
+
+async function choose(page: Page, field: string, entry: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+async function takePhoto(page: Page, label: string) {
+  const chooser = page.waitForEvent('filechooser', T);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await (await chooser).setFiles({ name: 'pothole.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+}
+
+test('a citizen registers a complaint with every choice and a photo, then finds it with its photo', async () => {
+  await withApp(
+    'complaints-register',
+    async ({ page, server }) => {
+      await openTile(page, server.url, 'Complaint');
+      await page.locator('[role="tab"][aria-label="GET STATUS"][aria-selected="true"]').waitFor(T);
+      await page.getByRole('tab', { name: 'REGISTER' }).click();
+
+      await page.getByText('22.0,73.5').waitFor(T);
+      await choose(page, 'Complaint Department', 'Roads & Buildings');
+      await choose(page, 'Complaint Type', 'Broken footpath');
+      await page.getByRole('button', { name: 'Select Area', exact: true }).click(T);
+      await page.getByRole('button', { name: 'Old City', exact: true }).click(T);
+      await page.getByRole('button', { name: 'Select Area: Old City' }).waitFor(T);
+      await page.getByLabel('Address', { exact: true }).fill('Near gate #2 & the well');
+      await page.getByLabel('Details', { exact: true }).fill('Slabs broken = danger + no light');
+      await takePhoto(page, 'Take Photo');
+      await page.getByLabel('Complaint Photo').waitFor(T);
+
+      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      const message = page.getByText(/Registration No\.:/);
+      await message.waitFor(T);
+      const no = (await message.textContent())?.match(/SMC\d{12}/)?.[0] ?? '';
+      assert.match(no, /^SMC\d{12}$/);
+      const upload = server.sim.control.requests.find((r) => r.path === '/vyxmobile/mobile.asmx/uploadPhoto');
+      assert.equal(JSON.parse(upload?.body ?? '{}').comp_id, no);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      // The form is ready for the next complaint.
+      await page.getByRole('button', { name: 'Select Area', exact: true }).waitFor(T);
+      assert.equal(await page.getByLabel('Address', { exact: true }).inputValue(), '');
+
+      // The number is longer than the number field takes, so the citizen finds it by mobile number.
+      await page.getByRole('tab', { name: 'GET STATUS' }).click();
+      await page.getByRole('button', { name: 'Get Status', exact: true }).nth(1).click();
+      await page.getByText(`Result for '${CITIZEN}'`).waitFor(T);
+      await page.getByRole('link', { name: `View Details ${no}` }).click(T);
+      await page.getByLabel(`Complaint Number: ${no}`).waitFor(T);
+      await page.getByLabel('Address: Near gate #2 & the well').waitFor(T);
+      await page.getByLabel('Complaint Type: Broken footpath').waitFor(T);
+      await page.getByLabel('Complaint Photo').waitFor(T);
+    },
+    citizenAt22(),
+  );
+});
+
+test('in Gujarati: Gujarati tabs, and a Gujarati address and details registered with a good signature', async () => {
+  await withApp(
+    'complaints-gujarati',
+    async ({ page, server }) => {
+      await page.goto(server.url);
+      await page.getByRole('heading', { name: gu.sorvik_municipal_corporation }).waitFor(T);
+      await page.getByRole('button', { name: gu.complaint, exact: true }).click();
+      await page.getByRole('heading', { name: gu.complaint }).waitFor(T);
+      const tabs = await page.getByRole('tab').allTextContents();
+      assert.equal(tabs.length, 2);
+      assert.ok(
+        tabs.every((t) => /[\u0A80-\u0AFF]/.test(t)),
+        `tabs ${tabs.join(', ')}`,
+      );
+      await page.getByRole('tab').nth(1).click();
+      await page.getByText('22.0,73.5').waitFor(T);
+      await choose(page, gu.complaint_department, 'પાણી પુરવઠો');
+      await choose(page, gu.complaint_type, 'પાણી આવતું નથી');
+      await page.getByRole('button', { name: gu.select_area, exact: true }).click(T);
+      await page.getByRole('button', { name: 'મણિનગર', exact: true }).click(T);
+      await page.getByLabel(gu.address, { exact: true }).fill('૧૨, સ્ટેશન રોડ & બજાર');
+      await page.getByLabel(gu.details, { exact: true }).fill('સવારે પાણી આવતું નથી #3');
+      await page.getByRole('button', { name: gu.register, exact: true }).click();
+      // The server answers a record only to a signature it could check.
+      await page.getByText(/Registration No\.:/).waitFor(T);
+      const save = server.sim.control.requests.find((r) => r.path === '/mobileweb/savecomplain.php');
+      const q = new URLSearchParams(save?.query ?? '');
+      assert.equal(q.get('address'), '૧૨, સ્ટેશન રોડ & બજાર');
+      assert.equal(q.get('areaname'), 'મણિનગર');
+    },
+    citizenAt22('gu'),
+  );
+});
