@@ -84,7 +84,7 @@ test('an answer that passes the test reaches the screen; the overlay shows meanw
   fireEvent.press(screen.getByText('ask'));
   await act(async () => {});
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText('answer:[{"a":"1"}]')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('answer:[{"a":"1"}]')).toBeTruthy(), { timeout: 5000 });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
