@@ -7,6 +7,7 @@ import { leaveAttendance } from './features/leaveAttendance';
 import { loans } from './features/loans';
 import { payment } from './features/payment';
 import { reports } from './features/reports';
+import { statements } from './features/statements';
 import { taxdetails } from './features/taxdetails';
 import { taxSearchFeature } from './features/taxsearch';
 import { userLookup } from './features/userLookup';
@@ -17,6 +18,7 @@ export const features: SimFeature[] = [
   authFeature,
   leaveAttendance,
   loans,
+  statements,
   // Before the generic report pages, which would answer the certificate pages first.
   certificatesFeature,
   reports,

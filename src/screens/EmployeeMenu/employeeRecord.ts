@@ -20,3 +20,8 @@ export function employeeRecord<const K extends readonly string[]>(
     },
   };
 }
+
+/** A figure as the statements show it: an empty or blank value shows "-". */
+export function orDash(text: string): string {
+  return text.trim() === '' ? '-' : text;
+}
