@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { signedIn, withApp } from './harness';
-
-/** From the home screen's employee tab to one of its menu screens. */
-export async function openEmployeeMenu(page: Page, url: string, heading: string) {
-  await page.goto(`${url}/HomeScreen`);
-  await page.getByRole('tab', { name: 'EMPLOYEE' }).click({ timeout: 30000 });
-  await page.getByRole('button', { name: heading, exact: true }).click();
-  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
-}
-
-// The screens beneath stay in the page, hidden: only the one on top counts.
-const label = (page: Page, text: string) => page.getByLabel(text, { exact: true }).filter({ visible: true }).first();
+import { label, openEmployeeMenu } from './selfserviceRoads';
 
 test('loans: the list with the vehicle loan last, its schedule, back to the same list, a PF loan in full', async () => {
   await withApp(

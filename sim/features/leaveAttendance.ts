@@ -1,6 +1,6 @@
 /**
  * Leave balances, attendance, the departments an employee reports on, and the salary slip page.
- * EMPLOYEE_CODE has records; any other employee (E1024 among them) has none.
+ * EMPLOYEE_CODE has records (SWEEPER_CODE attendance too); any other employee (E1024 among them) has none.
  */
 import { json, type SimFeature, type SimRequest } from '../registry';
 import { EMPLOYEE_CODE } from './home';
@@ -19,6 +19,9 @@ export const DEPARTMENTS = [
 ];
 
 const LEAVE_KEYS = ['fromdate', 'todate', 'empType', 'empcode'] as const;
+
+/** A sweeper: a code beginning with "S", whose days have an evening shift. */
+export const SWEEPER_CODE = 'S2001';
 
 const own = (req: SimRequest, key: string) => field(req, key) === EMPLOYEE_CODE;
 
@@ -63,7 +66,11 @@ export const leaveAttendance: SimFeature = (r) => {
   r.menu('Attendance', (req) => {
     const refused = missingKeys(req, ['FromDate', 'ToDate', 'EmpCode']);
     if (refused) return refused;
-    return json(own(req, 'EmpCode') ? attendanceRows(field(req, 'FromDate'), field(req, 'ToDate')) : []);
+    return json(
+      own(req, 'EmpCode') || field(req, 'EmpCode') === SWEEPER_CODE
+        ? attendanceRows(field(req, 'FromDate'), field(req, 'ToDate'))
+        : [],
+    );
   });
 
   r.mobile('GetSwiperDepartmentAttendance', (req) => {

@@ -41,17 +41,3 @@ export function webCallGetITPatrakYear(request: ScreenRequests['request'], ck: s
     readFailure: 'keep',
   });
 }
-
-/** What the drop-down offers while no year has come: one "N/A" year, which can be chosen. */
-export const PLACEHOLDER_YEARS: readonly MdlWSResGetITPatrakYear[] = [{ yr: 'N/A' }];
-
-/**
- * The year the screen selects after the years answer: the first of a non-empty list; none for
- * "[]"; after an unreadable answer the list the drop-down showed, that is "N/A".
- */
-export function yearAfterAnswer(
-  result: { kind: 'list'; list: MdlWSResGetITPatrakYear[] } | { kind: 'keep' } | { kind: 'none' },
-): { years: MdlWSResGetITPatrakYear[] | undefined; selected: MdlWSResGetITPatrakYear | undefined } {
-  if (result.kind === 'list') return { years: result.list, selected: result.list[0] };
-  return { years: undefined, selected: PLACEHOLDER_YEARS[0] };
-}

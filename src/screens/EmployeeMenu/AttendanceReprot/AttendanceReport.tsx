@@ -1,7 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/types';
+import { pickDate } from '../../../platform/pickers';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useRequests } from '../../../utils/requests';
+import { AppText } from '../../../utils/ui/AppText';
+import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { UtilButtons } from '../../../utils/UtilButtons';
+import { showPdfDownload } from '../../Download/DownLoadFileScreen';
+import { readEmployeeSession } from '../employeeSession';
+import { DateBox, daysBefore } from '../dateBox';
+import { webCallGetSwiperDepartmentAttendance } from './api';
+import { departmentReportPdf } from './departmentReport';
+import type { MdlWSResGetSwiperDepartmentAttendance } from './Model/MdlWSResGetSwiperDepartmentAttendance';
 
-/** The department attendance report. Its title is the heading of the menu item that opened it. */
+type Department = MdlWSResGetSwiperDepartmentAttendance;
+
+/** The attendance report of one department for one day, as a PDF of the web site. */
 export function AttendanceReport({ route }: ScreenProps<'AttendanceReport'>) {
-  return <ScreenFrame title={route.params?.title ?? ''} />;
+  const texts = useTexts();
+  const navigation = useNavigation();
+  const { request, loading } = useRequests();
+  const [departments, setDepartments] = useState<Department[] | undefined>(undefined);
+  const [selected, setSelected] = useState<DropDownItem<Department> | undefined>(undefined);
+  const [reportDate, setReportDate] = useState(() => new Date());
+  const reportDateRef = useRef(reportDate);
+  reportDateRef.current = reportDate;
+
+  useEffect(() => {
+    void (async () => {
+      const employee = await readEmployeeSession();
+      const r = await webCallGetSwiperDepartmentAttendance(request, employee);
+      if (r?.kind === 'list') {
+        setDepartments(r.list);
+        if (r.list.length > 0) setSelected(r.list[0]);
+      }
+    })();
+  }, [request]);
+
+  const selectFromDate = async () => {
+    const now = new Date();
+    const picked = await pickDate({ first: daysBefore(now, 60), initial: reportDateRef.current, last: now });
+    if (picked && picked.getTime() !== reportDateRef.current.getTime()) setReportDate(picked);
+  };
+
+  const downloadAttendanceReport = () => {
+    // Only one of the answer's departments makes a report; nothing chosen or the placeholder does nothing.
+    if (!selected || isPlaceholder(selected)) return;
+    showPdfDownload(navigation, departmentReportPdf(selected, reportDate));
+  };
+
+  return (
+    <ScreenFrame title={route.params?.title ?? ''} loading={loading}>
+      <ScrollView contentContainerStyle={styles.card}>
+        <AppText style={styles.heading}>{texts.select_ward_dept}</AppText>
+        <DropDown<Department>
+          label={texts.select_ward_dept}
+          hint={texts.select_ward_dept}
+          items={departments}
+          itemText={(d) => d.DepartmentName}
+          selected={selected}
+          onSelect={setSelected}
+          placeholderCounts={false}
+        />
+        <AppText style={styles.heading}>{texts.date}</AppText>
+        <DateBox label={texts.date} date={reportDate} onPress={selectFromDate} />
+        <View style={styles.button}>
+          {UtilButtons.blueBgButtons({ buttonText: texts.download, onPressed: downloadAttendanceReport })}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { margin: 12, padding: 12, borderRadius: 4, backgroundColor: '#FFFFFF', elevation: 2 },
+  heading: { fontSize: 16, color: '#000000', marginTop: 12, marginBottom: 6 },
+  button: { marginTop: 16 },
+});

@@ -15,7 +15,7 @@ test("the band and three English month cards, also in Gujarati; the icon opens t
   await CM.setSP('pref_LANGUAGE', 'gu');
   await openScreen('SalarySlip', { title: 'પગાર સ્લિપ' });
   const months = slipMonths(new Date());
-  expect(screen.getByLabelText('કર્મચારી કોડ: E1001', { exact: false })).toBeTruthy();
+  expect(screen.getByLabelText('કર્મચારી કોડ E1001')).toBeTruthy();
   for (const month of months) expect(screen.getByText(month)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`${months[0]}$`) }));
   await settle();

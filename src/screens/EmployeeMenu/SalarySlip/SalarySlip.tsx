@@ -8,7 +8,8 @@ import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import { readEmployeeSession } from '../employeeSession';
-import { EMPLOYEE_BAND_COLOR, EmployeeBand } from '../pendingShared';
+import { EmployeeBand } from '../../../utils/ui/EmployeeBand';
+import { argb, serviceColors } from '../../../utils/ui/theme';
 import { salarySlipPdf, slipMonths } from './salarySlip';
 
 /** The salary slips of the three months before this one; nothing is asked of the servers. */
@@ -32,7 +33,7 @@ export function SalarySlip({ route }: ScreenProps<'SalarySlip'>) {
   return (
     <ScreenFrame title={route.params?.title ?? ''}>
       <ScrollView>
-        <EmployeeBand code={employee.code} name={employee.name} codeLabel={texts.emp_code} nameLabel={texts.emp_name} />
+        <EmployeeBand code={employee.code} name={employee.name} />
         {months.map((month) => (
           <View key={month} style={styles.card}>
             <AppText style={styles.month}>{month}</AppText>
@@ -44,7 +45,7 @@ export function SalarySlip({ route }: ScreenProps<'SalarySlip'>) {
               style={styles.icon}
             >
               <Svg width={28} height={28} viewBox="0 0 24 24">
-                <Path d="M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z" fill={EMPLOYEE_BAND_COLOR} />
+                <Path d="M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z" fill={argb(serviceColors.employeeBand)} />
               </Svg>
             </Pressable>
           </View>

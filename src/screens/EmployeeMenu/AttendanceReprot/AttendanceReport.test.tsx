@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openScreen, settle } from '../../../../jest/app';
+import { fakePickers } from '../../../../jest/fakes/pickers';
+import { sim } from '../../../../jest/sim';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { CM } from '../../../utils/CM';
+
+const PATH = '/vyxmobile/mobile.asmx/GetSwiperDepartmentAttendance';
+const DAY = 24 * 60 * 60 * 1000;
+const top = () => navigationRef.getCurrentRoute();
+const ymd = (d: Date) => CM.convertDateToString(d, 'yyyy-MM-dd');
+
+async function press(name: string | RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+beforeEach(async () => {
+  fakePickers.reset();
+  await CM.setSP('pref_SET_TOKEN', 'tok-1');
+  await CM.setSP('pref_EMP_CODE', 'E1001');
+});
+
+test('the first department is chosen at once; Download gives today\'s report of it', async () => {
+  await openScreen('AttendanceReport', { title: 'Attendance Report' });
+  expect(sim.control.requests.filter((r) => r.path === PATH).map((r) => r.body)).toEqual([
+    '{"EmpCode":"E1001","ck":"tok-1"}',
+  ]);
+  await press('Download');
+  const today = ymd(new Date());
+  expect(top()?.params).toMatchObject({
+    fileName: `AttendanceReport_Ward 1 East_${today}.pdf`,
+    title: `Attendance Report\nWard 1 East ${today}`,
+  });
+  expect(String((top()?.params as { fileUrl: string }).fileUrl)).toContain(`?date=${today}&deptid=12&etype=S&`);
+});
+
+test('another department and day, picked within the last 60 days', async () => {
+  await openScreen('AttendanceReport', { title: 'Attendance Report' });
+  await press(/^Select Ward or Department/);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Parks & Gardens' }));
+  const day = new Date(Date.now() - 5 * DAY);
+  fakePickers.nextDate(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+  await press(/^Date: /);
+  const ask = fakePickers.dateAsks()[0];
+  expect(Math.abs(ask.first.getTime() - (Date.now() - 60 * DAY))).toBeLessThan(10000);
+  expect(Math.abs(ask.last.getTime() - Date.now())).toBeLessThan(10000);
+  await press('Download');
+  const url = new URL(String((top()?.params as { fileUrl: string }).fileUrl));
+  expect([...url.searchParams]).toEqual([
+    ['date', ymd(day)],
+    ['deptid', '7'],
+    ['etype', 'E'],
+    ['deptname', 'Parks & Gardens'],
+  ]);
+});
+
+test.each([
+  ['"[]"', '[]'],
+  ['a network error', 'NetworkError'],
+  ['an unreadable answer', '{"DepartmentName":"x"}'],
+])('after %s only "N/A" is offered and Download does nothing', async (_name, body) => {
+  sim.control.setOverride({ path: PATH, body });
+  await openScreen('AttendanceReport', { title: 'Attendance Report' });
+  if (body === 'NetworkError') await press('OK');
+  await press(/^Select Ward or Department/);
+  expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual(['N/A']);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'N/A' }));
+  await settle();
+  await press('Download');
+  expect(top()?.name).toBe('AttendanceReport');
+});
