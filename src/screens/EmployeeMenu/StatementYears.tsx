@@ -22,12 +22,17 @@ export function yearText(year: DropDownItem<Year>): string {
  * selects nothing; an unreadable answer leaves the "N/A" the drop-down showed, which is selected.
  * `onYear` hears every year selected, by the answer or by the employee.
  */
-export function useStatementYears(request: ScreenRequests['request'], onYear?: (yr: string, e: EmployeeSession) => void) {
+export function useStatementYears(
+  request: ScreenRequests['request'],
+  onYear?: (yr: string, e: EmployeeSession) => void,
+) {
   const [employee, setEmployee] = useState<EmployeeSession>({ code: '', name: '', ck: '' });
   const [years, setYears] = useState<Year[] | undefined>(undefined);
   const [selected, setSelected] = useState<DropDownItem<Year> | undefined>(undefined);
   const onYearRef = useRef(onYear);
-  onYearRef.current = onYear;
+  useEffect(() => {
+    onYearRef.current = onYear;
+  }, [onYear]);
 
   useEffect(() => {
     void (async () => {
@@ -54,13 +59,7 @@ export function useStatementYears(request: ScreenRequests['request'], onYear?: (
 }
 
 /** The band with the code, the name, the year drop-down and the download box. */
-export function StatementPanel({
-  kind,
-  state,
-}: {
-  kind: StatementKind;
-  state: ReturnType<typeof useStatementYears>;
-}) {
+export function StatementPanel({ kind, state }: { kind: StatementKind; state: ReturnType<typeof useStatementYears> }) {
   const texts = useTexts();
   const navigation = useNavigation();
   const { employee, years, selected, choose } = state;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
@@ -24,8 +24,6 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
     const now = new Date();
     return { from: now, to: now };
   });
-  const rangeRef = useRef(range);
-  rangeRef.current = range;
   const [rows, setRows] = useState<MdlWSResAttendance[]>([]);
 
   useEffect(() => {
@@ -38,14 +36,14 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
 
   const selectFromDate = async () => {
     const now = new Date();
-    const { from } = rangeRef.current;
+    const { from } = range;
     const picked = await pickDate({ first: daysBefore(now, 60), initial: from, last: now });
     // A new start resets the end to the present moment, so the range never runs backwards.
     if (picked && picked.getTime() !== from.getTime()) setRange({ from: picked, to: new Date() });
   };
 
   const selectToDate = async () => {
-    const { from, to } = rangeRef.current;
+    const { from, to } = range;
     const picked = await pickDate({ first: from, initial: to, last: new Date() });
     if (picked && picked.getTime() !== to.getTime()) setRange((r) => ({ ...r, to: picked }));
   };

@@ -21,7 +21,7 @@ beforeEach(async () => {
   await CM.setSP('pref_EMP_CODE', 'E1001');
 });
 
-test('the first department is chosen at once; Download gives today\'s report of it', async () => {
+test("the first department is chosen at once; Download gives today's report of it", async () => {
   await openScreen('AttendanceReport', { title: 'Attendance Report' });
   expect(sim.control.requests.filter((r) => r.path === PATH).map((r) => r.body)).toEqual([
     '{"EmpCode":"E1001","ck":"tok-1"}',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
@@ -26,8 +26,6 @@ export function AttendanceReport({ route }: ScreenProps<'AttendanceReport'>) {
   const [departments, setDepartments] = useState<Department[] | undefined>(undefined);
   const [selected, setSelected] = useState<DropDownItem<Department> | undefined>(undefined);
   const [reportDate, setReportDate] = useState(() => new Date());
-  const reportDateRef = useRef(reportDate);
-  reportDateRef.current = reportDate;
 
   useEffect(() => {
     void (async () => {
@@ -42,8 +40,8 @@ export function AttendanceReport({ route }: ScreenProps<'AttendanceReport'>) {
 
   const selectFromDate = async () => {
     const now = new Date();
-    const picked = await pickDate({ first: daysBefore(now, 60), initial: reportDateRef.current, last: now });
-    if (picked && picked.getTime() !== reportDateRef.current.getTime()) setReportDate(picked);
+    const picked = await pickDate({ first: daysBefore(now, 60), initial: reportDate, last: now });
+    if (picked && picked.getTime() !== reportDate.getTime()) setReportDate(picked);
   };
 
   const downloadAttendanceReport = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/types';
 import { openExternal } from '../../../platform/links';
@@ -29,12 +29,14 @@ export function EmployeeContact({ navigation, route }: ScreenProps<'EmployeeCont
   const { request, loading } = useRequests();
   const [search, setSearch] = useState('');
   const [contacts, setContacts] = useState<Contact[] | undefined>(undefined);
-  const ck = useRef('');
+  const [ck, setCk] = useState('');
 
   useEffect(() => {
-    void readTextPreference('pref_SET_TOKEN').then((t) => {
-      ck.current = t ?? '';
-    });
+    let live = true;
+    void readTextPreference('pref_SET_TOKEN').then((t) => live && setCk(t ?? ''));
+    return () => {
+      live = false;
+    };
   }, []);
 
   const _performBtnSearch = async () => {
@@ -48,7 +50,7 @@ export function EmployeeContact({ navigation, route }: ScreenProps<'EmployeeCont
     // Old results go before the request; only an offline phone, which asks nothing, keeps them.
     const before = contacts;
     setContacts(undefined);
-    const r = await webCallGetEmployeeContectDetails(request, search, ck.current, (kind) => {
+    const r = await webCallGetEmployeeContectDetails(request, search, ck, (kind) => {
       if (kind === 'offline') setContacts(before);
     });
     if (r?.kind === 'list') setContacts(r.list);

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
@@ -37,7 +37,9 @@ export function ITPatrak({ route }: ScreenProps<'ITPatrak'>) {
   const { request, loading } = useRequests();
   const [statements, setStatements] = useState<Figures[]>([]);
   const shown = useRef(statements);
-  shown.current = statements;
+  useEffect(() => {
+    shown.current = statements;
+  }, [statements]);
 
   const webCallitdetails = useCallback(
     async (yr: string, e: EmployeeSession) => {

@@ -6,7 +6,9 @@ import { CM } from '../../../utils/CM';
 
 const SERVICE = '/vyxmobile/mobile.asmx/';
 const chain = () =>
-  sim.control.requests.filter((r) => r.path.startsWith(SERVICE + 'Emp')).map((r) => [r.path.slice(SERVICE.length), r.body]);
+  sim.control.requests
+    .filter((r) => r.path.startsWith(SERVICE + 'Emp'))
+    .map((r) => [r.path.slice(SERVICE.length), r.body]);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const today = CM.convertDateToString(new Date(), 'yyyy-MM-dd');
 const yearStart = `${CM.convertDateToString(new Date(), 'yyyy')}-01-01`;
