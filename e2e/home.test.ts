@@ -112,3 +112,23 @@ test("the drawer's language toggle turns the drawer, the home screen and the scr
     signedIn(CITIZEN),
   );
 });
+
+test('while the menu is asked for, the overlay covers the app bar too: the drawer does not open', async () => {
+  await withApp(
+    'home-overlay',
+    async ({ page, server }) => {
+      server.sim.control.setOverride({ path: '/vyxmobile/menu.asmx/checkEmp', delayMs: 4000 });
+      await page.goto(`${server.url}/HomeScreen`);
+      await page.getByTestId('loading-overlay').waitFor({ timeout: 30000 });
+      const box = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('home-drawer').isVisible(), false);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByTestId('home-drawer').waitFor();
+    },
+    signedIn(EMPLOYEE, 'E1001'),
+  );
+});

@@ -108,13 +108,14 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         body: jsonBody({ phno: menuPhno(mobile, code), ck: token }),
       });
       if (answer === undefined) return;
-      const list = parseCheckVersion(answer, empMenuHeld.current);
+      const list = await parseCheckVersion(answer, empMenuHeld.current);
+      if (!isMounted()) return;
       empMenuHeld.current = list;
       setEmpMenu(list);
       // The tab, once shown, stays while the screen lives.
       if (list && list.length > 0) setEmpTab(true);
     },
-    [request],
+    [request, isMounted],
   );
 
   const webCallUpdateGCMID = useCallback(
@@ -489,8 +490,13 @@ const EmployeeTile = memo(function EmployeeTile({
 /** The two pages, citizen and employee, under a tab bar; a tap on a tab or a swipe switches. */
 function HomeTabs({ general, employee }: { general: ReactNode; employee: ReactNode }) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // Each page gets the pager's height, so a virtualised grid in it knows how much it shows and
+  // never sees an unbounded page (it would draw every item); until the pager is measured, the
+  // window less the bars stands in.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const estimatedHeight = Math.max(0, windowHeight - 56 - 48);
   const pager = useRef<ScrollView>(null);
   const titles = [texts.general.toUpperCase(), texts.employee.toUpperCase()];
   const select = (i: number) => {
@@ -521,10 +527,11 @@ function HomeTabs({ general, employee }: { general: ReactNode; employee: ReactNo
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         style={styles.fill}
       >
         {[general, employee].map((page, i) => (
-          <View key={i} style={{ width }} aria-hidden={i !== index}>
+          <View key={i} style={{ width, height: pageHeight ?? estimatedHeight }} aria-hidden={i !== index}>
             {page}
           </View>
         ))}

@@ -4,9 +4,9 @@ describe('menu answer', () => {
   const item = { fld_group: 'HR', Heading: 'Leave', HeadingGuj: 'રજા', Link: 'leave_balance', fld_image_icon: 'iVBOR' };
   const previous = [{ Heading: 'kept' }];
 
-  test('an array of objects gives one item each, in order, without the group', () => {
+  test('an array of objects gives one item each, in order, without the group', async () => {
     const answer = JSON.stringify([item, { ...item, Heading: 'Second', fld_image_icon: null }]);
-    expect(parseCheckVersion(answer, undefined)).toEqual([
+    expect(await parseCheckVersion(answer, undefined)).toEqual([
       { Heading: 'Leave', HeadingGuj: 'રજા', Link: 'leave_balance', fld_image_icon: 'iVBOR' },
       { Heading: 'Second', HeadingGuj: 'રજા', Link: 'leave_balance', fld_image_icon: undefined },
     ]);
@@ -20,9 +20,9 @@ describe('menu answer', () => {
     ['a bool in Link', JSON.stringify([{ ...item, Link: true }])],
     ['an object in fld_group', JSON.stringify([{ ...item, fld_group: {} }])],
     ['an array in fld_image_icon', JSON.stringify([{ ...item, fld_image_icon: [] }])],
-  ])('%s keeps the list held before', (_n, answer) => {
-    expect(parseCheckVersion(answer, previous)).toBe(previous);
-    expect(parseCheckVersion(answer, undefined)).toBeUndefined();
+  ])('%s keeps the list held before', async (_n, answer) => {
+    expect(await parseCheckVersion(answer, previous)).toBe(previous);
+    expect(await parseCheckVersion(answer, undefined)).toBeUndefined();
   });
 });
 

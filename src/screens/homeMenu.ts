@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { MdlWSResCheckEmp } from '../models/MdlWSResCheckEmp';
 import type { RouteNameOf } from '../navigation/routes';
 import type { AccessorKey } from '../utils/Localizations/DemoLocalizations';
-import { parseJsonList } from '../utils/records';
+import { readJsonListInSteps } from '../utils/steppedJson';
 
 export interface CitizenTile {
   label: AccessorKey;
@@ -175,11 +175,12 @@ export function menuPhno(mobile: unknown, empCode: unknown): string {
 }
 
 /** The menu answer's items; on any reading failure the list held before. */
-export function parseCheckVersion(
+export async function parseCheckVersion(
   answer: string,
   previous: MdlWSResCheckEmp[] | undefined,
-): MdlWSResCheckEmp[] | undefined {
-  return parseJsonList(answer, MdlWSResCheckEmp.fromJson) ?? previous;
+): Promise<MdlWSResCheckEmp[] | undefined> {
+  // Read in steps: the server decides how many items there are.
+  return (await readJsonListInSteps(answer, MdlWSResCheckEmp.fromJson)) ?? previous;
 }
 
 /** The drawer's first line: the employee code with every "null" taken out. */

@@ -83,7 +83,8 @@ export function jsonBody(fields: Record<string, BodyValue>): string {
 
 /** The answer test of every request: a network error, or a page that holds "html". */
 export function isFailedAnswer(answer: string): boolean {
-  return answer === NETWORK_ERROR || answer.toLowerCase().includes('html');
+  // The same test as a lower-cased search, without a lower-cased copy of a long answer.
+  return answer === NETWORK_ERROR || /html/i.test(answer);
 }
 
 /**

@@ -1,9 +1,29 @@
+/** The engine's own fatal decoder, where it has one; a byte order mark is kept as a character. */
+const nativeDecoder = (() => {
+  try {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  } catch {
+    return undefined;
+  }
+})();
+
 /**
  * Strict UTF-8 decoding: any malformed sequence, overlong form, surrogate or value past U+10FFFF
- * makes the whole text unreadable (null). Written out because not every JavaScript engine the app
- * runs on has a fatal TextDecoder.
+ * makes the whole text unreadable (null). The engine's fatal decoder does it at native speed (a
+ * long answer must not hold the screen); the written-out one serves engines that lack it.
  */
 export function decodeUtf8Strict(bytes: Uint8Array): string | null {
+  if (nativeDecoder) {
+    try {
+      return nativeDecoder.decode(bytes);
+    } catch {
+      return null;
+    }
+  }
+  return decodeUtf8ByHand(bytes);
+}
+
+export function decodeUtf8ByHand(bytes: Uint8Array): string | null {
   let out = '';
   let chunk: number[] = [];
   let i = 0;
