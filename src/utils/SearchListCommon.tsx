@@ -7,6 +7,7 @@ import { searchListText, searchOperation, type MdlCommonSearchList } from '../mo
 import { popWithResult, pushForResult } from '../navigation/pushForResult';
 import type { ScreenProps } from '../navigation/types';
 import { AppText, AppTextInput, type AppTextInputRef } from './ui/AppText';
+import { IconButton } from './ui/buttons';
 import { theme } from './ui/theme';
 
 export interface SearchListCommonParams {
@@ -117,15 +118,9 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.icon}
-          hitSlop={8}
-        >
+        <IconButton label="Back" onPress={() => navigation.goBack()}>
           <AppText style={styles.backText}>{'←'}</AppText>
-        </Pressable>
+        </IconButton>
         <View style={styles.titleView}>
           {searching ? (
             <View style={styles.field}>
@@ -148,15 +143,9 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
             </AppText>
           )}
         </View>
-        <Pressable
-          onPress={toggleSearch}
-          accessibilityRole="button"
-          accessibilityLabel={searching ? 'Close search' : 'Search'}
-          style={styles.icon}
-          hitSlop={8}
-        >
+        <IconButton label={searching ? 'Close search' : 'Search'} onPress={toggleSearch}>
           {searching ? <CloseIcon /> : <SearchIcon />}
-        </Pressable>
+        </IconButton>
       </View>
       <FlatList
         data={shown}
@@ -203,7 +192,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.primary,
     elevation: 4,
   },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backText: { color: theme.white, fontSize: 24 },
   titleView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: theme.white, fontSize: 20, textAlign: 'center' },

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CM } from '../../utils/CM';
+import { useIsMounted, useMountEffect } from '../../utils/hooks';
 import { SafeHtml } from '../../utils/html/SafeHtml';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { theme } from '../../utils/ui/theme';
 
@@ -27,18 +28,15 @@ export function Notifications() {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [image, setImage] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    void CM.getSP('pref_NOTIFICATION_MESSAGE').then((v) => {
-      if (live) setMessage(notificationMessage(v));
+  const isMounted = useIsMounted();
+  useMountEffect(() => {
+    void readTextPreference('pref_NOTIFICATION_MESSAGE').then((v) => {
+      if (isMounted()) setMessage(notificationMessage(v));
     });
-    void CM.getSP('pref_NOTIFICAITON_IMAGE').then((v) => {
-      if (live) setImage(v === undefined ? '' : String(v));
+    void readTextPreference('pref_NOTIFICAITON_IMAGE').then((v) => {
+      if (isMounted()) setImage(v ?? '');
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  });
 
   return (
     <ScreenFrame title={texts.notifications}>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { AppText } from './AppText';
+import { IconButton } from './buttons';
 import { theme } from './theme';
 
 export interface ScreenFrameProps {
@@ -38,15 +39,9 @@ export function ScreenFrame({
       <View style={[styles.bar, { backgroundColor: color }]}>
         {leading ??
           (back ? (
-            <Pressable
-              onPress={() => navigation.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              style={styles.icon}
-              hitSlop={8}
-            >
+            <IconButton label="Back" onPress={() => navigation.goBack()}>
               <AppText style={styles.iconText}>{'←'}</AppText>
-            </Pressable>
+            </IconButton>
           ) : null)}
         <AppText style={styles.title} numberOfLines={2} accessibilityRole="header">
           {title}
@@ -64,7 +59,6 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, elevation: 4 },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   iconText: { color: theme.white, fontSize: 24 },
   title: { flex: 1, color: theme.white, fontSize: 20, marginLeft: 12 },
   actions: { flexDirection: 'row', alignItems: 'center' },
