@@ -1,5 +1,6 @@
 import { authFeature } from './features/auth';
 import { certificatesFeature } from './features/certificates';
+import { complaintReportsFeature } from './features/complaintReports';
 import { complaintsFeature } from './features/complaints';
 import { home } from './features/home';
 import { information } from './features/information';
@@ -29,4 +30,5 @@ export const features: SimFeature[] = [
   userLookup,
   complaintsFeature,
   information,
+  complaintReportsFeature,
 ];

@@ -49,6 +49,7 @@ import { CityBusInfo } from '../screens/CityBusInfo/CityBusInfo';
 import { AboutUs } from '../screens/AboutUs/AboutUs';
 import { Notifications } from '../screens/Notifications/Notifications';
 import { ComplainReport } from '../screens/EmployeeMenu/ComplainReport/ComplainReport';
+import { ComplainSummary } from '../screens/EmployeeMenu/ComplainReport/ComplainSummary';
 import { ReceivedComplain } from '../screens/EmployeeMenu/ReceivedComplain/ReceivedComplain';
 import { SearchBirthAndDeathWebView } from '../screens/EmployeeMenu/SearchBirthAndDeath/SearchBirthAndDeathWebView';
 import { SportsApproval } from '../screens/EmployeeMenu/SportsApproval/SportsApproval';
@@ -143,6 +144,8 @@ export type RootStackParamList = {
   AboutUs: RouteExtras | undefined;
   Notifications: RouteExtras | undefined;
   ComplainReport: TitledParams;
+  /** The dates as "yyyy-MM-dd" texts, so the params stay plain. */
+  ComplainSummary: TitledParams & { id: string; name: string; from: string; to: string };
   ReceivedComplain: TitledParams;
   SearchBirthAndDeathWebView: TitledParams;
   SportsApproval: TitledParams;
@@ -225,6 +228,7 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   AboutUs,
   Notifications,
   ComplainReport,
+  ComplainSummary,
   ReceivedComplain,
   SearchBirthAndDeathWebView,
   SportsApproval,

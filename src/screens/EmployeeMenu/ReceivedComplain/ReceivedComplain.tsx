@@ -1,7 +1,91 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/types';
+import { useMountEffect } from '../../../utils/hooks';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../../utils/preferenceStore';
+import { useRequests } from '../../../utils/requests';
+import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
+import { checkCopmainRequest } from './api';
+import type { MdlWSRescheckComplain } from './Model/MdlWSRescheckComplain';
+
+const SHADED = argb(0xffe5f6ff);
 
 /** Complaints received for the employee's mobile number. Its title is the heading of the menu item that opened it. */
-export function ReceivedComplain({ route }: ScreenProps<'ReceivedComplain'>) {
-  return <ScreenFrame title={route.params?.title ?? ''} />;
+export function ReceivedComplain({ navigation, route }: ScreenProps<'ReceivedComplain'>) {
+  const texts = useTexts();
+  const { request, loading } = useRequests();
+  const [list, setList] = useState<MdlWSRescheckComplain[] | undefined>(undefined);
+
+  useMountEffect(async () => {
+    const webCallcheckCopmain = async () => {
+      const [phno, ck] = await Promise.all(
+        ['pref_MOBILE_NO', 'pref_SET_TOKEN'].map(async (key) => (await readTextPreference(key)) ?? ''),
+      );
+      const answer = await request(checkCopmainRequest(phno, ck));
+      if (answer?.kind === 'list') setList(answer.list);
+    };
+    await webCallcheckCopmain();
+  });
+
+  const header = [texts.name, texts.date, texts.complain_id];
+  return (
+    <ScreenFrame title={route.params?.title ?? ''} loading={loading}>
+      <View style={styles.page}>
+        <View style={[styles.row, styles.header]} accessibilityRole="header">
+          {header.map((text, i) => (
+            <View key={i} style={[styles.cell, i > 0 ? styles.headerBar : null]}>
+              <AppText style={styles.headerText}>{text}</AppText>
+            </View>
+          ))}
+        </View>
+        {!list || list.length === 0 ? (
+          <View style={styles.empty}>
+            <AppText style={styles.emptyText}>{texts.no_records_found}</AppText>
+          </View>
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={(_row, i) => String(i)}
+            renderItem={({ item, index }) => (
+              <View style={[styles.row, { backgroundColor: index % 2 === 0 ? SHADED : theme.white }]}>
+                <View style={styles.cell}>
+                  <AppText style={styles.text}>{item.Name.trim()}</AppText>
+                </View>
+                <View style={[styles.cell, styles.bar]}>
+                  <AppText style={styles.text}>{item.CompainDate}</AppText>
+                </View>
+                <View style={[styles.cell, styles.bar]}>
+                  <Pressable
+                    onPress={() => navigation.push('ComplaintDetails', { complaintNo: item.ComplainId })}
+                    accessibilityRole="link"
+                    accessibilityLabel={item.ComplainId}
+                    hitSlop={6}
+                  >
+                    <AppText style={[styles.text, styles.link]}>{item.ComplainId}</AppText>
+                  </Pressable>
+                </View>
+              </View>
+            )}
+          />
+        )}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xffe8e8e8) },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  header: { backgroundColor: argb(serviceColors.employeeBand) },
+  cell: { flex: 1, justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 10 },
+  headerBar: { borderLeftWidth: 1, borderLeftColor: theme.white },
+  bar: { borderLeftWidth: 1, borderLeftColor: palette.grey },
+  headerText: { color: theme.white, textAlign: 'center', fontSize: 15 },
+  text: { color: palette.black, textAlign: 'center', fontSize: 14 },
+  link: { color: theme.primary, textDecorationLine: 'underline' },
+  empty: { flex: 1, justifyContent: 'center' },
+  emptyText: { textAlign: 'center', fontSize: 16, color: palette.black },
+});

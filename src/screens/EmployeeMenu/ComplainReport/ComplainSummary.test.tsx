@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react-native';
+import { sim } from '../../../../jest/sim';
+import { applic } from '../../../utils/application';
+import { CM } from '../../../utils/CM';
+import { openOnTop, requestsTo } from '../../PropertyTax/taxTestKit';
+
+const SUMMARY = '/vyxmobile/mobile.asmx/GetComplainSummary';
+const open = async (id = '1') => {
+  await CM.setSP('pref_SET_TOKEN', 'tok-9');
+  await openOnTop('ComplainSummary', {
+    id,
+    name: 'Roads & Buildings',
+    from: '2021-03-05',
+    to: '2021-03-31',
+    title: 'Complain Report',
+  });
+};
+const line = (text: string) => screen.queryByLabelText(text);
+
+test('the wards as they came, shaded in turn, and their totals; the request by id and period', async () => {
+  await open('1');
+  expect(requestsTo(SUMMARY).map((r) => r.body)).toEqual([
+    '{"id":"1","from_date":"2021-03-05","to_date":"2021-03-31","ck":"tok-9"}',
+  ]);
+  expect(screen.getByText('Complain Report')).toBeTruthy();
+  expect(screen.getByText('Roads & Buildings')).toBeTruthy();
+  expect(screen.getByText('05-Mar-2021 to 31-Mar-2021')).toBeTruthy();
+  expect(line('Ward, Total, Pending, Solved')).toBeTruthy();
+  expect(line('વોર્ડ ૧, 10, 4, 6')).toBeTruthy();
+  expect(line('Total, 22, 6, 16')).toBeTruthy();
+});
+
+test('counts that are not whole numbers show as they came and add nothing', async () => {
+  await open('2');
+  expect(line('મણિનગર, null, 1.5,  7 ')).toBeTruthy();
+  expect(line('Total, 12, -3, 22')).toBeTruthy();
+});
+
+test.each([
+  ['"[]"', { body: '[]' }, false],
+  ['an answer that does not read', { body: 'oops' }, false],
+  ['a network error: the screen stays', { status: 500, body: '' }, true],
+])('%s: the name and the period only', async (_name, answer, dialog) => {
+  sim.control.setOverride({ path: SUMMARY, ...answer });
+  await open('1');
+  expect(screen.getByText('05-Mar-2021 to 31-Mar-2021')).toBeTruthy();
+  expect(line('Ward, Total, Pending, Solved')).toBeNull();
+  expect(screen.queryByText('Network error occured. Please try again later.') !== null).toBe(dialog);
+});
+
+test('in Gujarati: the headers in Gujarati, the months in English', async () => {
+  await open('1');
+  await act(async () => applic.onLocaleChanged?.({ languageCode: 'gu', countryCode: '' }));
+  expect(screen.getByText('05-Mar-2021 to 31-Mar-2021')).toBeTruthy();
+  expect(screen.queryByLabelText('Ward, Total, Pending, Solved')).toBeNull();
+  expect(line('વોર્ડ, કુલ, પડતર, ઉકેલાયેલ')).toBeTruthy();
+  expect(line('કુલ, 22, 6, 16')).toBeTruthy();
+});
