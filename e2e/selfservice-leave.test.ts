@@ -3,28 +3,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { pdfDownloaded, signedIn, withApp } from './harness';
-import { backToMenu, label, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { backToMenu, label, monthText, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
 
 function monthsBefore(now: Date): string[] {
-  return [1, 2, 3].map((back) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
-    return `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-  });
+  return [1, 2, 3].map((back) => monthText(now.getFullYear(), now.getMonth() - back));
 }
 
 const inGujarati = async (page: Page) => {

@@ -1,4 +1,11 @@
 import type { Page } from 'playwright-core';
+import { MONTHS } from '../sim/features/statements';
+
+/** A month as "MMMM yyyy" in English, the way the slips name it. */
+export function monthText(year: number, month: number): string {
+  const d = new Date(year, month, 1);
+  return `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
 
 /** Taps a tile of the employee grid, scrolling down to it: the grid draws only the tiles near the view. */
 export async function openMenuItem(page: Page, heading: string) {

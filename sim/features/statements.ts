@@ -13,7 +13,8 @@ export const IT_DETAILS_2023 =
   '[{"TotalGrossIncome":1500.00,"DaVoucher":"1,25,000.00","TotaIncome":"","AdditionalIncome":"  ","PVL":21600,"VTP":"4,800.00","OtherDeduction":"2,500.00","TotalDeduction":"28,900.00","TaxableIncome":"6,45,000.00","DeductedIT":"32,000.00","otherDeduction":"1,000.00","TotalIT":"33,000.00"},' +
   '{"TotalGrossIncome":"9,99,999.00","DaVoucher":"0","TotaIncome":"0","AdditionalIncome":"0","PVL":"0","VTP":"0","OtherDeduction":"0","TotalDeduction":"0","TaxableIncome":"0","DeductedIT":"0","otherDeduction":"0","TotalIT":"0"}]';
 
-const MONTHS = [
+/** English month names, as the services write them in "MMMM yyyy". */
+export const MONTHS = [
   'January',
   'February',
   'March',

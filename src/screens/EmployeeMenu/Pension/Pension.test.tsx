@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openScreen, settle } from '../../../../jest/app';
+import { fakePickers } from '../../../../jest/fakes/pickers';
+import { sim } from '../../../../jest/sim';
+import { CM } from '../../../utils/CM';
+import { NOT_SENT } from './Pension';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+beforeEach(async () => {
+  await CM.setSP('pref_EMP_CODE', 'E1001');
+  await CM.setSP('pref_SET_REGISTERED_USER_NAME', 'Asha Patel');
+});
+
+test('the opening form; the date picker reaches 100 years ahead; Submit says it sends nothing', async () => {
+  await openScreen('Pension', { title: 'Pension' });
+  expect(screen.getByLabelText('Emp. Code E1001')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Retire Type: Age' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Employee Type: Staff' })).toBeTruthy();
+  const today = CM.convertDateToString(new Date(), 'dd-MM-yyyy');
+  expect(screen.getByRole('button', { name: `Retire Date: ${today}` })).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: 'Commutation' }).props.accessibilityState).toEqual({ checked: false });
+  for (const name of ['Leave Days', 'Medical Days']) {
+    expect(screen.getByLabelText(name).props).toMatchObject({ value: '', maxLength: 4, keyboardType: 'numeric' });
+  }
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retire Type: Age' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Death' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Employee Type: Staff' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Sweeper' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Commutation' }));
+  const later = new Date(Date.now() + 9000 * DAY);
+  fakePickers.nextDate(later);
+  fireEvent.press(screen.getByRole('button', { name: /^Retire Date: / }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Retire Type: Death' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Employee Type: Sweeper' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: `Retire Date: ${CM.convertDateToString(later, 'dd-MM-yyyy')}` }),
+  ).toBeTruthy();
+  const ask = fakePickers.dateAsks()[0];
+  expect(Math.abs(ask.first.getTime() - (Date.now() - 60 * DAY))).toBeLessThan(10000);
+  expect(Math.abs(ask.last.getTime() - (Date.now() + 36500 * DAY))).toBeLessThan(10000);
+
+  const before = sim.control.requests.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await settle();
+  expect(screen.getByText(NOT_SENT)).toBeTruthy();
+  expect(sim.control.requests).toHaveLength(before);
+});
