@@ -1,0 +1,204 @@
+// The browser forms of the phone facilities, run in Chromium on a page of their own
+// (facilities/page.tsx), since no screen of the app has to be walked through to judge them.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'esbuild';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from './harness';
+
+let browser: Browser;
+let page: Page;
+
+/** The page's script, built the way the app's web build resolves its modules. */
+async function bundle(): Promise<string> {
+  const out = await build({
+    entryPoints: [join(__dirname, 'facilities', 'page.tsx')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    define: { 'process.env.NODE_ENV': '"development"', __DEV__: 'true', global: 'globalThis' },
+    logLevel: 'error',
+  });
+  return out.outputFiles[0].text;
+}
+
+before(async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium is missing: apt-get install chromium (or set CHROMIUM_PATH)');
+  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+  await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
+  await page.addScriptTag({ content: await bundle() });
+  await page.getByRole('button', { name: 'Scan' }).waitFor();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** A JPEG of the given size, made by the browser itself. */
+async function jpegOf(width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3366aa';
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** Takes a photo, the file chooser answered with `files`; the size of what came back, if anything. */
+async function takePhotoWith(files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  const photo = page.evaluate(async () => {
+    const base64: string | undefined = await (
+      window as unknown as { facility: { takePhoto(): Promise<string | undefined> } }
+    ).facility.takePhoto();
+    if (base64 === undefined) return undefined;
+    const image = new Image();
+    image.src = `data:image/jpeg;base64,${base64}`;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight, oneLine: !/\s/.test(base64) };
+  });
+  await (await chooser).setFiles(files);
+  return photo;
+}
+
+test('a 4000×3000 photo comes out as one line of Base64 of a 1600×1200 JPEG', async () => {
+  const buffer = await jpegOf(4000, 3000);
+  const photo = await takePhotoWith([{ name: 'photo.jpg', mimeType: 'image/jpeg', buffer }]);
+  assert.deepEqual(photo, { width: 1600, height: 1200, oneLine: true });
+});
+
+test('a photo within the bound keeps its size', async () => {
+  const buffer = await jpegOf(800, 600);
+  assert.deepEqual(await takePhotoWith([{ name: 'small.jpg', mimeType: 'image/jpeg', buffer }]), {
+    width: 800,
+    height: 600,
+    oneLine: true,
+  });
+});
+
+test('leaving the chooser without a file gives no photo', async () => {
+  assert.equal(await takePhotoWith([]), undefined);
+});
+
+test('a file that is not a picture gives no photo', async () => {
+  const buffer = Buffer.from('not a picture');
+  assert.equal(await takePhotoWith([{ name: 'notes.txt', mimeType: 'text/plain', buffer }]), undefined);
+});
+
+type Facility = {
+  pickDate(first: string, initial: string, last: string): Promise<string | undefined>;
+  pickTime(initial?: { hour: number; minute: number }): Promise<{ hour: number; minute: number } | undefined>;
+  pad: { current: { toPng(): Promise<string>; clear(): void; strokeCount(): number } };
+  strokes: number[];
+  codes: string[];
+};
+
+test('the date picker opens on the initial day, offers only the bounds, and answers the day at midnight', async () => {
+  const picked = page.evaluate(({ pick }) => (window as unknown as { facility: Facility }).facility.pickDate(...pick), {
+    pick: ['2024-03-01T15:00:00', '2024-03-10T09:30:00', '2024-03-20T23:00:00'] as [string, string, string],
+  });
+  const field = page.getByLabel('Date', { exact: true });
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '2024-03-10');
+  assert.equal(await field.getAttribute('min'), '2024-03-01');
+  assert.equal(await field.getAttribute('max'), '2024-03-20');
+  // A typed day outside the bounds cannot be taken.
+  await field.fill('2024-03-21');
+  assert.equal(await page.getByRole('button', { name: 'OK' }).isDisabled(), true);
+  await field.fill('2024-03-20');
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal(await picked, new Date(2024, 2, 20).toString());
+  assert.equal(await field.count(), 0);
+});
+
+test('a cancelled date or time picker answers nothing', async () => {
+  const day = page.evaluate(() =>
+    (window as unknown as { facility: Facility }).facility.pickDate('2024-01-01', '2024-01-05', '2024-01-31'),
+  );
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  assert.equal(await day, undefined);
+  const time = page.evaluate(() => (window as unknown as { facility: Facility }).facility.pickTime());
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  assert.equal(await time, undefined);
+});
+
+test('the time picker opens on the given time and answers hour and minute', async () => {
+  const time = page.evaluate(() =>
+    (window as unknown as { facility: Facility }).facility.pickTime({ hour: 7, minute: 5 }),
+  );
+  const field = page.getByLabel('Time', { exact: true });
+  assert.equal(await field.inputValue(), '07:05');
+  await field.fill('18:45');
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.deepEqual(await time, { hour: 18, minute: 45 });
+});
+
+test('the signature pad counts strokes, exports a PNG of its size and clears', async () => {
+  const canvas = page.getByRole('img', { name: 'Signature pad' });
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { facility: Facility }).facility.pad.current.toPng()),
+    '',
+  );
+  const box = (await canvas.boundingBox())!;
+  for (const y of [60, 120]) {
+    await page.mouse.move(box.x + 40, box.y + y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 150, box.y + y + 20, { steps: 8 });
+    await page.mouse.move(box.x + 260, box.y + y, { steps: 8 });
+    await page.mouse.up();
+  }
+  const exported = await page.evaluate(async () => {
+    const { pad, strokes } = (window as unknown as { facility: Facility }).facility;
+    const base64 = await pad.current.toPng();
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const probe = document.createElement('canvas');
+    probe.width = image.naturalWidth;
+    probe.height = image.naturalHeight;
+    const context = probe.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const corner = Array.from(context.getImageData(0, 0, 1, 1).data);
+    const onStroke = Array.from(context.getImageData(40, 60, 1, 1).data);
+    return {
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      corner,
+      onStroke,
+      count: pad.current.strokeCount(),
+      strokes: [...strokes],
+    };
+  });
+  assert.deepEqual([exported.width, exported.height], [300, 200]);
+  assert.deepEqual(exported.corner, [0, 0, 0, 0], 'nothing is drawn under the strokes');
+  assert.equal(exported.onStroke[3] > 0 && exported.onStroke[0] < 64, true, 'strokes are black');
+  assert.equal(exported.count, 2);
+  assert.deepEqual(exported.strokes, [1, 2]);
+  const cleared = await page.evaluate(async () => {
+    const { pad } = (window as unknown as { facility: Facility }).facility;
+    pad.current.clear();
+    return { png: await pad.current.toPng(), count: pad.current.strokeCount() };
+  });
+  assert.deepEqual(cleared, { png: '', count: 0 });
+});
+
+test('the code camera of a browser takes the typed code, once', async () => {
+  await page.getByLabel('Code', { exact: true }).fill('SPT-42');
+  await page.getByRole('button', { name: 'Scan' }).click();
+  await page.getByRole('button', { name: 'Scan' }).click();
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { facility: Facility }).facility.codes), ['SPT-42']);
+});
