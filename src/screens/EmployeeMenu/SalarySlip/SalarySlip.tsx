@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../../utils/ui/AppText';
+import { IconButton } from '../../../utils/ui/buttons';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import { readEmployeeSession } from '../employeeSession';
@@ -37,17 +38,11 @@ export function SalarySlip({ route }: ScreenProps<'SalarySlip'>) {
         {months.map((month) => (
           <View key={month} style={styles.card}>
             <AppText style={styles.month}>{month}</AppText>
-            <Pressable
-              onPress={() => downloadSalarySlip(month)}
-              accessibilityRole="button"
-              accessibilityLabel={`${texts.download} ${month}`}
-              hitSlop={8}
-              style={styles.icon}
-            >
+            <IconButton label={`${texts.download} ${month}`} onPress={() => downloadSalarySlip(month)}>
               <Svg width={28} height={28} viewBox="0 0 24 24">
                 <Path d="M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z" fill={argb(serviceColors.employeeBand)} />
               </Svg>
-            </Pressable>
+            </IconButton>
           </View>
         ))}
       </ScrollView>
@@ -70,5 +65,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   month: { flex: 1, color: '#000000', fontSize: 22 },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
