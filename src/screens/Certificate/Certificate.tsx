@@ -1,9 +1,24 @@
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { TabHub } from '../../utils/ui/TabHub';
 import { argb } from '../../utils/ui/theme';
+import { CertiBirth, CertiDeath } from './CertiBirth';
+import { CERTIFICATE_COLOR } from './certificateRules';
 
-/** Entry screen of the birth, marriage and death certificate searches. */
+/** Entry screen of the birth, marriage and death certificate searches; it always opens on BIRTH. */
 export function Certificate() {
   const texts = useTexts();
-  return <ScreenFrame title={texts.certificate} color={argb(0xff8e24aa)} />;
+  const color = argb(CERTIFICATE_COLOR);
+  return (
+    <ScreenFrame title={texts.certificate} color={color}>
+      <TabHub
+        color={color}
+        pages={[
+          { key: 'birth', label: texts.birth, render: () => <CertiBirth /> },
+          { key: 'marriage', label: texts.marriage, render: () => null },
+          { key: 'death', label: texts.death, render: () => <CertiDeath /> },
+        ]}
+      />
+    </ScreenFrame>
+  );
 }

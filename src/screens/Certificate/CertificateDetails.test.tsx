@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFiles } from '../../../jest/fakes/files';
 import { sim } from '../../../jest/sim';
 import { CERTIFICATES, EMPTY_REGNO, NOT_FOUND_TEXT } from '../../../sim/features/certificates';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
+import { dialogMessage } from './certificateTestKit';
 import { MdlWSResCertiBirthDetails } from './Model/MdlWSResCertiBirthDetails';
 import {
   BENEATH,
@@ -44,12 +44,6 @@ async function press(name: string) {
   });
   await settle();
 }
-
-/** The texts of the dialog on top (its message, then its buttons). */
-const dialogText = () =>
-  within(screen.UNSAFE_getByType(Modal))
-    .getAllByText(/./)
-    .map((t) => t.props.children as string)[0];
 
 const sentBodies = (path: string) => requestsTo(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const otpOf = (regno: string) => {
@@ -107,7 +101,7 @@ test('road "2": the field holds the shown number and cannot be edited; Send OTP 
 test('road "2" with a shown number of nine characters: "Enter Mobile Number" and nothing sent', async () => {
   await open('birth', '2015/0000005/0005');
   await press('Send OTP');
-  expect(dialogText()).toBe('Enter Mobile Number');
+  expect(dialogMessage()).toBe('Enter Mobile Number');
   expect(requestsTo(INSERT)).toEqual([]);
 });
 
@@ -120,7 +114,7 @@ test.each([
   await press('Send OTP');
   if (sent === undefined) {
     expect(requestsTo(INSERT)).toEqual([]);
-    expect(dialogText()).toBe('Enter Mobile Number');
+    expect(dialogMessage()).toBe('Enter Mobile Number');
     await pressOk();
     expect(controls().mobile).toBe(true);
   } else {
@@ -159,7 +153,7 @@ test('road "3": typed number, password, Download with the password as the pageâ€
   // A three-digit password is refused on the birth screen.
   fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123');
   await press('Download');
-  expect(dialogText()).toBe('Enter OTP');
+  expect(dialogMessage()).toBe('Enter OTP');
   expect(pdfsOpened()).toEqual([]);
   await pressOk();
   const otp = await otpOf('2015/0000003/0003');

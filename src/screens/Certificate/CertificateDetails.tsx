@@ -1,21 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { CM, type ScreenNavigation } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
-import { parseJsonList } from '../../utils/records';
 import { useRequests } from '../../utils/requests';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb, theme } from '../../utils/ui/theme';
-import { jsonBody, serviceUrl } from '../../utils/WebApis';
+import { argb } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import { DetailsTable } from '../PropertyTax/TaxDetailsParts';
 import { runSearch } from '../PropertyTax/taxSearch';
 import {
   afterDetails,
@@ -31,6 +28,8 @@ import {
   type CertificateRecord,
   type Step,
 } from './certificateRules';
+import { certificateDetailsRequest, insertMobileRequest } from './api';
+import { DetailsPage, TableCard } from './RecordDetails';
 
 interface DetailsProps<D extends CertificateRecord> {
   kind: CertificateKind<D, unknown>;
@@ -65,8 +64,6 @@ function CertificateDetails<D extends CertificateRecord>({ kind, regno }: Detail
     if (step.mobileText !== undefined) setMobileText(step.mobileText);
   };
 
-  const read = (text: string) => parseJsonList(text, kind.fromJson);
-
   useMountEffect(() => {
     const webCallgetDetails = async () => {
       const [token, mobile] = await Promise.all([
@@ -75,12 +72,7 @@ function CertificateDetails<D extends CertificateRecord>({ kind, regno }: Detail
       ]);
       if (!isMounted()) return;
       setCk(token);
-      const answer = await request({
-        url: serviceUrl('mobile', kind.detailsMethod),
-        body: jsonBody({ pkregno: regno, mobileno: mobile, ck: token }),
-        closeScreenOnError: true,
-        read,
-      });
+      const answer = await request(certificateDetailsRequest(kind, regno, mobile, token));
       if (answer?.kind !== 'list') return;
       setList(answer.list);
       const first = answer.list[0];
@@ -92,14 +84,7 @@ function CertificateDetails<D extends CertificateRecord>({ kind, regno }: Detail
   const first = list?.[0];
 
   const webCallSendOTP = async (mobileno: string) => {
-    const answer = await request({
-      url: serviceUrl('mobile', kind.insertMethod),
-      body: jsonBody({ pkregno: regno, mobileno, ck }),
-      closeScreenOnError: true,
-      read,
-      // An answer that does not read must not pass for a sent password on the strength of the old record.
-      readFailure: 'none',
-    });
+    const answer = await request(insertMobileRequest(kind, regno, mobileno, ck));
     if (!answer) return;
     if (answer.kind === 'none') {
       void CM.showDialogNetworkErrorOccured(nav, false);
@@ -127,15 +112,8 @@ function CertificateDetails<D extends CertificateRecord>({ kind, regno }: Detail
 
   return (
     <ScreenFrame title={kind.title(texts)} color={argb(CERTIFICATE_COLOR)} loading={loading}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.band}>
-          <AppText style={styles.heading} accessibilityRole="header">
-            {kind.heading(texts)}
-          </AppText>
-        </View>
-        <View style={styles.card}>
-          <DetailsTable rows={kind.rows(texts, first)} />
-        </View>
+      <DetailsPage heading={kind.heading(texts)}>
+        <TableCard rows={kind.rows(texts, first)} />
         {switches.password ? (
           <View style={styles.entry}>
             <AppText
@@ -170,7 +148,7 @@ function CertificateDetails<D extends CertificateRecord>({ kind, regno }: Detail
             {UtilButtons.blueBgButtons({ buttonText: texts.download, onPressed: _performBtnDownload })}
           </View>
         ) : null}
-      </ScrollView>
+      </DetailsPage>
     </ScreenFrame>
   );
 }
@@ -184,11 +162,6 @@ export function CertiDeathDetails({ route }: ScreenProps<'CertiDeathDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E8E8E8' },
-  content: { paddingBottom: 24 },
-  band: { backgroundColor: '#424242', paddingHorizontal: 12, paddingVertical: 12 },
-  heading: { color: theme.white, fontSize: 20, textAlign: 'center' },
-  card: { backgroundColor: theme.white, margin: 8, borderRadius: 4, padding: 4, elevation: 2 },
   entry: { marginHorizontal: 12, marginTop: 8 },
   prompt: { color: argb(0xffd32f2f), fontSize: 16, marginBottom: 12 },
 });

@@ -1,6 +1,7 @@
 import type { RouteNameOf } from '../../navigation/routes';
 import { CM } from '../../utils/CM';
 import type { AccessorKey, DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { serviceColors } from '../../utils/ui/theme';
 import { reportUrl } from '../../utils/WebApis';
 import { pdfTitleColors, type MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 import type { SearchCheck } from '../PropertyTax/taxSearch';
@@ -10,9 +11,10 @@ import { MdlWSResCertiBirthDetails } from './Model/MdlWSResCertiBirthDetails';
 import { MdlWSResCertiDeathDetails } from './Model/MdlWSResCertiDeathDetails';
 import { MdlWSResCertiDeathSearchList } from './Model/MdlWSResCertiDeathSearchList';
 import type { JsonObject } from '../../utils/records';
+import { rowsOf } from './RecordDetails';
 
 /** App-bar colour of every certificate screen, and of the certificates' download title. */
-export const CERTIFICATE_COLOR = 0xff8e24aa;
+export const CERTIFICATE_COLOR = serviceColors.certificatesAndNews;
 
 const REGISTRATION_NO_LENGTH = 17;
 
@@ -78,10 +80,6 @@ export interface CertificateKind<D extends CertificateRecord, L> extends Certifi
 }
 
 const dashWhenNull = (value: string) => (value === 'null' ? '--' : value);
-
-function rowsOf<R>(record: R | undefined, spec: readonly (readonly [string, (r: R) => string])[]): TableRow[] {
-  return spec.map(([title, value]) => [title, record ? value(record) : ''] as const);
-}
 
 export const birthKind: CertificateKind<MdlWSResCertiBirthDetails, BirthRow> = {
   kind: 'birth',

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useMountEffect } from '../../utils/hooks';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useRequests, type ReadingRequestOptions } from '../../utils/requests';
+import { AppText } from '../../utils/ui/AppText';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb, theme } from '../../utils/ui/theme';
+
+/** One line of a row under its green number. */
+export interface RowLine {
+  text: string;
+  grey?: boolean;
+}
+
+export interface ResultListProps<L> {
+  title: string;
+  color: string;
+  /** What was searched for, shown in the heading band. */
+  searched: string;
+  /** The search, read into rows. */
+  request: ReadingRequestOptions<L>;
+  /** The row's first line, and its name for a screen reader. */
+  numberOf(row: L): string;
+  /**
+   * The text shown in place of the rows when the first row says nothing was found, or undefined
+   * when it holds a match.
+   */
+  nothingFound(first: L): string | undefined;
+  lines(row: L): RowLine[];
+  /** Rows of centred lines (marriages, shops); otherwise at the start. */
+  centred?: boolean;
+  _btnPerformViewDetails(row: L): void;
+}
+
+/** A search result: asks once when it opens, then the heading band and one row per record. */
+export function ResultList<L>(p: ResultListProps<L>) {
+  const texts = useTexts();
+  const { request, loading } = useRequests();
+  const [rows, setRows] = useState<L[] | undefined>(undefined);
+
+  useMountEffect(() => {
+    const webCalletpropsearch = async () => {
+      // An answer that does not read leaves the list as it was.
+      const answer = await request(p.request);
+      if (answer?.kind === 'list') setRows(answer.list);
+    };
+    void webCalletpropsearch();
+  });
+
+  const body = () => {
+    if (!rows || rows.length === 0) return <AppText style={styles.centred}>No Data Available</AppText>;
+    const nothing = p.nothingFound(rows[0]);
+    if (nothing !== undefined) return <AppText style={styles.centred}>{nothing}</AppText>;
+    const align = p.centred ? styles.middle : undefined;
+    return (
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(_row, i) => String(i)}
+        renderItem={({ item }) => (
+          <View style={[styles.row, p.centred ? styles.centredRow : undefined]}>
+            <AppText style={[styles.number, align]}>{p.numberOf(item)}</AppText>
+            {p.lines(item).map((line, i) => (
+              <AppText key={i} style={[line.grey ? styles.grey : styles.black, align]}>
+                {line.text}
+              </AppText>
+            ))}
+            <Pressable
+              onPress={() => p._btnPerformViewDetails(item)}
+              accessibilityRole="link"
+              accessibilityLabel={`${texts.view_details} ${p.numberOf(item)}`}
+              hitSlop={6}
+            >
+              <AppText style={[styles.link, align]}>{texts.view_details}</AppText>
+            </Pressable>
+          </View>
+        )}
+      />
+    );
+  };
+
+  return (
+    <ScreenFrame title={p.title} color={p.color} loading={loading}>
+      <View style={styles.band}>
+        <AppText style={styles.bandText}>{`Result for '${p.searched}'`}</AppText>
+      </View>
+      <View style={styles.area}>{body()}</View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#424242', paddingHorizontal: 12, paddingVertical: 10 },
+  bandText: { color: theme.white, fontSize: 16 },
+  area: { flex: 1, justifyContent: 'center' },
+  list: { flex: 1, alignSelf: 'stretch' },
+  centred: { textAlign: 'center', fontSize: 16, color: '#000000', padding: 16 },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  centredRow: { alignItems: 'center' },
+  middle: { textAlign: 'center' },
+  number: { color: argb(0xff43a047), fontSize: 16 },
+  black: { color: '#000000', fontSize: 16, marginTop: 2 },
+  grey: { color: '#616161', fontSize: 14, marginTop: 2 },
+  link: { color: theme.primary, fontSize: 14, textDecorationLine: 'underline', marginTop: 6 },
+});
