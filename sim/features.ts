@@ -7,6 +7,7 @@ import { information } from './features/information';
 import { leaveAttendance } from './features/leaveAttendance';
 import { loans } from './features/loans';
 import { payment } from './features/payment';
+import { recordsFeature } from './features/records';
 import { reports } from './features/reports';
 import { statements } from './features/statements';
 import { taxdetails } from './features/taxdetails';
@@ -22,6 +23,7 @@ export const features: SimFeature[] = [
   statements,
   // Before the generic report pages, which would answer the certificate pages first.
   certificatesFeature,
+  recordsFeature,
   reports,
   taxSearchFeature,
   payment,

@@ -45,6 +45,10 @@ export const fakeWebView = {
   get url(): string {
     return current().url;
   },
+  /** The origin the shown view is kept on, if any. */
+  get allowedOrigin(): string | undefined {
+    return current().allowedOrigin;
+  },
   /** The shown view goes to an address. */
   visit(address: string): void {
     current().onAddressChange(address);

@@ -27,6 +27,10 @@ import { Certificate } from '../screens/Certificate/Certificate';
 import { CertiBirthDetails, CertiDeathDetails } from '../screens/Certificate/CertificateDetails';
 import { CertiBirthSearchList, CertiDeathSearchList } from '../screens/Certificate/CertificateSearchList';
 import { ShopEstablishment } from '../screens/ShopEstablishment/ShopEstablishment';
+import { ShopEstablishmentDetails } from '../screens/ShopEstablishment/ShopEstablishmentDetails';
+import { ShopEstablishmentSearchList } from '../screens/ShopEstablishment/ShopEstablishmentSearchList';
+import { CertiMarriageDetails } from '../screens/Certificate/CertiMarriageDetails';
+import { CertiMarriageSearchList } from '../screens/Certificate/CertiMarriageSearchList';
 import { Complaint } from '../screens/Complaint/Complaint';
 import { ComplainList } from '../screens/Complaint/ComplainList';
 import { ComplaintDetails } from '../screens/Complaint/ComplaintDetails';
@@ -122,7 +126,11 @@ export type RootStackParamList = {
   CertiDeathSearchList: { date: string; gender: string };
   CertiBirthDetails: { regno: string };
   CertiDeathDetails: { regno: string };
+  CertiMarriageSearchList: { bride: string; groom: string; date: string };
+  CertiMarriageDetails: { regno: string };
   ShopEstablishment: RouteExtras | undefined;
+  ShopEstablishmentSearchList: { owner: string };
+  ShopEstablishmentDetails: { regno: string; type: string };
   Complaint: RouteExtras | undefined;
   ComplainList: RouteExtras & { mobile: string };
   ComplaintDetails: RouteExtras & { complaintNo: string };
@@ -207,7 +215,11 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   CertiDeathSearchList,
   CertiBirthDetails,
   CertiDeathDetails,
+  CertiMarriageSearchList,
+  CertiMarriageDetails,
   ShopEstablishment,
+  ShopEstablishmentSearchList,
+  ShopEstablishmentDetails,
   Complaint,
   ComplainList,
   ComplaintDetails,

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { TurboModuleRegistry } from 'react-native';
+import { Linking, TurboModuleRegistry } from 'react-native';
 // The real module: only imports of 'platform/…' from outside get the fake.
-import { WebViewDataClearer } from './webview';
+import { FullScreenWebView, WebViewDataClearer } from './webview';
 
 const mockClearCache = jest.fn();
 const mockClearAllStores = jest.fn(async () => true);
 let mockOnLoadEnd: (() => void) | undefined;
+let mockProps: Record<string, unknown> = {};
 // The view is kept away from screen readers, so queries must look at hidden elements too.
 const hidden = { includeHiddenElements: true };
 
@@ -17,6 +18,7 @@ jest.mock('react-native-webview', () => {
   const WebView = forwardRef((props: { onLoadEnd(): void; children?: ReactNode }, ref: unknown) => {
     useImperativeHandle(ref, () => ({ clearCache: mockClearCache }));
     mockOnLoadEnd = props.onLoadEnd;
+    mockProps = props;
     return <View testID="hidden-web-view" />;
   });
   WebView.displayName = 'WebView';
@@ -74,4 +76,55 @@ test('a cookie store that refuses is not reported', async () => {
   render(<WebViewDataClearer />);
   await act(async () => {});
   expect(mockClearAllStores).toHaveBeenCalledTimes(1);
+});
+
+describe('a view kept on one origin', () => {
+  const ORIGIN = 'https://web.sorvik.example:8443';
+  const shouldStart = (url: string, isTopFrame?: boolean) =>
+    (mockProps.onShouldStartLoadWithRequest as (r: { url: string; isTopFrame?: boolean }) => boolean)({
+      url,
+      isTopFrame,
+    });
+
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+    render(
+      <FullScreenWebView
+        url={`${ORIGIN}/quendal/MobileBirthDeathData`}
+        allowedOrigin={ORIGIN}
+        onAddressChange={() => undefined}
+        onHttpError={() => undefined}
+      />,
+    );
+  });
+
+  test.each([
+    ['a page of the origin', `${ORIGIN}/quendal/MobileBirthDeathData?page=2`, true],
+    ['the origin with its port written out differently', 'https://WEB.sorvik.example:8443/x', true],
+    ['another host', 'https://registry.example.org/help', false],
+    ['a look-alike host', 'https://web.sorvik.example.evil.example:8443/', false],
+    ['user information before another host', `https://web.sorvik.example:8443@evil.example/`, false],
+    ['the same host on another port', 'https://web.sorvik.example/x', false],
+    ['the same host without https', 'http://web.sorvik.example:8443/x', false],
+    ['a telephone address', 'tel:100', false],
+  ])('%s', (_name, url, loads) => {
+    expect(shouldStart(url)).toBe(loads);
+    expect(opened).toEqual(loads ? [] : [url]);
+  });
+
+  test('frames inside the page load where they lead; new windows open in the view itself', () => {
+    expect(shouldStart('https://maps.example.org/embed', false)).toBe(true);
+    expect(opened).toEqual([]);
+    expect(mockProps.setSupportMultipleWindows).toBe(false);
+  });
+});
+
+test('a view given no origin (the payment page) goes wherever its page leads', () => {
+  render(
+    <FullScreenWebView url="https://pay.example/" onAddressChange={() => undefined} onHttpError={() => undefined} />,
+  );
+  expect(mockProps.onShouldStartLoadWithRequest).toBeUndefined();
+  expect(mockProps.setSupportMultipleWindows).toBeUndefined();
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TurboModuleRegistry, View } from 'react-native';
-import { WebView } from 'react-native-webview';
-import { WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
+import { WebView, type WebViewProps } from 'react-native-webview';
+import { openExternal } from './links';
+import { isOnOrigin, WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
 
 export type { FullScreenWebViewProps } from './webviewParts';
 
@@ -10,9 +11,29 @@ export type { FullScreenWebViewProps } from './webviewParts';
  * has loaded. Scripts and the page's storage are on, cookies and cache are kept between visits,
  * and zooming is off.
  */
-export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibilityLabel }: FullScreenWebViewProps) {
+export function FullScreenWebView({
+  url,
+  onAddressChange,
+  onHttpError,
+  accessibilityLabel,
+  allowedOrigin,
+}: FullScreenWebViewProps) {
+  const kept: Pick<WebViewProps, 'setSupportMultipleWindows' | 'onShouldStartLoadWithRequest'> =
+    allowedOrigin === undefined
+      ? {}
+      : {
+          // New windows open in the view itself, so they meet the same origin rule.
+          setSupportMultipleWindows: false,
+          onShouldStartLoadWithRequest: (request) => {
+            // Frames inside the page are the page's business; only the page itself is kept home.
+            if (request.isTopFrame === false || isOnOrigin(request.url, allowedOrigin)) return true;
+            openExternal(request.url);
+            return false;
+          },
+        };
   return (
     <WebView
+      {...kept}
       source={{ uri: url }}
       style={styles.fill}
       accessibilityLabel={accessibilityLabel}

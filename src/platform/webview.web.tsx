@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
+import { openExternal } from './links';
+import { isOnOrigin, WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
 
 export type { FullScreenWebViewProps } from './webviewParts';
 
@@ -11,11 +12,44 @@ function documentStatus(win: Window): number | undefined {
 }
 
 /**
+ * Sends clicks on links to other origins, and window requests for them, to a new tab. Only a page
+ * of the app's own origin can be watched; one that leaves by script cannot be stopped here.
+ */
+function keepOnOrigin(win: Window, origin: string): void {
+  win.document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link || isOnOrigin(link.href, origin)) return;
+      event.preventDefault();
+      openExternal(link.href);
+    },
+    true,
+  );
+  const open = win.open.bind(win);
+  win.open = (address?: string | URL, ...rest) => {
+    const href = address === undefined ? '' : new URL(String(address), win.location.href).href;
+    if (href && !isOnOrigin(href, origin)) {
+      openExternal(href);
+      return null;
+    }
+    return open(address, ...rest);
+  };
+}
+
+/**
  * The browser's web view: an iframe. Its address can be read only while it shows a page of the
  * app's own origin (as the payment site does when served with the app); a page of another origin
  * reports nothing.
  */
-export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibilityLabel }: FullScreenWebViewProps) {
+export function FullScreenWebView({
+  url,
+  onAddressChange,
+  onHttpError,
+  accessibilityLabel,
+  allowedOrigin,
+}: FullScreenWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const onLoad = () => {
@@ -29,6 +63,7 @@ export function FullScreenWebView({ url, onAddressChange, onHttpError, accessibi
       return;
     }
     onAddressChange(address);
+    if (allowedOrigin !== undefined) keepOnOrigin(win, allowedOrigin);
     const status = documentStatus(win);
     if (status !== undefined && status >= 400) onHttpError();
   };

@@ -10,6 +10,20 @@ export interface FullScreenWebViewProps {
   onHttpError(): void;
   /** Read out by screen readers for the page area. */
   accessibilityLabel?: string;
+  /**
+   * Keeps the view on one origin ("https://host:port"): an address of any other origin is handed
+   * to the phone's browser instead of loading here. Absent: the view goes wherever the page leads.
+   */
+  allowedOrigin?: string;
+}
+
+/** Whether an address belongs to the origin: scheme, host and port alike (look-alike hosts differ). */
+export function isOnOrigin(address: string, origin: string): boolean {
+  try {
+    return new URL(address).origin === new URL(origin).origin;
+  } catch {
+    return false;
+  }
 }
 
 /** The centred progress circle over the view until its first page has loaded. */

@@ -66,6 +66,11 @@ export function vehicleLookupUrl(): string {
   return config.mobileWebHost + '/vyxlive/WebService/pmemo.asmx/GetVehicleDetails';
 }
 
+/** The employees' birth and death data page of the mobile-web server. */
+export function birthDeathDataUrl(): string {
+  return config.mobileWebHost + '/quendal/MobileBirthDeathData';
+}
+
 /** A PDF report page of the web site, e.g. reportUrl('pdf_property_tax.aspx', [['PropertyNo', n]]). */
 export function reportUrl(page: string, pairs: QueryPairs = []): string {
   const base = config.webSiteHost + '/vyxwebsite/' + page;

@@ -3,6 +3,7 @@ import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { TabHub } from '../../utils/ui/TabHub';
 import { argb } from '../../utils/ui/theme';
 import { CertiBirth, CertiDeath } from './CertiBirth';
+import { CertiMarriage } from './CertiMarriage';
 import { CERTIFICATE_COLOR } from './certificateRules';
 
 /** Entry screen of the birth, marriage and death certificate searches; it always opens on BIRTH. */
@@ -15,7 +16,7 @@ export function Certificate() {
         color={color}
         pages={[
           { key: 'birth', label: texts.birth, render: () => <CertiBirth /> },
-          { key: 'marriage', label: texts.marriage, render: () => null },
+          { key: 'marriage', label: texts.marriage, render: () => <CertiMarriage /> },
           { key: 'death', label: texts.death, render: () => <CertiDeath /> },
         ]}
       />

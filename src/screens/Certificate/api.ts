@@ -2,6 +2,8 @@ import { parseJsonList } from '../../utils/records';
 import { requestPresets, type ReadingRequestOptions } from '../../utils/requests';
 import { jsonBody, scriptUrl, serviceUrl } from '../../utils/WebApis';
 import type { CertificateKind, CertificateListKind, CertificateRecord } from './certificateRules';
+import { MdlWSResCertiMarriageDetails } from './Model/MdlWSResCertiMarriageDetails';
+import { MdlWSResCertiMarriageSearchList } from './Model/MdlWSResCertiMarriageSearchList';
 
 /** The births or deaths of one date ("MM-dd-yyyy") and gender code. */
 export function certificateListRequest<L>(
@@ -49,5 +51,30 @@ export function insertMobileRequest<D extends CertificateRecord>(
     ...requestPresets.details,
     read: (text) => parseJsonList(text, kind.fromJson),
     readFailure: 'none',
+  };
+}
+
+/** The marriages registered under the two names; the date is "yyyy-MM-dd". */
+export function marriageListRequest(
+  bride: string,
+  groom: string,
+  date: string,
+): ReadingRequestOptions<MdlWSResCertiMarriageSearchList> {
+  return {
+    url: scriptUrl('getmarriagesearch.php', [
+      ['bridename', bride],
+      ['groomname', groom],
+      ['marriagedt', date],
+    ]),
+    read: (text) => parseJsonList(text, MdlWSResCertiMarriageSearchList.fromJson),
+  };
+}
+
+/** One marriage registration by its number. */
+export function marriageDetailsRequest(regno: string): ReadingRequestOptions<MdlWSResCertiMarriageDetails> {
+  return {
+    url: scriptUrl('getmarriagedtl.php', [['regno', regno]]),
+    ...requestPresets.details,
+    read: (text) => parseJsonList(text, MdlWSResCertiMarriageDetails.fromJson),
   };
 }

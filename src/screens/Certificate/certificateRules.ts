@@ -238,3 +238,35 @@ export function downloadFor<D extends CertificateRecord>(
 export function afterDownload(switches: Switches): Switches {
   return { ...switches, download: false, mobile: false, password: false };
 }
+
+/** The marriage registration number: exactly 10 characters as typed. */
+export function marriageRegistrationSearch(text: string): SearchCheck {
+  if (text.length !== 10) return { message: 'enter_valid_registration_no' };
+  return { value: text };
+}
+
+/** The marriage search by date: the bride's name, then the groom's, each as typed (blanks count). */
+export function marriageNamesSearch(bride: string, groom: string): SearchCheck {
+  if (bride.length === 0) return { message: 'enter_bride_name' };
+  if (groom.length === 0) return { message: 'enter_groom_name' };
+  return { value: bride };
+}
+
+/** The marriage date as the search list sends it: the day only. */
+export const marriageSentDate = (date: Date) => CM.convertDateToString(date, 'yyyy-MM-dd');
+
+/** The shop categories in their order; the code sent is the entry's place, whatever the language. */
+export const SHOP_CATEGORIES = [
+  ['commercial', 'C'],
+  ['hotel', 'H'],
+  ['general', 'G'],
+] as const satisfies readonly (readonly [AccessorKey, string])[];
+
+export type ShopCategory = (typeof SHOP_CATEGORIES)[number];
+
+/** The shop search by number: any text of 1 to 6 characters, then a category; the category's code. */
+export function shopNumberSearch(registrationNo: string, category: ShopCategory | undefined): SearchCheck {
+  if (registrationNo.length === 0) return { message: 'enter_valid_registration_no' };
+  if (category === undefined) return { message: 'select_category' };
+  return { value: category[1] };
+}

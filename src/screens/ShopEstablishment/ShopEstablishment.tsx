@@ -1,9 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/types';
+import type { ScreenNavigation } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { UtilButtons } from '../../utils/UtilButtons';
+import { AppText } from '../../utils/ui/AppText';
+import { DropDown } from '../../utils/ui/DropDown';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb } from '../../utils/ui/theme';
+import { palette } from '../../utils/ui/theme';
+import { SHOP_CATEGORIES, shopNumberSearch, type ShopCategory } from '../Certificate/certificateRules';
+import { OrText, SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
+import { runSearch, waterOwnerSearch } from '../PropertyTax/taxSearch';
+import { SHOP_COLOR } from './shopColor';
 
-/** Search of shop establishment records. */
-export function ShopEstablishment() {
+/** Search of shop establishment records: by number and category (the details), or by owner (the list). */
+export function ShopEstablishment({ navigation }: ScreenProps<'ShopEstablishment'>) {
   const texts = useTexts();
-  return <ScreenFrame title={texts.shop_establishment} color={argb(0xffd81b60)} />;
+  const nav = navigation as unknown as ScreenNavigation;
+  const [registrationNo, setRegistrationNo] = useState('');
+  const [category, setCategory] = useState<ShopCategory | undefined>(undefined);
+  const [ownerName, setOwnerName] = useState('');
+
+  const _performBtnSearchByRegistrationNo = () =>
+    runSearch(shopNumberSearch(registrationNo, category), texts, nav, (type) =>
+      navigation.push('ShopEstablishmentDetails', { regno: registrationNo, type }),
+    );
+
+  // Any name as typed, Gujarati included; only an empty one is refused.
+  const _performBtnSearchByOwnerName = () =>
+    runSearch(waterOwnerSearch(ownerName), texts, nav, (owner) =>
+      navigation.push('ShopEstablishmentSearchList', { owner }),
+    );
+
+  return (
+    <ScreenFrame title={texts.shop_establishment} color={SHOP_COLOR}>
+      <SearchPage>
+        <SearchCard>
+          <SearchField
+            label={texts.registration_no}
+            value={registrationNo}
+            onChangeText={setRegistrationNo}
+            maxLength={6}
+            numeric
+          />
+          <View style={styles.gap} />
+          <DropDown<ShopCategory>
+            label={texts.category}
+            items={SHOP_CATEGORIES}
+            itemText={([key]) => texts[key]}
+            selected={category}
+            onSelect={(item) => {
+              if (Array.isArray(item)) setCategory(item as ShopCategory);
+            }}
+          />
+          {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByRegistrationNo })}
+        </SearchCard>
+        <OrText text={texts.or} />
+        <SearchCard>
+          <SearchField label={texts.owner_name} value={ownerName} onChangeText={setOwnerName} maxLength={50} />
+          <AppText style={styles.note}>{texts.shop_estabilishment_occupier_name_note}</AppText>
+          {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByOwnerName })}
+        </SearchCard>
+      </SearchPage>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  note: { color: palette.red, fontSize: 14, marginTop: 8 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/types';
+import type { ScreenNavigation } from '../../utils/CM';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { UtilButtons } from '../../utils/UtilButtons';
+import { AppText } from '../../utils/ui/AppText';
+import { palette } from '../../utils/ui/theme';
+import { DateBox } from '../EmployeeMenu/dateBox';
+import { OrText, SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
+import { runSearch } from '../PropertyTax/taxSearch';
+import { marriageNamesSearch, marriageRegistrationSearch, marriageSentDate } from './certificateRules';
+import { useSearchDate } from './searchDate';
+
+/** The MARRIAGE tab: by registration number (the details), or by date and both names (the list). */
+export function CertiMarriage() {
+  const texts = useTexts();
+  const navigation = useNavigation<ScreenProps<'Certificate'>['navigation']>();
+  const nav = navigation as unknown as ScreenNavigation;
+  const [registrationNo, setRegistrationNo] = useState('');
+  const [bride, setBride] = useState('');
+  const [groom, setGroom] = useState('');
+  const [selectedDate, _selectDate] = useSearchDate();
+
+  const _performBtnSearchByRegistrationNo = () =>
+    runSearch(marriageRegistrationSearch(registrationNo), texts, nav, (regno) =>
+      navigation.push('CertiMarriageDetails', { regno }),
+    );
+
+  const _performBtnSearchByDate = () =>
+    runSearch(marriageNamesSearch(bride, groom), texts, nav, () =>
+      navigation.push('CertiMarriageSearchList', { bride, groom, date: marriageSentDate(selectedDate) }),
+    );
+
+  return (
+    <SearchPage>
+      <SearchCard>
+        <AppText style={styles.hint}>i.e xxxxx/xxxx</AppText>
+        <SearchField
+          label={texts.registration_no}
+          value={registrationNo}
+          onChangeText={setRegistrationNo}
+          maxLength={10}
+        />
+        {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByRegistrationNo })}
+      </SearchCard>
+      <OrText text={texts.or} />
+      <SearchCard>
+        <DateBox label={texts.marriage_date} date={selectedDate} onPress={() => void _selectDate()} />
+        <View style={styles.gap} />
+        <SearchField label={texts.bride_name} value={bride} onChangeText={setBride} maxLength={50} />
+        <View style={styles.gap} />
+        <SearchField label={texts.groom_name} value={groom} onChangeText={setGroom} maxLength={50} />
+        {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByDate })}
+      </SearchCard>
+    </SearchPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: palette.grey, fontSize: 14, marginBottom: 12 },
+  gap: { height: 12 },
+});

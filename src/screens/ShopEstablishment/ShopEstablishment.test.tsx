@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../navigation/navigationRef';
+import { applic, appLocale } from '../../utils/application';
+import { dialogMessage } from '../Certificate/certificateTestKit';
+import { currentRoute, openOnTop, requestsTo, settle } from '../PropertyTax/taxTestKit';
+
+afterEach(() => act(() => applic.onLocaleChanged?.(appLocale('en'))));
+
+async function press(name: string, index: number) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name })[index]);
+  });
+  await settle();
+}
+
+async function choose(field: string, entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: field }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  });
+}
+
+test.each([
+  ['an empty number', '', undefined, 'Enter valid Registration No.'],
+  ['no category', '100001', undefined, 'Select Category'],
+  ['a number of blanks and a category', '   ', 'Hotel', undefined],
+])('by number, %s', async (_name, number, category, message) => {
+  await openOnTop('ShopEstablishment', undefined);
+  expect(screen.getByText(/Occupier Name can be in Gujarati/)).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Registration No.'), number);
+  if (category) await choose('Cagegory', category);
+  await press('Search', 0);
+  // A search that passes opens the details, whatever they then find.
+  if (message) expect(dialogMessage()).toBe(message);
+  expect(currentRoute()).toBe(message ? 'ShopEstablishment' : 'ShopEstablishmentDetails');
+  if (!message)
+    expect(requestsTo('/mobileweb/getshopdtl.php').map((r) => r.query)).toEqual(['?regno=%20%20%20&type=H']);
+});
+
+test('by owner: an empty name is refused; a name is sent whole; fields and category stay on return', async () => {
+  await openOnTop('ShopEstablishment', undefined);
+  await press('Search', 1);
+  expect(dialogMessage()).toBe('Enter Owner Name');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  fireEvent.changeText(screen.getByLabelText('Registration No.'), '12');
+  await choose('Cagegory', 'General');
+  fireEvent.changeText(screen.getByLabelText('Owner Name'), 'Patel & Sons #2');
+  await press('Search', 1);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ owner: 'Patel & Sons #2' });
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(screen.getByLabelText('Registration No.').props.value).toBe('12');
+  expect(screen.getByRole('button', { name: 'Cagegory: General' })).toBeTruthy();
+  expect(screen.getByLabelText('Owner Name').props.value).toBe('Patel & Sons #2');
+});
+
+test.each([
+  ['વાણિજ્યિક', 'C'],
+  ['હોટેલ', 'H'],
+  ['સામાન્ય', 'G'],
+])('in Gujarati, category %s sends "%s"', async (entry, code) => {
+  await openOnTop('ShopEstablishment', undefined);
+  act(() => applic.onLocaleChanged?.(appLocale('gu')));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('નોંધણી નં.'), '100001');
+  await choose('શ્રેણી', entry);
+  await press('શોધો', 0);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ regno: '100001', type: code });
+});
