@@ -3,6 +3,7 @@ import { MdlWSResCheckEmp } from '../models/MdlWSResCheckEmp';
 import type { RouteNameOf } from '../navigation/routes';
 import type { AccessorKey } from '../utils/Localizations/DemoLocalizations';
 import { readJsonListInSteps } from '../utils/steppedJson';
+import { serviceColors } from '../utils/ui/theme';
 
 export interface CitizenTile {
   label: AccessorKey;
@@ -21,21 +22,21 @@ export const CITIZEN_TILES: readonly CitizenTile[] = [
   {
     label: 'property_tax',
     icon: require('../../assets/images/property.png'),
-    color: 0xff43a047,
+    color: serviceColors.propertyTax,
     anchor: [-1, -1],
     screen: 'PropertyTax',
   },
   {
     label: 'profession_tax',
     icon: require('../../assets/images/prof.png'),
-    color: 0xffffb300,
+    color: serviceColors.professionTax,
     anchor: [0, -1],
     screen: 'ProfessionTax',
   },
   {
     label: 'water_charges',
     icon: require('../../assets/images/water.png'),
-    color: 0xff03a9f4,
+    color: serviceColors.waterChargesAndBookings,
     anchor: [1, -1],
     screen: 'WaterCharges',
   },
@@ -84,7 +85,7 @@ export const CITIZEN_TILES: readonly CitizenTile[] = [
   {
     label: 'sports_membership',
     icon: require('../../assets/images/sports.png'),
-    color: 0xff03a9f4,
+    color: serviceColors.waterChargesAndBookings,
     anchor: [-1, 1],
     screen: 'SportsMembership',
   },

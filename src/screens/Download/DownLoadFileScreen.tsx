@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import type { ScreenProps } from '../../navigation/types';
@@ -9,6 +9,7 @@ import { fileExists, startDownload as startTransfer } from '../../platform/files
 import { CM } from '../../utils/CM';
 import { showDialog } from '../../utils/dialogs';
 import { AppText } from '../../utils/ui/AppText';
+import { OutlineButton } from '../../utils/ui/buttons';
 import { argb, theme } from '../../utils/ui/theme';
 import { isPdfAnswer, localFileName, pdfFromParams, percentOf, percentText as formatPercent } from './downloadFile';
 import type { MdlDownloadPdf } from './Model/MdlDownloadPdf';
@@ -190,24 +191,25 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
           importantForAccessibility={downloadComplete ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={!downloadComplete}
         >
-          <Pressable
-            onPress={downloadComplete && filePath !== '' ? performBtnOpen : undefined}
+          <OutlineButton
+            label="Open"
+            onPress={() => {
+              if (filePath !== '') performBtnOpen();
+            }}
             disabled={!downloadComplete}
-            accessibilityRole="button"
-            accessibilityLabel="Open"
-            style={[styles.outlined, styles.openButton]}
-          >
-            <AppText style={styles.openLabel}>Open</AppText>
-          </Pressable>
+            color={theme.white}
+            disabledColor={theme.white}
+            fontSize={20}
+            style={styles.outlined}
+          />
         </View>
-        <Pressable
+        <OutlineButton
+          label="Close"
           onPress={_performCloseButton}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[styles.outlined, styles.closeButton]}
-        >
-          <AppText style={styles.closeLabel}>Close</AppText>
-        </Pressable>
+          color={DIM_WHITE}
+          fontSize={16}
+          style={styles.outlined}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -262,16 +264,5 @@ const styles = StyleSheet.create({
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   percent: { color: theme.white, fontSize: 16 },
   path: { color: theme.white, fontSize: 14, textAlign: 'center', marginBottom: 16 },
-  outlined: {
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    marginVertical: 8,
-    alignItems: 'center',
-  },
-  openButton: { borderColor: theme.white },
-  openLabel: { color: theme.white, fontSize: 20 },
-  closeButton: { borderColor: DIM_WHITE },
-  closeLabel: { color: DIM_WHITE, fontSize: 16 },
+  outlined: { paddingVertical: 8, marginVertical: 8 },
 });

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { config } from '../../config';
 import { CM, type ScreenNavigation } from '../../utils/CM';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { argb } from '../../utils/ui/theme';
+import { argb, serviceColors } from '../../utils/ui/theme';
 import { queryString } from '../../utils/WebApis';
 import { openPaymentProcess } from '../PaymentProcess';
 import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
@@ -37,17 +37,17 @@ export const TAX_PAYMENTS: { [K in TaxPaymentKind]: KindInfo<K> } = {
   propertytax: {
     payer: (r) => ({ regno: r.Property_No, name: r.Owner }),
     title: (t) => t.property_tax,
-    color: argb(0xff43a047),
+    color: argb(serviceColors.propertyTax),
   },
   watercharges: {
     payer: (r) => ({ regno: r.Connection_No, name: r.Owner }),
     title: (t) => t.water_charges,
-    color: argb(0xff03a9f4),
+    color: argb(serviceColors.waterChargesAndBookings),
   },
   professiontax: {
     payer: (r) => ({ regno: r.Registration_No, name: r.Party_Name }),
     title: (t) => t.profession_tax,
-    color: argb(0xffffb300),
+    color: argb(serviceColors.professionTax),
   },
 };
 

@@ -9,6 +9,7 @@ import { useIsMounted } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
+import { TextButton } from '../../utils/ui/buttons';
 import { theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { useOneAtATime } from '../PaymentProcess/oneAtATime';
@@ -104,14 +105,7 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable
-              style={styles.half}
-              onPress={_performBtnCancel}
-              accessibilityRole="button"
-              accessibilityLabel={texts.cancel}
-            >
-              <AppText style={styles.cancelText}>{texts.cancel}</AppText>
-            </Pressable>
+            <TextButton label={texts.cancel} onPress={_performBtnCancel} color={CANCEL} style={styles.half} />
             <View style={styles.half}>
               {UtilButtons.blueBgButtons({ buttonText: texts.proceed, onPressed: _performBtnProceed })}
             </View>
@@ -121,6 +115,8 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
     </View>
   );
 }
+
+const CANCEL = '#607D8B';
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
@@ -146,5 +142,4 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: 12, marginTop: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 8, gap: 12 },
   half: { flex: 1, minHeight: 48, alignItems: 'stretch', justifyContent: 'center' },
-  cancelText: { color: '#607D8B', fontSize: 18, textAlign: 'center' },
 });

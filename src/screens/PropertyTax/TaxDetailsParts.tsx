@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CM } from '../../utils/CM';
 import { digitsField, digitsOnly } from '../../utils/digits';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
-import { argb, theme } from '../../utils/ui/theme';
+import { TextButton } from '../../utils/ui/buttons';
+import { argb, palette, serviceColors, theme } from '../../utils/ui/theme';
 import { MOBILE_MAX_LENGTH } from '../PaymentProcess/taxPayment';
 import type { TableRow } from './taxRules';
 
@@ -100,14 +101,7 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: Paymen
           onPressed: onDownload,
           isEnabled: onDownload !== undefined,
         })}
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          style={styles.closeBar}
-        >
-          <AppText style={styles.closeText}>{texts.close}</AppText>
-        </Pressable>
+        <TextButton label={texts.close} onPress={onClose} color={palette.white} style={styles.closeBar} />
       </View>
     </View>
   );
@@ -154,14 +148,7 @@ export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
             />
           </View>
           <View style={styles.halves}>
-            <Pressable
-              onPress={p.onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={texts.cancel}
-              style={styles.half}
-            >
-              <AppText style={styles.cancelText}>{texts.cancel}</AppText>
-            </Pressable>
+            <TextButton label={texts.cancel} onPress={p.onCancel} style={styles.half} />
             <View style={styles.half}>
               {UtilButtons.blueBgButtons({ buttonText: texts.proceed, onPressed: p.onProceed })}
             </View>
@@ -172,7 +159,7 @@ export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
   );
 }
 
-const GREEN = argb(0xff43a047);
+const GREEN = argb(serviceColors.propertyTax);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -194,8 +181,7 @@ const styles = StyleSheet.create({
   check: { color: theme.white, fontSize: 48 },
   successText: { color: theme.white, fontSize: 20, marginVertical: 8 },
   whiteTable: { backgroundColor: theme.white, alignSelf: 'stretch', marginBottom: 8 },
-  closeBar: { alignSelf: 'stretch', paddingVertical: 12, alignItems: 'center' },
-  closeText: { color: theme.white, fontSize: 18 },
+  closeBar: { alignSelf: 'stretch' },
   confirmScroll: { padding: 16 },
   confirmPanel: { backgroundColor: theme.white, borderRadius: 8, overflow: 'hidden' },
   confirmHeading: {
@@ -208,5 +194,4 @@ const styles = StyleSheet.create({
   fields: { padding: 12, gap: 16 },
   halves: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: theme.primary, fontSize: 18, paddingVertical: 12 },
 });

@@ -38,6 +38,7 @@ export function TextButton(p: TextButtonProps) {
     >
       <AppText
         style={[
+          styles.label,
           {
             color: handler ? (p.color ?? palette.blue) : (p.disabledColor ?? palette.grey),
             fontSize: p.fontSize ?? 18,
@@ -106,6 +107,7 @@ export function IconButton(p: IconButtonProps) {
 
 const styles = StyleSheet.create({
   text: { minHeight: 48, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
   outline: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 24 },
   icon: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
