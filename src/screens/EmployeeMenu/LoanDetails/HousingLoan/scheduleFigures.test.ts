@@ -7,8 +7,8 @@ test.each([
   ['-0.4', '0'],
   ['1234567', '1234567'],
   [' 1e3 ', '1000'],
-  ['null', '-'],
-  ['1,000', '-'],
+  ['null', 'null'],
+  ['1,000', '1,000'],
 ])('%j shows %j', (text, shown) => {
   expect(whole(text)).toBe(shown);
 });
@@ -28,6 +28,7 @@ test.each([
   ['no tables', '[[],[],[],[]]', '0', '0'],
   ['only the instalment table', '[[{"Balance":5.5},{"Balance":"1500.4"}]]', '0', '1500'],
   ['a balance that is not a number', '[[{"Balance":"n/a"}],[]]', '0', '-'],
+  ['a missing interest amount', '[[],[{"Balance":1}]]', '-', '1'],
 ])('bands: %s', (_name, answer, interestAmount, balance) => {
   expect(scheduleBands(parseHousingLoanRePaymentSchedule(answer))).toEqual({ interestAmount, balance });
 });

@@ -15,9 +15,9 @@ function total(texts: readonly string[]): string {
   return printWhole(sum);
 }
 
-/** One amount as the nearest whole number, a half away from zero. */
+/** One amount as the nearest whole number, a half away from zero; a text that is no number as received. */
 export function whole(text: string): string {
-  return total([text]);
+  return readDecimal(text) === undefined ? text : total([text]);
 }
 
 /** The sum of the amounts, rounded once at the end. */
@@ -30,7 +30,7 @@ export function scheduleBands(s: RepaymentSchedule): { interestAmount: string; b
   const interest = s.interest ?? [];
   const instalments = s.instalments ?? [];
   return {
-    interestAmount: interest.length ? whole(interest[0].IntAmount) : '0',
+    interestAmount: interest.length ? total([interest[0].IntAmount]) : '0',
     balance: total([interest.at(-1)?.Balance ?? '0', instalments.at(-1)?.Balance ?? '0']),
   };
 }
