@@ -6,6 +6,7 @@ import { home } from './features/home';
 import { information } from './features/information';
 import { leaveAttendance } from './features/leaveAttendance';
 import { loans } from './features/loans';
+import { partyBills } from './features/partyBills';
 import { payment } from './features/payment';
 import { recordsFeature } from './features/records';
 import { reports } from './features/reports';
@@ -24,6 +25,8 @@ export const features: SimFeature[] = [
   // Before the generic report pages, which would answer the certificate pages first.
   certificatesFeature,
   recordsFeature,
+  // Its privacy page and missing tender document come before the reports' catch-all PDFs.
+  partyBills,
   reports,
   taxSearchFeature,
   payment,

@@ -21,6 +21,7 @@ const env = {
   channelName: process.env.EXPO_PUBLIC_CHANNEL_NAME,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   resendOtpMethod: process.env.EXPO_PUBLIC_RESEND_OTP_METHOD,
+  aboutText: process.env.EXPO_PUBLIC_ABOUT_TEXT,
 };
 
 /**
@@ -69,6 +70,14 @@ export const config = {
   requestTimeoutMs: Number(env.requestTimeoutMs ?? 60000),
   /** Service method that sends the one-time password again. */
   resendOtpMethod: env.resendOtpMethod ?? 'ResendOTP',
+  /** The about page's paragraph, the same in both languages. */
+  aboutText:
+    env.aboutText ??
+    'Sorvik Municipal Corporation (VYX) is the local government of the city, committed to providing its people ' +
+      'with basic infrastructure and civic amenities, parks, gardens and other leisure facilities included. ' +
+      'The corporation is known for running the city with the participation of the private sector and with new ' +
+      'methods of management, so that people are served efficiently. The city has plans to improve its services ' +
+      'further and to close the gap between the services it offers and what its people demand.',
 } as const;
 
 export type Config = typeof config;

@@ -49,6 +49,9 @@ import { FormDetails } from '../screens/Information/FormDetails';
 import type { MdlForm } from '../screens/Information/Model/MdlForm';
 import { VYXOffices } from '../screens/Information/VYXOffices';
 import { PartyBillInfo } from '../screens/PartyBillInfo/PartyBillInfo';
+import { PartyBillList } from '../screens/PartyBillInfo/PartyBillList';
+import { PartyBillDetails } from '../screens/PartyBillInfo/PartyBillDetails';
+import type { PartyBillDetailsParams } from '../screens/PartyBillInfo/partyBills';
 import { CityBusInfo } from '../screens/CityBusInfo/CityBusInfo';
 import { AboutUs } from '../screens/AboutUs/AboutUs';
 import { Notifications } from '../screens/Notifications/Notifications';
@@ -148,6 +151,8 @@ export type RootStackParamList = {
   FormDetails: (RouteExtras & { forms?: MdlForm[] }) | undefined;
   VYXOffices: RouteExtras | undefined;
   PartyBillInfo: RouteExtras | undefined;
+  PartyBillList: RouteExtras & { partyCode: string };
+  PartyBillDetails: RouteExtras & PartyBillDetailsParams;
   CityBusInfo: RouteExtras | undefined;
   AboutUs: RouteExtras | undefined;
   Notifications: RouteExtras | undefined;
@@ -236,6 +241,8 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   FormDetails,
   VYXOffices,
   PartyBillInfo,
+  PartyBillList,
+  PartyBillDetails,
   CityBusInfo,
   AboutUs,
   Notifications,

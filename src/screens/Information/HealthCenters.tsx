@@ -7,9 +7,9 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb, palette, theme } from '../../utils/ui/theme';
+import { argb, palette } from '../../utils/ui/theme';
 import { pointOf, webCallHealthCenters } from './information';
-import { InformationList } from './InformationList';
+import { InformationList, rowStyles } from './InformationList';
 import { LocationPin } from './LocationPin';
 import type { MdlWSResHealthCenterList } from './Model/MdlWSResHealthCenterList';
 
@@ -40,7 +40,7 @@ export function HealthCenters({ navigation }: ScreenProps<'HealthCenters'>) {
         list={list}
         keyField={(r) => r.fld_office_name}
         renderRow={(item) => (
-          <View style={styles.row}>
+          <View style={rowStyles.row}>
             <AppText style={styles.name}>{item.fld_office_name}</AppText>
             <AppText style={styles.person}>{item.fld_consult_person}</AppText>
             <AppText style={styles.small}>{`${texts.contact_no}: ${item.fld_contact_no}`}</AppText>
@@ -51,7 +51,7 @@ export function HealthCenters({ navigation }: ScreenProps<'HealthCenters'>) {
               accessibilityLabel={`${texts.view_details} ${item.fld_office_name}`}
               hitSlop={6}
             >
-              <AppText style={styles.link}>{texts.view_details}</AppText>
+              <AppText style={rowStyles.link}>{texts.view_details}</AppText>
             </Pressable>
             <LocationPin label={`Map ${item.fld_office_name}`} onPress={() => _btnPerformLocation(item)} />
           </View>
@@ -62,16 +62,8 @@ export function HealthCenters({ navigation }: ScreenProps<'HealthCenters'>) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightGrey,
-  },
   name: { color: argb(0xff43a047), fontSize: 18, textAlign: 'center' },
   person: { color: palette.black, fontSize: 22, textAlign: 'center', marginTop: 2 },
   small: { color: palette.black, fontSize: 14, textAlign: 'center', marginTop: 2 },
   body: { color: palette.black, fontSize: 15, textAlign: 'center', marginTop: 2 },
-  link: { color: theme.primary, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -33,6 +33,18 @@ export function InformationList<T>({ list, keyField, renderRow, style }: Informa
   );
 }
 
+/** The look every row of these lists shares: centred lines over a thin bottom line. */
+export const rowStyles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGrey,
+  },
+  link: { color: palette.blue, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },
+});
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { fontSize: 16, color: palette.black, textAlign: 'center' },

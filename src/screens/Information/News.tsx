@@ -7,10 +7,10 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb, palette, theme } from '../../utils/ui/theme';
+import { argb, palette } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import { newsPdf, webCallBindNews } from './information';
-import { InformationList } from './InformationList';
+import { InformationList, rowStyles } from './InformationList';
 import type { MdlWSResNewsList } from './Model/MdlWSResNewsList';
 
 /** The corporation's news items, each with its PDF. */
@@ -37,7 +37,7 @@ export function News({ navigation }: ScreenProps<'News'>) {
         list={list}
         keyField={(r) => r.details}
         renderRow={(item, index) => (
-          <View style={styles.row}>
+          <View style={rowStyles.row}>
             <AppText style={styles.details}>{item.details}</AppText>
             <Pressable
               onPress={() => _btnPerformDownload(item)}
@@ -45,7 +45,7 @@ export function News({ navigation }: ScreenProps<'News'>) {
               accessibilityLabel={`${texts.view_details} ${index + 1}`}
               hitSlop={6}
             >
-              <AppText style={styles.link}>{texts.view_details}</AppText>
+              <AppText style={rowStyles.link}>{texts.view_details}</AppText>
             </Pressable>
           </View>
         )}
@@ -55,13 +55,5 @@ export function News({ navigation }: ScreenProps<'News'>) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightGrey,
-  },
   details: { color: palette.black, fontSize: 16, textAlign: 'center' },
-  link: { color: theme.primary, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -1,0 +1,21 @@
+import { documentUrl } from '../../utils/WebApis';
+import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
+import { withPdfExtension } from '../Information/information';
+
+/**
+ * A document named by a server on one of the file servers, or undefined when there is none to
+ * fetch: an empty value, "null", or one `documentUrl` refuses ("." or ".." among its folders).
+ * Each folder and the name are encoded on their own, so "#", "&" and blanks stay in the file name.
+ */
+export function serverDocument(
+  host: string,
+  folder: string,
+  value: string,
+  titleColor: number,
+): MdlDownloadPdf | undefined {
+  if (value === '' || value === 'null') return undefined;
+  const fileUrl = documentUrl(host, folder, value);
+  if (fileUrl === undefined) return undefined;
+  // The download screen turns each "/" of the name into "_".
+  return { fileName: withPdfExtension(value), fileUrl, title: value, titleColor };
+}
