@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -29,7 +29,9 @@ import { applic, appLocale } from '../utils/application';
 import { CM } from '../utils/CM';
 import { showDialog } from '../utils/dialogs';
 import { canonicalLanguageCode, serverTextByLanguage } from '../utils/Localizations/DemoLocalizations';
+import { useMountEffect } from '../utils/hooks';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../utils/preferenceStore';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
 import { requestPresets, useRequests } from '../utils/requests';
 import { AppText } from '../utils/ui/AppText';
@@ -56,11 +58,6 @@ const BAR_COLOR = argb(0xff324a5a);
 const LISTEN_DELAY_MS = 1000;
 /** How far from the left edge a swipe may start to open the drawer. */
 const EDGE_WIDTH = 24;
-
-/** A preference read as the text it holds; absent stays absent. */
-function prefText(value: unknown): string | undefined {
-  return value === undefined ? undefined : String(value);
-}
 
 function isTextOrAbsent(value: unknown): value is string | undefined {
   return value === undefined || typeof value === 'string';
@@ -144,18 +141,18 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     [readBadge],
   );
 
-  // Start-up, once per start of the home screen.
-  useEffect(() => {
+  // Start-up, once per start of the home screen; its callbacks are stable.
+  useMountEffect(() => {
     let live = true;
     let unsubscribe: () => void = () => undefined;
     let listenTimer: ReturnType<typeof setTimeout> | undefined;
 
     const reads = (async () => {
-      const mobile = prefText(await CM.getSP('pref_MOBILE_NO'));
-      const code = prefText(await CM.getSP('pref_EMP_CODE'));
-      const name = prefText(await CM.getSP('pref_SET_REGISTERED_USER_NAME'));
+      const mobile = await readTextPreference('pref_MOBILE_NO');
+      const code = await readTextPreference('pref_EMP_CODE');
+      const name = await readTextPreference('pref_SET_REGISTERED_USER_NAME');
       const message = await CM.getSP('pref_NOTIFICATION_MESSAGE');
-      const token = prefText(await CM.getSP('pref_SET_TOKEN'));
+      const token = await readTextPreference('pref_SET_TOKEN');
       if (live) {
         setMobileNo(mobile);
         setEmpCode(code);
@@ -201,9 +198,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       if (listenTimer) clearTimeout(listenTimer);
       unsubscribe();
     };
-    // The start-up runs once per start of the screen; its callbacks are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _onTileClicked = useCallback(
     (index: number) => {

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
@@ -8,6 +8,7 @@ import { config } from '../../config';
 import { fileExists, startDownload as startTransfer } from '../../platform/files';
 import { CM } from '../../utils/CM';
 import { showDialog } from '../../utils/dialogs';
+import { useMountEffect } from '../../utils/hooks';
 import { AppText } from '../../utils/ui/AppText';
 import { OutlineButton } from '../../utils/ui/buttons';
 import { argb, theme } from '../../utils/ui/theme';
@@ -148,15 +149,14 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
     }
   }, [download1, navigation, pdf.fileName, pdf.fileUrl, showDialogConfirmDownload]);
 
-  useEffect(() => {
+  // Runs once for the screen's record.
+  useMountEffect(() => {
     shown.current = true;
     void startDownload();
     return () => {
       shown.current = false;
     };
-    // Runs once for the screen's record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const performBtnOpen = () => void CM.OpenPdf(filePath);
 

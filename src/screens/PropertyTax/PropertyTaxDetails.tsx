@@ -3,6 +3,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
@@ -26,8 +27,8 @@ import {
 
 /** Adds the number to the stored property search history, once. */
 export async function saveSearchHistory(number: string): Promise<void> {
-  const stored = await CM.getSP(PROPERTY_TAX_SEARCH_HISTORY);
-  const next = appendToHistory(stored === undefined ? '' : String(stored), number);
+  const stored = await readTextPreference(PROPERTY_TAX_SEARCH_HISTORY);
+  const next = appendToHistory(stored ?? '', number);
   if (next !== undefined) await CM.setSP(PROPERTY_TAX_SEARCH_HISTORY, next);
 }
 

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
 import { parseJsonList } from '../../utils/records';
 import { shellNetworkError, useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
@@ -27,8 +28,6 @@ interface Stored {
   mobileNo: string | undefined;
   token: string | undefined;
 }
-
-const asText = (v: unknown) => (v === undefined ? undefined : String(v));
 
 /** The one-time password step: a correct password signs the user in and opens the home screen. */
 export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) {
@@ -72,11 +71,11 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
   useEffect(() => {
     // The state starts at 60 with Resend disabled: only the ticks need starting.
     runTimer();
-    stored.current = Promise.all([CM.getSP('pref_MOBILE_NO'), CM.getSP('pref_SET_TOKEN')]).then(([m, t]) => {
-      const values = { mobileNo: asText(m), token: asText(t) };
-      sessionToken.current = values.token;
-      if (isMounted()) setMobileNo(values.mobileNo);
-      return values;
+    const reads = Promise.all([readTextPreference('pref_MOBILE_NO'), readTextPreference('pref_SET_TOKEN')]);
+    stored.current = reads.then(([mobileNo, token]) => {
+      sessionToken.current = token;
+      if (isMounted()) setMobileNo(mobileNo);
+      return { mobileNo, token };
     });
     return stopTimer;
   }, [runTimer, isMounted]);
