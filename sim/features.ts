@@ -11,6 +11,7 @@ import { payment } from './features/payment';
 import { recordsFeature } from './features/records';
 import { reports } from './features/reports';
 import { statements } from './features/statements';
+import { sports } from './features/sports';
 import { taxdetails } from './features/taxdetails';
 import { taxSearchFeature } from './features/taxsearch';
 import { userLookup } from './features/userLookup';
@@ -36,4 +37,5 @@ export const features: SimFeature[] = [
   complaintsFeature,
   information,
   complaintReportsFeature,
+  sports,
 ];

@@ -16,6 +16,9 @@ const env = {
   appKey: process.env.EXPO_PUBLIC_APP_KEY,
   loginKey: process.env.EXPO_PUBLIC_LOGIN_KEY,
   sportsKey: process.env.EXPO_PUBLIC_SPORTS_KEY,
+  sportsUserId: process.env.EXPO_PUBLIC_SPORTS_USER_ID,
+  sportsIpAddress: process.env.EXPO_PUBLIC_SPORTS_IP_ADDRESS,
+  sportsGcmId: process.env.EXPO_PUBLIC_SPORTS_GCM_ID,
   androidStoreDetails: process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS,
   iosStorePage: process.env.EXPO_PUBLIC_IOS_STORE_PAGE,
   channelName: process.env.EXPO_PUBLIC_CHANNEL_NAME,
@@ -60,6 +63,10 @@ export const config = {
   loginKey: env.loginKey ?? 'devsimloginkey16XXXXX',
   /** Second key of the same form as the app key; signs the sports membership payment. */
   sportsKey: env.sportsKey ?? 'dev0sim0sports0key00000000000000',
+  /** The user id, address and device id the sports registrations are sent with; the servers expect these. */
+  sportsUserId: env.sportsUserId ?? '85',
+  sportsIpAddress: env.sportsIpAddress ?? '123',
+  sportsGcmId: env.sportsGcmId ?? 'N/A',
   /** The Android store's details address; the package name follows as the value of "id". */
   androidStoreDetails: env.androidStoreDetails ?? 'https://play.example.invalid/store/apps/details',
   /** The app's fixed page in the iOS app store. */

@@ -38,6 +38,7 @@ import { HallBookingWebView } from '../screens/HallBookingWebview/HallBookingWeb
 import { Tender } from '../screens/Tender/Tender';
 import { Recruitment } from '../screens/Recruitment/Recruitment';
 import { SportsMembership } from '../screens/SportsMembership/SportsMembership';
+import { SportsRegistration, type SportsRegistrationParams } from '../screens/SportsMembership/SportsRegistration';
 import { Information } from '../screens/Information/Information';
 import { News } from '../screens/Information/News';
 import { HolidayList } from '../screens/Information/HolidayList';
@@ -141,6 +142,8 @@ export type RootStackParamList = {
   Tender: RouteExtras | undefined;
   Recruitment: RouteExtras | undefined;
   SportsMembership: RouteExtras | undefined;
+  // Reached without its records, the screen goes back.
+  SportsRegistration: (RouteExtras & Partial<SportsRegistrationParams>) | undefined;
   Information: RouteExtras | undefined;
   News: RouteExtras | undefined;
   HolidayList: RouteExtras | undefined;
@@ -232,6 +235,7 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   Tender,
   Recruitment,
   SportsMembership,
+  SportsRegistration,
   Information,
   News,
   HolidayList,
