@@ -53,7 +53,8 @@ export function createSim(extra: SimFeature[] = []): Sim {
       control.reset();
       sim.state = freshState();
     },
-    fetch: (input, init) => Promise.resolve(app.fetch(new Request(input as RequestInfo, init))),
+    fetch: (input, init) =>
+      abortable(Promise.resolve(app.fetch(new Request(input as RequestInfo, init))), init?.signal),
   };
 
   // Control interface for tests and for a person poking at the servers.
@@ -125,4 +126,24 @@ export function createSim(extra: SimFeature[] = []): Sim {
   for (const feature of [...features, ...extra]) feature(registry);
 
   return sim;
+}
+
+/** The answer, or a rejection once the caller's signal aborts, as a real fetch does before its headers. */
+function abortable(answer: Promise<Response>, signal: AbortSignal | null | undefined): Promise<Response> {
+  if (!signal) return answer;
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    answer.then(
+      (response) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(response);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
 }
