@@ -2,6 +2,7 @@ import { authFeature } from './features/auth';
 import { certificatesFeature } from './features/certificates';
 import { complaintReportsFeature } from './features/complaintReports';
 import { complaintsFeature } from './features/complaints';
+import { hallsFeature } from './features/halls';
 import { home } from './features/home';
 import { information } from './features/information';
 import { leaveAttendance } from './features/leaveAttendance';
@@ -28,6 +29,8 @@ export const features: SimFeature[] = [
   recordsFeature,
   // Its privacy page and missing tender document come before the reports' catch-all PDFs.
   partyBills,
+  // Before the generic report pages too: the hall booking page is HTML.
+  hallsFeature,
   reports,
   taxSearchFeature,
   payment,

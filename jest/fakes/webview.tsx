@@ -41,6 +41,10 @@ export const fakeWebView = {
   get isShown(): boolean {
     return shown !== undefined;
   },
+  /** The props the shown web view was given. */
+  get props(): FullScreenWebViewProps {
+    return current();
+  },
   /** The address the shown web view was given. */
   get url(): string {
     return current().url;
@@ -51,10 +55,10 @@ export const fakeWebView = {
   },
   /** The shown view goes to an address. */
   visit(address: string): void {
-    current().onAddressChange(address);
+    current().onAddressChange?.(address);
   },
   /** The shown view's page answers with an HTTP error. */
   httpError(): void {
-    current().onHttpError();
+    current().onHttpError?.();
   },
 };

@@ -86,6 +86,10 @@ import { VehicleTripRetrunEntry } from '../screens/EmployeeMenu/VechicleTripRetu
 import { ChequeAccept } from '../screens/EmployeeMenu/ChequeAccept/ChequeAccept';
 import { PropertyTaxReport } from '../screens/EmployeeMenu/PropertyTaxReport/PropertyTaxReport';
 import { CodeScanner } from '../screens/CodeScanner/CodeScanner';
+import { HallPriceList } from '../screens/HallBooking/HallPriceDetails/HallPriceList';
+import { HallPriceDetails } from '../screens/HallBooking/HallPriceDetails/HallPriceDetails';
+import type { MdlWSResGetHallBookingPriceListing } from '../screens/HallBooking/HallPriceDetails/Model/MdlWSResGetHallBookingPriceListing';
+import { HallReceiptDownload } from '../screens/HallBooking/HallReceiptDownload/HallReceiptDownload';
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view
@@ -191,6 +195,10 @@ export type RootStackParamList = {
   ChequeAccept: TitledParams;
   PropertyTaxReport: TitledParams;
   CodeScanner: RouteExtras | undefined;
+  HallPriceList: RouteExtras | undefined;
+  // Reached without its rows, the screen goes back.
+  HallPriceDetails: (RouteExtras & { rows?: MdlWSResGetHallBookingPriceListing[] }) | undefined;
+  HallReceiptDownload: RouteExtras | undefined;
 };
 
 export type RouteNameOf = keyof RootStackParamList;
@@ -279,6 +287,9 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   ChequeAccept,
   PropertyTaxReport,
   CodeScanner,
+  HallPriceList,
+  HallPriceDetails,
+  HallReceiptDownload,
 };
 
 /** Screens drawn other than as a full page. */

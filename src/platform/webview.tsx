@@ -4,7 +4,10 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { openExternal } from './links';
 import { isOnOrigin, WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
 
-export type { FullScreenWebViewProps } from './webviewParts';
+export type { AddressDecision, FullScreenWebViewProps } from './webviewParts';
+
+/** Every address then reaches the screen's rule, which alone says what is loaded or handed on. */
+const ALL_ADDRESSES = ['*'];
 
 /**
  * A web page filling the space it is given, hidden behind a progress circle until the first page
@@ -17,7 +20,20 @@ export function FullScreenWebView({
   onHttpError,
   accessibilityLabel,
   allowedOrigin,
+  supportMultipleWindows,
+  scalesPageToFit,
+  addressRule,
 }: FullScreenWebViewProps) {
+  const ruled: Pick<WebViewProps, 'originWhitelist' | 'onShouldStartLoadWithRequest'> = addressRule
+    ? {
+        originWhitelist: ALL_ADDRESSES,
+        onShouldStartLoadWithRequest: ({ url: address }) => {
+          const decision = addressRule(address);
+          if (decision === 'external') openExternal(address);
+          return decision === 'load';
+        },
+      }
+    : {};
   const kept: Pick<WebViewProps, 'setSupportMultipleWindows' | 'onShouldStartLoadWithRequest'> =
     allowedOrigin === undefined
       ? {}
@@ -33,6 +49,7 @@ export function FullScreenWebView({
         };
   return (
     <WebView
+      {...ruled}
       {...kept}
       source={{ uri: url }}
       style={styles.fill}
@@ -47,8 +64,10 @@ export function FullScreenWebView({
       setDisplayZoomControls={false}
       startInLoadingState
       renderLoading={WebViewLoading}
-      onNavigationStateChange={(e) => onAddressChange(e.url)}
-      onHttpError={() => onHttpError()}
+      {...(supportMultipleWindows === undefined ? {} : { setSupportMultipleWindows: supportMultipleWindows })}
+      {...(scalesPageToFit === undefined ? {} : { scalesPageToFit })}
+      onNavigationStateChange={(e) => onAddressChange?.(e.url)}
+      onHttpError={() => onHttpError?.()}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { openExternal } from './links';
 import { isOnOrigin, WebViewLoading, type FullScreenWebViewProps } from './webviewParts';
 
-export type { FullScreenWebViewProps } from './webviewParts';
+export type { AddressDecision, FullScreenWebViewProps } from './webviewParts';
 
 /** The HTTP status of the document a frame holds, where the browser tells it (same origin only). */
 function documentStatus(win: Window): number | undefined {
@@ -41,7 +41,7 @@ function keepOnOrigin(win: Window, origin: string): void {
 /**
  * The browser's web view: an iframe. Its address can be read only while it shows a page of the
  * app's own origin (as the payment site does when served with the app); a page of another origin
- * reports nothing.
+ * reports nothing. The browser keeps its own window, zoom and address rules, so those props do nothing here.
  */
 export function FullScreenWebView({
   url,
@@ -62,10 +62,10 @@ export function FullScreenWebView({
     } catch {
       return;
     }
-    onAddressChange(address);
+    onAddressChange?.(address);
     if (allowedOrigin !== undefined) keepOnOrigin(win, allowedOrigin);
     const status = documentStatus(win);
-    if (status !== undefined && status >= 400) onHttpError();
+    if (status !== undefined && status >= 400) onHttpError?.();
   };
   return (
     <View style={styles.fill}>

@@ -1,7 +1,47 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { FullScreenWebView } from '../../platform/webview';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { IconButton } from '../../utils/ui/buttons';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
+import { hallBookingPageUrl, hallPageAddressRule } from './hallBookingPage';
+import { HallIcon } from './HallIcons';
 
-/** The web site's hall booking page inside the app. */
+/** The bar colour of the hall booking page, its price list and its receipt screen. */
+export const HALL_COLOR = argb(0xff3949ab);
+
+/**
+ * The web site's hall booking page inside the app. The app watches none of the page; its bar
+ * offers the hall prices and a duplicate receipt, each taking this screen's place so that back
+ * from either leads home.
+ */
 export function HallBookingWebView() {
-  return <ScreenFrame title="Hall Booking" color={argb(0xff3949ab)} />;
+  const navigation = useNavigation();
+  const texts = useTexts();
+  const _performBtnHallPriceDetails = () => navigation.dispatch(StackActions.replace('HallPriceList'));
+  const _performBtnHallReceiptDownload = () => navigation.dispatch(StackActions.replace('HallReceiptDownload'));
+  return (
+    <ScreenFrame
+      title="Hall Booking"
+      color={HALL_COLOR}
+      actions={
+        <>
+          <IconButton label={texts.hall_price_details} onPress={_performBtnHallPriceDetails}>
+            <HallIcon name="infoOutline" />
+          </IconButton>
+          <IconButton label={texts.print_receipt} onPress={_performBtnHallReceiptDownload}>
+            <HallIcon name="printer" />
+          </IconButton>
+        </>
+      }
+    >
+      <FullScreenWebView
+        url={hallBookingPageUrl()}
+        accessibilityLabel="Hall Booking"
+        supportMultipleWindows={false}
+        scalesPageToFit={false}
+        addressRule={hallPageAddressRule}
+      />
+    </ScreenFrame>
+  );
 }

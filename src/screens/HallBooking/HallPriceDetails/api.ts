@@ -1,0 +1,16 @@
+import { readTextPreference } from '../../../utils/preferenceStore';
+import { parseJsonList } from '../../../utils/records';
+import type { ScreenRequests } from '../../../utils/requests';
+import { jsonBody, serviceUrl } from '../../../utils/WebApis';
+import { MdlWSResGetHallBookingPriceListing } from './Model/MdlWSResGetHallBookingPriceListing';
+
+/** The published hall prices; an answer that does not read closes the list after its dialog. */
+export async function webCallGetHallBookingPriceListing(request: ScreenRequests['request']) {
+  const ck = await readTextPreference('pref_SET_TOKEN');
+  return request({
+    url: serviceUrl('mobile', 'GetHallBookingPriceListing'),
+    body: jsonBody({ ck }),
+    read: (answer) => parseJsonList(answer, MdlWSResGetHallBookingPriceListing.fromJson),
+    readFailure: 'dialog',
+  });
+}
