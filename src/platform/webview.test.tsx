@@ -132,16 +132,17 @@ test('a view given no origin (the payment page) goes wherever its page leads', (
 test('a view with an address rule loads, hands on or refuses each address as the rule says', () => {
   const opened: string[] = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
-  const rule = (address: string) => (address.startsWith('https:') ? 'load' : address.startsWith('tel:') ? 'external' : 'refuse');
+  const rule = (address: string) =>
+    address.startsWith('https:') ? 'load' : address.startsWith('tel:') ? 'external' : 'refuse';
   render(<FullScreenWebView url="https://halls.example/" addressRule={rule} supportMultipleWindows={false} />);
   const shouldStart = mockProps.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
   // Every address reaches the rule: none is handed on by the library's own list.
   expect(mockProps.originWhitelist).toEqual(['*']);
-  expect([shouldStart({ url: 'https://bank.example/pay' }), shouldStart({ url: 'tel:100' }), shouldStart({ url: 'intent://x' })]).toEqual([
-    true,
-    false,
-    false,
-  ]);
+  expect([
+    shouldStart({ url: 'https://bank.example/pay' }),
+    shouldStart({ url: 'tel:100' }),
+    shouldStart({ url: 'intent://x' }),
+  ]).toEqual([true, false, false]);
   expect(opened).toEqual(['tel:100']);
   expect(mockProps.setSupportMultipleWindows).toBe(false);
 });
