@@ -7,6 +7,7 @@ import { home } from './features/home';
 import { information } from './features/information';
 import { leaveAttendance } from './features/leaveAttendance';
 import { loans } from './features/loans';
+import { noParking } from './features/noParking';
 import { partyBills } from './features/partyBills';
 import { payment } from './features/payment';
 import { recordsFeature } from './features/records';
@@ -41,4 +42,5 @@ export const features: SimFeature[] = [
   information,
   complaintReportsFeature,
   sports,
+  noParking,
 ];

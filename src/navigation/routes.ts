@@ -80,6 +80,11 @@ import { Pension } from '../screens/EmployeeMenu/Pension/Pension';
 import { EmployeeContact } from '../screens/EmployeeMenu/EmployeeContact/EmployeeContact';
 import { InwardOutward } from '../screens/EmployeeMenu/InwardOutward/InwardOutward';
 import { NoParkingMemo } from '../screens/EmployeeMenu/NoParkingMemo/NoParkingMemo';
+import { VehicleDetails } from '../screens/EmployeeMenu/NoParkingMemo/VehicleDetails';
+import { NoParkingMemoList } from '../screens/EmployeeMenu/NoParkingMemo/NoParkingMemoList';
+import type { MdlWSResGetVehicleDetails } from '../screens/EmployeeMenu/NoParkingMemo/Model/MdlWSResGetVehicleDetails';
+import type { MdlWSResGetRoadDropDown } from '../screens/EmployeeMenu/NoParkingMemo/Model/MdlWSResGetRoadDropDown';
+import type { MdlWSResGetVehicleTypeDropDown } from '../screens/EmployeeMenu/NoParkingMemo/Model/MdlWSResGetVehicleTypeDropDown';
 import { StreetVendorTransferSearchByRegNo } from '../screens/EmployeeMenu/StreetVendorTransfer/StreetVendorTransferSearchByRegNo';
 import { FuelIssue } from '../screens/EmployeeMenu/FuelIssue/FuelIssue';
 import { VehicleTripRetrunEntry } from '../screens/EmployeeMenu/VechicleTripReturnEntry/VehicleTripRetrunEntry';
@@ -189,6 +194,17 @@ export type RootStackParamList = {
   EmployeeContact: TitledParams;
   InwardOutward: TitledParams;
   NoParkingMemo: TitledParams;
+  // Reached without the search's vehicle and lists, the screen goes back.
+  VehicleDetails:
+    | (RouteExtras & {
+        title?: string;
+        vehicle?: MdlWSResGetVehicleDetails;
+        roads?: MdlWSResGetRoadDropDown[];
+        types?: MdlWSResGetVehicleTypeDropDown[];
+        userId?: string;
+      })
+    | undefined;
+  NoParkingMemoList: TitledParams & { userId: string };
   StreetVendorTransferSearchByRegNo: TitledParams;
   FuelIssue: TitledParams;
   VehicleTripRetrunEntry: TitledParams;
@@ -281,6 +297,8 @@ export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
   EmployeeContact,
   InwardOutward,
   NoParkingMemo,
+  VehicleDetails,
+  NoParkingMemoList,
   StreetVendorTransferSearchByRegNo,
   FuelIssue,
   VehicleTripRetrunEntry,

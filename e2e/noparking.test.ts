@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
+import { KNOWN_VEHICLE } from '../sim/features/noParking';
+import { pdfDownloaded, signedIn, withApp } from './harness';
+import { T } from './roads';
+import { label, openEmployeeMenu } from './selfserviceRoads';
+
+/** A tiny JPEG, the file the browser's camera chooser is given. */
+const PHOTO = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=',
+  'base64',
+);
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function takePhoto(page: Page, area: string) {
+  const chooser = page.waitForEvent('filechooser', T);
+  await button(page, area).click();
+  await (await chooser).setFiles({ name: 'car.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+}
+
+async function choose(page: Page, field: string, entry: string) {
+  await button(page, new RegExp(`^${field}`)).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+test('an employee issues a no-parking memo with two photos and downloads its receipt from the memo list', async () => {
+  await withApp(
+    'noparking',
+    async (session) => {
+      const { page, server } = session;
+      await openEmployeeMenu(page, server.url, 'No Parking Memo');
+      await label(page, 'Enter Vechicle Number').fill(KNOWN_VEHICLE);
+      await button(page, 'Search Vechicle Details').click();
+      await label(page, `Vechicle Number: ${KNOWN_VEHICLE}`).waitFor(T);
+      await label(page, 'Make Model: MARUTI - SWIFT').waitFor();
+
+      await takePhoto(page, 'Capture Image 1');
+      await takePhoto(page, 'Capture Image 2');
+      await page.getByTestId('memo-photo').nth(1).waitFor(T);
+      await choose(page, 'Select Vehicle Type', 'Four Wheeler');
+      await choose(page, 'Select Road', 'Ring Road');
+      await button(page, 'Submit').click();
+
+      const message = page.getByText(/^Memo generated successfully\. No\.: \d+$/);
+      await message.waitFor(T);
+      const sent = JSON.parse(
+        server.sim.control.requests.find((r) => r.path === '/vyxmobile/mobile.asmx/InsertParkingMemo')?.body ?? '{}',
+      );
+      assert.equal(sent.VehicleNo, KNOWN_VEHICLE);
+      // The photos travel as Base64 JPEGs (the browser's camera form redraws them within its bound).
+      assert.match(sent.image1, /^\/9j\/[A-Za-z0-9+/]+=*$/);
+      assert.match(sent.image2, /^\/9j\/[A-Za-z0-9+/]+=*$/);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+      // Back at the search, the number as it was left.
+      assert.equal(await label(page, 'Enter Vechicle Number').inputValue(), KNOWN_VEHICLE);
+      await button(page, 'Memo List').click();
+      const receiptNo = `NPM/${sent.Date.slice(0, 4)}/`;
+      const download = button(page, new RegExp(`^Download ${receiptNo}\\d+$`));
+      await download.waitFor(T);
+      await download.click();
+      const query = await pdfDownloaded(
+        session,
+        `NoParking_${KNOWN_VEHICLE}_${sent.Date}.pdf`,
+        'pdf_pmemo_receipt.aspx',
+      );
+      assert.match(query, /^\?pid=\d+&IsDownload=true$/);
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
