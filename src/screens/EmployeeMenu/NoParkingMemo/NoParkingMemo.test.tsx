@@ -4,8 +4,15 @@ import { sim } from '../../../../jest/sim';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
 import { FAILING_REMARKS, KNOWN_VEHICLE, VEHICLE_WITHOUT_ADDRESS } from '../../../../sim/features/noParking';
 import { CM } from '../../../utils/CM';
-import { currentRoute, pdfsOpened, pressOk, requestsTo, settle, stackRoutes } from '../../PropertyTax/taxTestKit';
-import { openOnTop } from '../../PropertyTax/taxTestKit';
+import {
+  currentRoute,
+  openOnTop,
+  pdfsOpened,
+  pressOk,
+  requestsTo,
+  settle,
+  stackRoutes,
+} from '../../PropertyTax/taxTestKit';
 
 const MOBILE = '/vyxmobile/mobile.asmx/';
 const LOOKUP = '/vyxlive/WebService/pmemo.asmx/GetVehicleDetails';
@@ -102,12 +109,12 @@ test('a second search whose road answer does not read goes on with the roads of 
 });
 
 test.each([
-  ['an empty list', { body: '[]' }],
-  ['a network error', { status: 500, body: '' }],
-])('without a user id (%s) the search and the memo list say so', async (_name, answer) => {
+  ['an empty list', { body: '[]' }, false],
+  ['a network error', { status: 500, body: '' }, true],
+])('without a user id (%s) the search and the memo list say so', async (_name, answer, dialog) => {
   sim.control.setOverride({ path: USER, ...answer });
   await open();
-  if (answer.status) await pressOk();
+  if (dialog) await pressOk();
   await search(KNOWN_VEHICLE);
   expect(requestsTo(`${MOBILE}GetVehicleTypeDropDown`)).toHaveLength(1);
   expect(dialogShows(NOT_FOUND)).toBe(true);

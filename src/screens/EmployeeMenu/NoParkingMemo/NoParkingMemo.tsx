@@ -9,7 +9,6 @@ import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { fetchUserIdByEmpCode } from '../../../utils/userLookup';
-import { UtilButtons } from '../../../utils/UtilButtons';
 import type { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleDetails } from './Model/MdlWSResGetVehicleDetails';
 import type { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
@@ -20,7 +19,7 @@ import {
   vehicleLookupRequest,
   vehicleTypesRequest,
 } from './noParkingMemo';
-import { memoStyles } from './memoStyles';
+import { BlueButton, memoStyles } from './memoParts';
 
 /** No-parking memos by vehicle number. Its title is the heading of the menu item that opened it. */
 export function NoParkingMemo({ navigation, route }: ScreenProps<'NoParkingMemo'>) {
@@ -99,11 +98,8 @@ export function NoParkingMemo({ navigation, route }: ScreenProps<'NoParkingMemo'
             autoCorrect={false}
           />
           <View style={styles.gap} />
-          {UtilButtons.blueBgButtons({
-            buttonText: texts.search_vehicle_details,
-            onPressed: () => void _performBtnSearchByVehicleNo(),
-          })}
-          {UtilButtons.blueBgButtons({ buttonText: texts.memo_list, onPressed: _performBtnMemoList })}
+          <BlueButton buttonText={texts.search_vehicle_details} onPressed={() => void _performBtnSearchByVehicleNo()} />
+          <BlueButton buttonText={texts.memo_list} onPressed={_performBtnMemoList} />
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -13,8 +13,7 @@ import { AppText } from '../../../utils/ui/AppText';
 import { DropDown, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../../utils/ui/theme';
-import { UtilButtons } from '../../../utils/UtilButtons';
-import { memoStyles } from './memoStyles';
+import { BlueButton, memoStyles } from './memoParts';
 import type { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
 import {
@@ -166,7 +165,7 @@ export function VehicleDetails({ navigation, route }: ScreenProps<'VehicleDetail
           />
           {photoArea(texts.capture_image_1, image1, setImage1)}
           {photoArea(texts.capture_image_2, image2, setImage2)}
-          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: _performBtnSubmit })}
+          <BlueButton buttonText={texts.submit} onPressed={_performBtnSubmit} />
         </View>
       </ScrollView>
     </ScreenFrame>

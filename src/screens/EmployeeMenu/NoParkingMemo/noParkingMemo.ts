@@ -14,8 +14,7 @@ import { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDr
 /** Shown when the user lookup gave no user id: the memo screens cannot act without it. */
 export const USER_ID_NOT_FOUND = 'User ID not found, Please restart application.';
 
-/** The facts of the lookup's vehicle that must be text when present; only the first five are kept. */
-const KEPT = ['LicenseNum', 'OwnerName', 'OwnerAddress', 'Make', 'Model'] as const;
+/** The facts of the lookup's vehicle that must be text when present, besides the five it keeps. */
 const CHECKED = ['Type', 'RTO', 'Color', 'CHASSIS', 'ENGNO', 'RegistrationDate'] as const;
 
 /**
@@ -36,7 +35,7 @@ export function parseCheckVersion(answer: string): MdlWSResGetVehicleDetails | u
   if (!isJsonObject(vehicle)) return undefined;
   try {
     for (const key of CHECKED) strictTextOf(vehicle, key);
-    const read = (key: (typeof KEPT)[number]) => strictTextOf(vehicle as JsonObject, key);
+    const read = (key: keyof MdlWSResGetVehicleDetails) => strictTextOf(vehicle as JsonObject, key);
     return {
       LicenseNum: read('LicenseNum'),
       OwnerName: read('OwnerName'),

@@ -1,3 +1,5 @@
+import type { MdlButtonProperties } from '../../../models/MdlButtonProperties';
+import { UtilButtons } from '../../../utils/UtilButtons';
 import { StyleSheet } from 'react-native';
 import { palette, theme } from '../../../utils/ui/theme';
 
@@ -15,3 +17,8 @@ export const memoStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
 });
+
+/** The app's full-width button as an element, so that its action is read only when pressed. */
+export function BlueButton(p: MdlButtonProperties) {
+  return UtilButtons.blueBgButtons(p);
+}
