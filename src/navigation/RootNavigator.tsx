@@ -7,6 +7,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const names = Object.keys(screens) as RouteNameOf[];
 
+// Generic over the name, so each component is checked against its own route's props.
+function screenOf<K extends RouteNameOf>(name: K) {
+  return <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />;
+}
+
 export function RootNavigator() {
   return (
     <Stack.Navigator
@@ -19,9 +24,7 @@ export function RootNavigator() {
         beforeRemove: () => settleResult((route.params as { resultKey?: string } | undefined)?.resultKey, undefined),
       })}
     >
-      {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />
-      ))}
+      {names.map(screenOf)}
     </Stack.Navigator>
   );
 }

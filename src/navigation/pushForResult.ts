@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
+import type { RouteNameOf } from './routes';
+import type { Navigator, PushArgs } from './types';
 
 const waiting = new Map<string, (value: unknown) => void>();
 let counter = 0;
@@ -8,10 +9,10 @@ let counter = 0;
  * Pushes a screen that hands back a value; resolves with it when the screen pops itself with
  * `popWithResult`, or with undefined when the user leaves it any other way.
  */
-export function pushForResult<R>(
-  navigation: NavigationProp<ParamListBase>,
-  name: string,
-  params: Record<string, unknown> = {},
+export function pushForResult<R, K extends RouteNameOf = RouteNameOf>(
+  navigation: Navigator,
+  name: K,
+  ...[params]: PushArgs<K>
 ): Promise<R | undefined> {
   counter += 1;
   const resultKey = `result-${counter}`;
@@ -22,11 +23,7 @@ export function pushForResult<R>(
 }
 
 /** Settles the waiting push with the value (once) and leaves the screen. */
-export function popWithResult(
-  navigation: NavigationProp<ParamListBase>,
-  resultKey: string | undefined,
-  value: unknown,
-): void {
+export function popWithResult(navigation: { goBack(): void }, resultKey: string | undefined, value: unknown): void {
   settleResult(resultKey, value);
   navigation.goBack();
 }

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenProps } from './types';
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PaymentProcess, type PaymentPageParams } from '../screens/PaymentProcess';
@@ -219,8 +220,8 @@ export type RootStackParamList = {
 
 export type RouteNameOf = keyof RootStackParamList;
 
-// Params are typed through RootStackParamList; the table only pairs names with components.
-export const screens: { [K in RouteNameOf]: ComponentType<any> } = {
+// Each component must take the props of the route it is registered under.
+export const screens: { [K in RouteNameOf]: ComponentType<ScreenProps<K>> } = {
   SplashScreen,
   HomeScreen,
   LoginWithMobile,

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -91,7 +91,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [tileAnimation] = useState(() => new Animated.Value(0));
   const [tilesGrown, setTilesGrown] = useState(false);
   const empMenuHeld = useRef<MdlWSResCheckEmp[] | undefined>(undefined);
-  const nav = navigation as unknown as NavigationProp<ParamListBase>;
+  const nav = navigation;
 
   const readBadge = useCallback(async () => {
     const stored = await CM.getSP('pref_NOTIFICATION_MESSAGE');

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startApp } from '../../jest/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeWebView } from '../../jest/fakes/webview';
@@ -20,7 +19,7 @@ async function openPage(url = PAGE) {
   let result: MdlPaymentSuccess | undefined;
   let done: Promise<void> = Promise.resolve();
   await act(async () => {
-    done = openPaymentProcess(navigationRef as unknown as NavigationProp<ParamListBase>, {
+    done = openPaymentProcess(navigationRef, {
       url,
       title: 'Property Tax',
       color: '#43a047',

@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps, Navigator } from '../navigation/types';
 import { popWithResult, pushForResult } from '../navigation/pushForResult';
 import { FullScreenWebView } from '../platform/webview';
 import { CM } from '../utils/CM';
@@ -23,7 +22,7 @@ export interface PaymentPageParams {
  * an `MdlPaymentSuccess`, or undefined when nothing was paid.
  */
 export function openPaymentProcess(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Navigator,
   params: PaymentPageParams,
 ): Promise<MdlPaymentSuccess | undefined> {
   return pushForResult<MdlPaymentSuccess>(navigation, 'PaymentProcess', { ...params });

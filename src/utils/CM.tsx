@@ -3,8 +3,9 @@ import { utf8ToBytes, bytesToHex } from '@noble/hashes/utils.js';
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { StyleSheet, View } from 'react-native';
-import { StackActions, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../navigation/navigationRef';
+import type { ScreenNavigation } from '../navigation/types';
 import { exitApp } from '../platform/app';
 import { currentConnection } from '../platform/connectivity';
 import { downloadFolder, openFile } from '../platform/files';
@@ -22,10 +23,6 @@ export interface TimeOfDay {
   hour: number;
   minute: number;
 }
-
-/** The calling screen's navigation, through which a dialog can close that screen. */
-export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'> &
-  Partial<Pick<NavigationProp<ParamListBase>, 'dispatch'>> & { getState?: () => NavigationState | undefined };
 
 /** Closes the route on top of the stack as it is now, whatever is pushed above it later. */
 function topRoute(navigation: ScreenNavigation | undefined): { close(): void } | undefined {

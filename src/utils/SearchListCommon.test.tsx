@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Screen } from '../main';
 import { searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
@@ -27,7 +27,7 @@ describe('searchOperation', () => {
   });
 });
 
-const asNavigation = () => navigationRef as unknown as NavigationProp<ParamListBase>;
+const asNavigation = () => navigationRef;
 
 async function openPickList<T extends MdlCommonSearchList>(items: T[]) {
   render(<Screen />);

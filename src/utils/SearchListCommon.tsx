@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { searchListText, searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
 import { popWithResult, pushForResult } from '../navigation/pushForResult';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps, Navigator } from '../navigation/types';
 import { AppText, AppTextInput, type AppTextInputRef } from './ui/AppText';
 import { IconButton } from './ui/buttons';
 import { theme } from './ui/theme';
@@ -19,7 +18,7 @@ export interface SearchListCommonParams {
  * when the user went back.
  */
 export function pickFromList<T extends MdlCommonSearchList>(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Navigator,
   items: readonly T[],
 ): Promise<T | undefined> {
   return pushForResult<T>(navigation, 'SearchListCommon', { items });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { exitApp } from '../platform/app';
-import { CM, type ScreenNavigation } from './CM';
+import { CM } from './CM';
+import type { ScreenNavigation } from '../navigation/types';
 import { showDialog } from './dialogs';
 import { useIsMounted } from './hooks';
 import { isFailedAnswer, removeDNull, WebApis } from './WebApis';

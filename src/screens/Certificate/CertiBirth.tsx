@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import type { ScreenNavigation } from '../../utils/CM';
 import { useIsMounted, useMountEffect } from '../../utils/hooks';
 import { SafeHtml } from '../../utils/html/SafeHtml';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
@@ -38,7 +37,7 @@ type Gender = (typeof GENDER_KEYS)[number];
 function CertificateSearch<D extends CertificateRecord>({ kind }: { kind: CertificateKind<D, unknown> }) {
   const texts = useTexts();
   const navigation = useNavigation<ScreenProps<'Certificate'>['navigation']>();
-  const nav = navigation as unknown as ScreenNavigation;
+  const nav = navigation;
   const isMounted = useIsMounted();
   const [notice, setNotice] = useState('');
   const [registrationNo, setRegistrationNo] = useState('');

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import type { ScreenNavigation } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
@@ -17,7 +16,7 @@ import { useSearchDate } from './searchDate';
 export function CertiMarriage() {
   const texts = useTexts();
   const navigation = useNavigation<ScreenProps<'Certificate'>['navigation']>();
-  const nav = navigation as unknown as ScreenNavigation;
+  const nav = navigation;
   const [registrationNo, setRegistrationNo] = useState('');
   const [bride, setBride] = useState('');
   const [groom, setGroom] = useState('');

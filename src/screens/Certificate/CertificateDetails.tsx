@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { CM, type ScreenNavigation } from '../../utils/CM';
+import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
@@ -43,7 +43,7 @@ interface DetailsProps<D extends CertificateRecord> {
 function CertificateDetails<D extends CertificateRecord>({ kind, regno }: DetailsProps<D>) {
   const texts = useTexts();
   const navigation = useNavigation<ScreenProps<'CertiBirthDetails'>['navigation']>();
-  const nav = navigation as unknown as ScreenNavigation;
+  const nav = navigation;
   const { request, loading, isMounted } = useRequests();
   const [list, setList] = useState<D[] | undefined>(undefined);
   const [switches, setSwitches] = useState(INITIAL_SWITCHES);

@@ -9,7 +9,7 @@ interface ListProps<L> {
   kind: CertificateListKind<L>;
   date: string;
   gender: string;
-  navigation: ScreenProps<'CertiBirthSearchList'>['navigation'];
+  navigation: Pick<ScreenProps<'CertiBirthSearchList'>['navigation'], 'push'>;
 }
 
 /** The births or deaths registered on one date for one gender; each row opens its details. */
@@ -37,12 +37,5 @@ export function CertiBirthSearchList({ route, navigation }: ScreenProps<'CertiBi
 
 export function CertiDeathSearchList({ route, navigation }: ScreenProps<'CertiDeathSearchList'>) {
   const { date = '', gender = '' } = route.params ?? {};
-  return (
-    <CertificateSearchList
-      kind={deathKind}
-      date={date}
-      gender={gender}
-      navigation={navigation as unknown as ScreenProps<'CertiBirthSearchList'>['navigation']}
-    />
-  );
+  return <CertificateSearchList kind={deathKind} date={date} gender={gender} navigation={navigation} />;
 }

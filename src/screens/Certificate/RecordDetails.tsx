@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CM, type ScreenNavigation } from '../../utils/CM';
+import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useRequests, type ReadingRequestOptions } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
@@ -53,7 +53,7 @@ export interface RecordDetailsProps<D> {
  */
 export function RecordDetails<D>(p: RecordDetailsProps<D>) {
   const navigation = useNavigation();
-  const nav = navigation as unknown as ScreenNavigation;
+  const nav = navigation;
   const { request, loading } = useRequests();
   const [list, setList] = useState<D[] | undefined>(undefined);
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeCodeCamera } from '../../../jest/fakes/codeCamera';
 import { settle, startApp } from '../../../jest/app';
@@ -10,7 +9,7 @@ async function openScanner() {
   await startApp();
   let result!: Promise<string | undefined>;
   await act(async () => {
-    result = pushForResult<string>(navigationRef as unknown as NavigationProp<ParamListBase>, 'CodeScanner');
+    result = pushForResult<string>(navigationRef, 'CodeScanner');
   });
   await settle();
   return { result };

@@ -1,9 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps, Navigator } from '../../navigation/types';
 import { config } from '../../config';
 import { fileExists, startDownload as startTransfer } from '../../platform/files';
 import { CM } from '../../utils/CM';
@@ -16,10 +16,7 @@ import { isPdfAnswer, localFileName, pdfFromParams, percentOf, percentText as fo
 import type { MdlDownloadPdf } from './Model/MdlDownloadPdf';
 
 /** Opens the download screen for the record; nothing comes back. */
-export function showPdfDownload(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  pdf: MdlDownloadPdf,
-): void {
+export function showPdfDownload(navigation: Navigator, pdf: MdlDownloadPdf): void {
   navigation.dispatch(StackActions.push('DownLoadFileScreen', { ...pdf }));
 }
 

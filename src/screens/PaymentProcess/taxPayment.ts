@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { config } from '../../config';
-import { CM, type ScreenNavigation } from '../../utils/CM';
+import { CM } from '../../utils/CM';
+import type { AppNavigation } from '../../navigation/types';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { queryString } from '../../utils/WebApis';
@@ -100,8 +100,6 @@ export function taxPaymentUrl(
   return `${settings.paymentHost}/paymobile/paymobile.php?${query}`;
 }
 
-type AnyNavigation = NavigationProp<ParamListBase>;
-
 export type TaxPaymentHandOff =
   /** A check failed; its message is shown and the confirmation stays as it was. */
   | { started: false }
@@ -114,7 +112,7 @@ export type TaxPaymentHandOff =
  * profession confirmations hide themselves there).
  */
 export async function startTaxPayment<K extends TaxPaymentKind>(
-  navigation: AnyNavigation & ScreenNavigation,
+  navigation: AppNavigation,
   texts: DemoLocalizations,
   kind: K,
   record: TaxRecordOf[K],

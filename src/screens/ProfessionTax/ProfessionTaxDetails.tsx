@@ -20,8 +20,7 @@ const profession: InlineTaxKind<'professiontax'> = {
   heading: (t) => t.details_of_profession_tax,
   kind: 'professiontax',
   color: PROFESSION_COLOR,
-  historyRoute: 'ProfessionTaxPaymentHistoryReceipt',
-  historyParams: (registrationNo) => ({ registrationNo }),
+  history: (registrationNo) => ({ name: 'ProfessionTaxPaymentHistoryReceipt', params: { registrationNo } }),
   Confirmation: ChildViewProffessionTaxConfirmation,
   Success: ChildViewProffessionTaxPaymentSuccess,
 };

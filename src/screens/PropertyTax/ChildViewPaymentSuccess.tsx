@@ -5,16 +5,11 @@ import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import { PaymentSuccessPanel } from './TaxDetailsParts';
-import {
-  propertyReceiptPdf,
-  shownResult,
-  type ShownPaymentResult,
-  type TableRow,
-  type TaxNavigation,
-} from './taxRules';
+import { propertyReceiptPdf, shownResult, type ShownPaymentResult, type TableRow } from './taxRules';
+import type { AppNavigation } from '../../navigation/types';
 
 /** Pops the details screen; a screen opened straight from an address has nothing beneath to go to. */
-export function closeScreen(navigation: Pick<TaxNavigation, 'canGoBack' | 'goBack'>): void {
+export function closeScreen(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack'>): void {
   if (navigation.canGoBack()) navigation.goBack();
 }
 
@@ -32,7 +27,7 @@ interface PaymentSuccessViewProps extends SuccessViewProps {
 /** The result panel of a payment: what was paid, the receipt download, and Close, which leaves the screen. */
 export function PaymentSuccessView({ result, numberTitle, receipt }: PaymentSuccessViewProps) {
   const texts = useTexts();
-  const navigation = useNavigation<TaxNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const shown = result ? shownResult(result) : undefined;
   const pdf = shown && receipt(shown);
   const rows: TableRow[] | undefined = shown && [

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startApp } from '../../../jest/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
@@ -22,7 +21,7 @@ async function openDialog(r: MdlWSResPropertyDetails = record) {
   const outcome: { settled: boolean; result?: MdlPaymentSuccess } = { settled: false };
   let done: Promise<void> = Promise.resolve();
   await act(async () => {
-    done = openDialogPaymentConfirmation(navigationRef as unknown as NavigationProp<ParamListBase>, r).then((res) => {
+    done = openDialogPaymentConfirmation(navigationRef, r).then((res) => {
       outcome.settled = true;
       outcome.result = res;
     });

@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { popWithResult, pushForResult } from '../../navigation/pushForResult';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps, Navigator } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { digitsField } from '../../utils/digits';
 import { useIsMounted } from '../../utils/hooks';
@@ -19,7 +18,7 @@ import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
 /** Opens the property tax payment confirmation; resolves with the payment's result once it has closed. */
 export function openDialogPaymentConfirmation(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Navigator,
   record: MdlWSResPropertyDetails,
 ): Promise<MdlPaymentSuccess | undefined> {
   return pushForResult<MdlPaymentSuccess>(navigation, 'DialogPaymentConfirmation', { record });

@@ -22,7 +22,6 @@ import {
   PROPERTY_COLOR,
   PROPERTY_TAX_SEARCH_HISTORY,
   propertyRows,
-  type TaxNavigation,
 } from './taxRules';
 
 /** Adds the number to the stored property search history, once. */
@@ -36,7 +35,7 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
   // An address typed into a browser may lack the number; the server then finds nothing.
   const propertyNo = route.params?.propertyNo ?? '';
   const texts = useTexts();
-  const nav = navigation as unknown as TaxNavigation;
+  const nav = navigation;
   const { request, loading, isMounted } = useRequests();
   const [detailsList, setDetailsList] = useState<MdlWSResPropertyDetails[] | undefined>(undefined);
   const [paymentStatus, setPaymentStatus] = useState(0);

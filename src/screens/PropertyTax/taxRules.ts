@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { serviceColors } from '../../utils/ui/theme';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
@@ -6,8 +5,6 @@ import type { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResP
 import type { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
-
-export type TaxNavigation = NavigationProp<ParamListBase>;
 
 export const PROPERTY_COLOR = serviceColors.propertyTax;
 export const WATER_COLOR = serviceColors.waterChargesAndBookings;

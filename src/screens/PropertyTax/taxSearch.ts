@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '../../utils/CM';
+import type { ScreenNavigation } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import type { AccessorKey, DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { isWardChosen } from './wards';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import type { ScreenNavigation } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
@@ -16,7 +15,7 @@ import { SHOP_COLOR } from './shopColor';
 /** Search of shop establishment records: by number and category (the details), or by owner (the list). */
 export function ShopEstablishment({ navigation }: ScreenProps<'ShopEstablishment'>) {
   const texts = useTexts();
-  const nav = navigation as unknown as ScreenNavigation;
+  const nav = navigation;
   const [registrationNo, setRegistrationNo] = useState('');
   const [category, setCategory] = useState<ShopCategory | undefined>(undefined);
   const [ownerName, setOwnerName] = useState('');

@@ -13,14 +13,8 @@ import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { startTaxPayment, type TaxRecordOf } from '../PaymentProcess/taxPayment';
 import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
 import { DetailsBody, PaymentConfirmationPanel } from '../PropertyTax/TaxDetailsParts';
-import {
-  detailsOutcome,
-  foundRecord,
-  isPayableAmount,
-  isPresent,
-  type TableRow,
-  type TaxNavigation,
-} from '../PropertyTax/taxRules';
+import { detailsOutcome, foundRecord, isPayableAmount, isPresent, type TableRow } from '../PropertyTax/taxRules';
+import type { AppNavigation, RouteTarget } from '../../navigation/types';
 
 /** What the confirmation overlay is given by its details screen. */
 export interface ConfirmationViewProps<R> {
@@ -55,8 +49,7 @@ export interface InlineTaxKind<K extends InlineKind, R extends TaxRecordOf[K] = 
   heading: (t: DemoLocalizations) => string;
   kind: K;
   color: number;
-  historyRoute: 'WaterChargesPaymentHistory' | 'ProfessionTaxPaymentHistoryReceipt';
-  historyParams: (number: string) => Record<string, string>;
+  history: (number: string) => RouteTarget;
   Confirmation: ComponentType<ConfirmationViewProps<R>>;
   Success: ComponentType<SuccessViewProps>;
 }
@@ -91,7 +84,7 @@ export function InlinePaymentDetails<K extends InlineKind>({
   number: string;
 }) {
   const texts = useTexts();
-  const navigation = useNavigation<TaxNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { request, loading, isMounted } = useRequests();
   const [detailsList, setDetailsList] = useState<TaxRecordOf[K][] | undefined>(undefined);
   // The typed values live here, so hiding and showing the confirmation keeps them.
@@ -166,7 +159,10 @@ export function InlinePaymentDetails<K extends InlineKind>({
         rows={kind.rows(texts, found)}
         payEnabled={payEnabled}
         onPay={_performBtnPay}
-        onViewBills={() => navigation.dispatch(StackActions.push(kind.historyRoute, kind.historyParams(number)))}
+        onViewBills={() => {
+          const target = kind.history(number);
+          navigation.dispatch(StackActions.push(target.name, target.params));
+        }}
         covered={showSuccess || showConfirmation}
       >
         {showSuccess ? <Success result={mdlPaymentSuccess} /> : null}

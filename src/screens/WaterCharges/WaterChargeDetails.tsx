@@ -20,8 +20,7 @@ const water: InlineTaxKind<'watercharges'> = {
   heading: (t) => t.details_of_water_connection,
   kind: 'watercharges',
   color: WATER_COLOR,
-  historyRoute: 'WaterChargesPaymentHistory',
-  historyParams: (connectionNo) => ({ connectionNo }),
+  history: (connectionNo) => ({ name: 'WaterChargesPaymentHistory', params: { connectionNo } }),
   Confirmation: ChildViewWaterPaymentConfirmation,
   Success: ChildViewWaterPaymentSuccess,
 };

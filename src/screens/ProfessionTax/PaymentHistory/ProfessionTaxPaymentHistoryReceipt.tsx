@@ -2,7 +2,6 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb } from '../../../utils/ui/theme';
-import type { TaxNavigation } from '../../PropertyTax/taxRules';
 import { HistoryList } from '../../PropertyTax/PaymentHistory/HistoryList';
 import { professionReceipts } from '../../PropertyTax/PaymentHistory/historyKinds';
 import { PROFESSION_COLOR } from '../../PropertyTax/taxRules';
@@ -14,11 +13,7 @@ export function ProfessionTaxPaymentHistoryReceipt({
   const texts = useTexts();
   return (
     <ScreenFrame title={texts.payment_history} color={argb(PROFESSION_COLOR)}>
-      <HistoryList
-        kind={professionReceipts}
-        number={route.params?.registrationNo ?? ''}
-        holder={navigation as unknown as TaxNavigation}
-      />
+      <HistoryList kind={professionReceipts} number={route.params?.registrationNo ?? ''} holder={navigation} />
     </ScreenFrame>
   );
 }

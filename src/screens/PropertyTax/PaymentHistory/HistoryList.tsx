@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenNavigation } from '../../../utils/CM';
+import type { ScreenNavigation, AppNavigation } from '../../../navigation/types';
 import { useMountEffect } from '../../../utils/hooks';
 import { LoadingOverlay } from '../../../utils/LoadingOverlay';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
@@ -11,7 +11,6 @@ import { AppText } from '../../../utils/ui/AppText';
 import { theme } from '../../../utils/ui/theme';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
-import type { TaxNavigation } from '../taxRules';
 import { historyListRequest } from './api';
 
 /** How one of the bills and receipts lists differs from the others. */
@@ -28,7 +27,7 @@ export interface HistoryListProps<R> {
   kind: HistoryListKind<R>;
   number: string;
   /** The stack screen that holds the list: a network error closes it (for a tab page, the whole tab host). */
-  holder: TaxNavigation;
+  holder: AppNavigation;
 }
 
 /** One bills or receipts list: asks once, shows a row per record with its Download link. */

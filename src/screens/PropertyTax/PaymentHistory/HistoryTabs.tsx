@@ -4,12 +4,12 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { TabHub } from '../../../utils/ui/TabHub';
 import { argb } from '../../../utils/ui/theme';
-import type { TaxNavigation } from '../taxRules';
+import type { AppNavigation } from '../../../navigation/types';
 
 /** A tab page: its list and the stack screen that holds it. */
 export interface HistoryPageProps {
   number: string;
-  holder: TaxNavigation;
+  holder: AppNavigation;
 }
 
 export interface HistoryTabsProps {
@@ -22,7 +22,7 @@ export interface HistoryTabsProps {
 /** Payment History with a BILLS and a RECEIPT tab; each page asks once and keeps its list while the host is open. */
 export function HistoryTabs({ number, color, bills, receipts }: HistoryTabsProps) {
   const texts = useTexts();
-  const holder = useNavigation<TaxNavigation>();
+  const holder = useNavigation<AppNavigation>();
   const Bills = bills.component;
   const Receipts = receipts.component;
   return (
