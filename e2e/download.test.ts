@@ -32,3 +32,36 @@ test('a large report downloads with its progress and opens in the browser', asyn
     signedIn('9876543210'),
   );
 });
+
+test('a bill cut short is no document: the dialog, and the bill saved before stays', async () => {
+  await withApp(
+    'download-cut-keeps-earlier',
+    async ({ page, server }) => {
+      const download = async () => {
+        await page.getByRole('link', { name: 'Download PB/2023/0001' }).click({ timeout: 30000 });
+        await page.getByText('Property Tax Bill').first().waitFor({ timeout: 30000 });
+      };
+      await openPropertyDetails(page, server.url, '0101001001');
+      await page.getByRole('button', { name: 'View Bills / Receipt' }).click();
+      await download();
+      await page.getByText('Download Complete').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+      // The same bill again, now cut in half by the connection, with no length sent.
+      await page.route('**/vyxwebsite/pdf_property_tax.aspx?**', (route) =>
+        route.continue({ url: `${server.url}/vyxwebsite/pdf_cut_test.aspx` }),
+      );
+      await download();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByText('Network error occured. Please try again later.').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText('Download Complete').count(), 0);
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      // The earlier bill is still there: the question comes, and "No" shows it complete.
+      await download();
+      await page.getByRole('button', { name: 'No' }).click();
+      await page.getByText('Download Complete').waitFor();
+    },
+    signedIn('9876543210'),
+  );
+});
