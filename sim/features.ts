@@ -5,6 +5,7 @@ import { complaintsFeature } from './features/complaints';
 import { hallsFeature } from './features/halls';
 import { home } from './features/home';
 import { information } from './features/information';
+import { inwardOutward } from './features/inwardOutward';
 import { leaveAttendance } from './features/leaveAttendance';
 import { loans } from './features/loans';
 import { noParking } from './features/noParking';
@@ -43,4 +44,5 @@ export const features: SimFeature[] = [
   complaintReportsFeature,
   sports,
   noParking,
+  inwardOutward,
 ];

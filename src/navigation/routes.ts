@@ -80,6 +80,13 @@ import { PensionITPatrak } from '../screens/EmployeeMenu/PensionITPatrak/Pension
 import { Pension } from '../screens/EmployeeMenu/Pension/Pension';
 import { EmployeeContact } from '../screens/EmployeeMenu/EmployeeContact/EmployeeContact';
 import { InwardOutward } from '../screens/EmployeeMenu/InwardOutward/InwardOutward';
+import type { MovementIds } from '../screens/EmployeeMenu/InwardOutward/api';
+import { SendDocument } from '../screens/EmployeeMenu/InwardOutward/SendDocument/SendDocument';
+import { SendDocumentDetails } from '../screens/EmployeeMenu/InwardOutward/SendDocument/SendDocumentDetails';
+import type { MdlWSResFMPGetDataForSend } from '../screens/EmployeeMenu/InwardOutward/SendDocument/Model/MdlWSResFMPGetDataForSend';
+import { ReceiveDocument } from '../screens/EmployeeMenu/InwardOutward/ReceiveDocument/ReceiveDocument';
+import { ReceiveDocumentDetails } from '../screens/EmployeeMenu/InwardOutward/ReceiveDocument/ReceiveDocumentDetails';
+import type { MdlWSResFMPGetDataForReceived } from '../screens/EmployeeMenu/InwardOutward/SendDocument/Model/MdlWSResFMPGetDataForReceived';
 import { NoParkingMemo } from '../screens/EmployeeMenu/NoParkingMemo/NoParkingMemo';
 import { VehicleDetails } from '../screens/EmployeeMenu/NoParkingMemo/VehicleDetails';
 import { NoParkingMemoList } from '../screens/EmployeeMenu/NoParkingMemo/NoParkingMemoList';
@@ -194,6 +201,12 @@ export type RootStackParamList = {
   Pension: TitledParams;
   EmployeeContact: TitledParams;
   InwardOutward: TitledParams;
+  SendDocument: (RouteExtras & Partial<MovementIds>) | undefined;
+  ReceiveDocument: (RouteExtras & Partial<MovementIds>) | undefined;
+  // Reached without its record, the form goes back.
+  SendDocumentDetails: (RouteExtras & { record?: MdlWSResFMPGetDataForSend; movementId?: string }) | undefined;
+  ReceiveDocumentDetails:
+    (RouteExtras & { record?: MdlWSResFMPGetDataForReceived; deptId?: string; userId?: string }) | undefined;
   NoParkingMemo: TitledParams;
   // Reached without the search's vehicle and lists, the screen goes back.
   VehicleDetails:
@@ -297,6 +310,10 @@ export const screens: { [K in RouteNameOf]: ComponentType<ScreenProps<K>> } = {
   Pension,
   EmployeeContact,
   InwardOutward,
+  SendDocument,
+  SendDocumentDetails,
+  ReceiveDocument,
+  ReceiveDocumentDetails,
   NoParkingMemo,
   VehicleDetails,
   NoParkingMemoList,

@@ -486,5 +486,10 @@ export const enPairs = [
   ['scan', 'Scan'],
   ['scanned_code', 'Code'],
   ['camera_permission_for_scan', 'Please allow camera permission to scan the code.'],
+  // Document movement
+  ['user_id_not_found', 'User ID not found, Please restart application.'],
+  ['file_sent_successfully', 'File sent Successfully.'],
+  ['file_received_successfully', 'File Received Successfully.'],
+  ['file_rejected_successfully', 'File Rejected Successfully.'],
   ['offline_payable_amt', 'Offline Payable Amount'],
 ] as const;
