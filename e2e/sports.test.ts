@@ -1,9 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { MEMBER_OTHER_KIND, MEMBER_WITHOUT_BATCHES, NEW_PROOF_NO, PROOF_KINDS } from '../sim/features/sports';
+import { createHash } from 'node:crypto';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
+import {
+  MEMBER_OTHER_KIND,
+  MEMBER_WITH_BATCHES,
+  MEMBER_WITHOUT_BATCHES,
+  NEW_MEMBER_KEYS,
+  NEW_PROOF_NO,
+  PAYMENT_AUTHO_ID,
+  PROOF_KINDS,
+  SPORTS_PAYMENT_PAGE,
+  sportsDecisionsOf,
+  sportsRegistrationsOf,
+} from '../sim/features/sports';
 import { guPairs } from '../src/utils/Localizations/gu';
-import { signedIn, withApp } from './harness';
+import { config } from '../src/config';
+import { pdfDownloaded, signedIn, withApp } from './harness';
 import { openTile, T } from './roads';
 
 const CITIZEN = '9876543210';
@@ -82,5 +96,182 @@ test('in Gujarati: another kind on record is named in Gujarati; choosing it open
       await signedIn(CITIZEN)(page);
       await inGujarati(page);
     },
+  );
+});
+
+/** A new member's registration for Swimming 6-7 AM filled in, up to Submit. */
+async function fillRegistration(page: Page) {
+  await lookUp(page, NEW_PROOF_NO);
+  await page.getByRole('heading', { name: 'Sports Registration' }).waitFor(T);
+  await choose(page, 'Select Game', 'Swimming');
+  await page.getByRole('button', { name: 'Batch For: Gents' }).waitFor(T);
+  await choose(page, 'Batch', 'Swimming 6-7 AM');
+  await page.getByLabel('Total: ₹ 1500').waitFor(T);
+  await choose(page, 'Blood Group', 'B+');
+  const values: [string, string][] = [
+    ['First Name', 'Asha'],
+    ['Middle Name', 'Ramesh'],
+    ['Last Name', 'Patel'],
+    ['Enter Address', '12, Station Road'],
+    ['Enter Education', 'B.Com'],
+    ['Enter Mobile Number', '9876543210'],
+    ['Enter Emergency Number', '9898989898'],
+    ['Enter Email Address', 'asha+swim@example.com'],
+  ];
+  for (const [label, value] of values) await page.getByLabel(label, { exact: true }).fill(value);
+}
+
+test('a new member registers for a batch, pays on the payment site and downloads the receipt', async () => {
+  await withApp(
+    'sports-main-road',
+    async (session) => {
+      const { page, server } = session;
+      await openTile(page, server.url, 'Sports Membership');
+      await page.getByRole('button', { name: 'ID Proof: Aadhaar Card' }).waitFor(T);
+      await lookUp(page, NEW_PROOF_NO);
+      await page.getByRole('heading', { name: 'Sports Registration' }).waitFor(T);
+      await choose(page, 'Select Game', 'Swimming');
+      await page.getByText('A swimming cap is compulsory.').waitFor(T);
+      await page.getByRole('button', { name: 'Status', exact: true }).click();
+      assert.equal(await pdfDownloaded(session, 'Swimming.pdf', 'pdf_sports_batch_status.aspx'), '?game=1');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('heading', { name: 'Sports Registration' }).waitFor(T);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('heading', { name: 'Sports Registration' }).waitFor({ state: 'detached', ...T });
+
+      await fillRegistration(page);
+      await page.getByLabel('Admission Fee: ₹ 500').waitFor(T);
+      const submit = page.getByRole('button', { name: 'Submit', exact: true }).last();
+      assert.equal(await submit.isEnabled(), true);
+      await submit.click();
+
+      const site = page.frameLocator('iframe');
+      await site.getByText(`Number: ${PAYMENT_AUTHO_ID}`).waitFor(T);
+      const inserts = sportsRegistrationsOf(server.sim.state);
+      assert.equal(inserts.length, 1);
+      assert.deepEqual(inserts[0]!.keys, NEW_MEMBER_KEYS);
+      assert.equal(inserts[0]!.body.ck, undefined);
+
+      // The address the app opened, checked against a signature made here.
+      const opened = server.sim.control.requests.find((r) => r.path === SPORTS_PAYMENT_PAGE);
+      const q = new URLSearchParams(opened?.query ?? '');
+      const now = new Date();
+      const date = `${now.getMonth() + 1}/${now.getDate()}/${now.getFullYear()}`;
+      const signed = `${config.sportsKey}|Sports|${PAYMENT_AUTHO_ID}|Asha Ramesh Patel|9876543210|asha+swim@example.com|101|${date}`;
+      assert.equal(q.get('skey'), createHash('md5').update(signed, 'utf8').digest('hex').toUpperCase());
+      assert.equal(q.get('currdate'), date);
+
+      await site.getByRole('button', { name: 'Pay' }).click();
+      await page.getByText('Transaction Successfull').waitFor(T);
+      const receipt = page.getByLabel(/^Receipt No\.: /);
+      const receiptNo = String(await receipt.getAttribute('aria-label')).slice('Receipt No.: '.length);
+      await page.getByRole('button', { name: 'Download Receipt' }).click();
+      const query = await pdfDownloaded(
+        session,
+        `SportsMemberReceipt_${receiptNo.replace('/', '_')}.pdf`,
+        'pdf_sports_payment_receipt_online.aspx',
+      );
+      assert.equal(query, '?Auth_id=SA%2F2026%2F0007&IsDownload=true');
+    },
+    signedIn(CITIZEN),
+  );
+});
+
+test('Fail on the payment site leads back to the lookup', async () => {
+  await withApp(
+    'sports-payment-fail',
+    async ({ page, server }) => {
+      await openTile(page, server.url, 'Sports Membership');
+      await page.getByRole('button', { name: 'ID Proof: Aadhaar Card' }).waitFor(T);
+      await fillRegistration(page);
+      await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+      const site = page.frameLocator('iframe');
+      await site.getByRole('button', { name: 'Fail' }).click(T);
+      await page.locator('iframe').waitFor({ state: 'detached', ...T });
+      await page.getByRole('heading', { name: 'Sports Membership' }).waitFor(T);
+      await page.getByRole('heading', { name: 'Sports Registration' }).waitFor({ state: 'detached', ...T });
+    },
+    signedIn(CITIZEN),
+  );
+});
+
+test('in Gujarati: a game without batches says so in Gujarati; Submit behind a changed game asks for the batch in English', async () => {
+  await withApp(
+    'sports-gujarati-chain',
+    async ({ page, server }) => {
+      await page.goto(server.url);
+      await page.getByRole('heading', { name: gu.sorvik_municipal_corporation }).waitFor(T);
+      await page.getByRole('button', { name: gu.sports_membership, exact: true }).click();
+      await lookUp(page, NEW_PROOF_NO, gu.submit, gu.enter_id_proof_no);
+      await page.getByRole('heading', { name: gu.sports_registration }).waitFor(T);
+      await choose(page, gu.select_game!, 'કબડ્ડી');
+      await page.getByText(gu.no_batch_available!).waitFor(T);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await choose(page, gu.select_game!, 'Swimming');
+      await page.getByRole('button', { name: `${gu.batch_for}: Gents` }).waitFor(T);
+      await choose(page, gu.batch!, 'Swimming 6-7 AM');
+      await page.getByLabel('Total: ₹ 1500').waitFor(T);
+      await choose(page, gu.select_game!, 'Table Tennis');
+      await page.getByRole('button', { name: `${gu.batch_for}: Gents` }).waitFor(T);
+      await page.getByRole('button', { name: gu.submit, exact: true }).last().click();
+      await page.getByText('Select Batch', { exact: true }).waitFor(T);
+    },
+    async (page) => {
+      await signedIn(CITIZEN)(page);
+      await inGujarati(page);
+    },
+  );
+});
+
+test('in Gujarati: the payment panel has Gujarati labels', async () => {
+  await withApp(
+    'sports-gujarati-panel',
+    async ({ page, server }) => {
+      await page.goto(server.url);
+      await page.getByRole('heading', { name: gu.sorvik_municipal_corporation }).waitFor(T);
+      await page.getByRole('button', { name: gu.sports_membership, exact: true }).click();
+      await lookUp(page, MEMBER_WITH_BATCHES, gu.submit, gu.enter_id_proof_no);
+      await page.getByRole('heading', { name: gu.sports_registration }).waitFor(T);
+      await page.getByRole('button', { name: 'Payment Table Tennis 5-6 PM' }).click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click(T);
+      await page.getByText(gu.transaction_successfull!).waitFor(T);
+      await page.getByLabel(`${gu.payment_for}: Sports`).waitFor(T);
+      await page.getByRole('button', { name: gu.download_receipt, exact: true }).waitFor(T);
+      await page.getByRole('button', { name: gu.close, exact: true }).click();
+      await page.getByRole('heading', { name: gu.sports_membership }).waitFor(T);
+    },
+    async (page) => {
+      await signedIn(CITIZEN)(page);
+      await inGujarati(page);
+    },
+  );
+});
+
+test('an employee approves a scanned registration; OK leads home', async () => {
+  await withApp(
+    'sports-approval',
+    async ({ page, server }) => {
+      // The scanner opens over the approval screen at once, so its heading is never seen on top.
+      await page.goto(`${server.url}/HomeScreen`);
+      await page.getByRole('tab', { name: 'EMPLOYEE' }).click(T);
+      const tile = page.getByRole('button', { name: 'Sports Approval', exact: true }).filter({ visible: true });
+      for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
+        await page.mouse.move(206, 600);
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
+      }
+      await tile.first().click();
+      await page.getByLabel('Code', { exact: true }).fill(PAYMENT_AUTHO_ID);
+      await page.getByRole('button', { name: 'Scan' }).click();
+      await page.getByText('Asha Patel').waitFor(T);
+      await page.getByText('Swimming 6-7 AM').waitFor(T);
+      await page.getByRole('button', { name: 'Approve', exact: true }).click();
+      await page.getByText('Member Successfully Approved').waitFor(T);
+      assert.equal(sportsDecisionsOf(server.sim.state).get(PAYMENT_AUTHO_ID), '1');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('heading', { name: 'Sports Approval' }).waitFor({ state: 'detached', ...T });
+      await page.getByRole('tab', { name: 'EMPLOYEE' }).waitFor(T);
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
   );
 });

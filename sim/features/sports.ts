@@ -234,6 +234,27 @@ export const APPROVAL_LOOKUPS: Record<string, string> = {
   'SA/2026/0010': 'MemberNotFound',
 };
 
+/** The keys of a new member's registration, in the order the servers take them. */
+export const NEW_MEMBER_KEYS = [
+  'first_name',
+  'middle_name',
+  'last_name',
+  'address',
+  'birth_date',
+  'education',
+  'mobile_no',
+  'email',
+  'phone_no',
+  'gender',
+  'blood',
+  'id_proof',
+  'proof_no',
+  'user_id',
+  'ip_address',
+  'batch_id',
+  'gcm_id',
+];
+
 export interface SportsRegistrationRecord {
   method: 'InsertSportMemeber' | 'InsertSportBatchMemeber';
   /** The body's keys in the order sent. */

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { sim } from '../../../jest/sim';
-import { FULL_BATCH, MEMBER_WITHOUT_BATCHES, MEMBERS, NEW_PROOF_NO, PROOF_KINDS } from '../../../sim/features/sports';
+import {
+  FULL_BATCH,
+  MEMBER_WITHOUT_BATCHES,
+  MEMBERS,
+  NEW_MEMBER_KEYS,
+  NEW_PROOF_NO,
+  PROOF_KINDS,
+} from '../../../sim/features/sports';
 import { config } from '../../config';
 import { currentRoute, pdfsOpened, pressOk, settle } from '../PropertyTax/taxTestKit';
 import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
@@ -265,25 +272,7 @@ describe('Submit', () => {
     fill();
     await submit();
     const body = bodiesOf('InsertSportMemeber')[0]!;
-    expect(Object.keys(body)).toEqual([
-      'first_name',
-      'middle_name',
-      'last_name',
-      'address',
-      'birth_date',
-      'education',
-      'mobile_no',
-      'email',
-      'phone_no',
-      'gender',
-      'blood',
-      'id_proof',
-      'proof_no',
-      'user_id',
-      'ip_address',
-      'batch_id',
-      'gcm_id',
-    ]);
+    expect(Object.keys(body)).toEqual(NEW_MEMBER_KEYS);
     expect(body).toMatchObject({
       middle_name: ' ',
       birth_date: '2016-12-31',
