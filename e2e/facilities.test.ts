@@ -4,11 +4,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from './harness';
 
+const ORIGIN = 'http://127.0.0.1:9';
 let browser: Browser;
 let page: Page;
+let context: BrowserContext;
 
 /** The page's script, built the way the app's web build resolves its modules. */
 async function bundle(): Promise<string> {
@@ -31,9 +33,21 @@ before(async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is missing: apt-get install chromium (or set CHROMIUM_PATH)');
   browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-  await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
-  await page.addScriptTag({ content: await bundle() });
+  context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  page = await context.newPage();
+  // Served from a local address: a browser gives positions only to a secure origin, and
+  // localhost counts as one. Map pages are answered here, with no network.
+  const script = await bundle();
+  await context.route(`${ORIGIN}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html><body><div id="root"></div><script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`,
+    }),
+  );
+  await context.route('https://www.openstreetmap.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'map' }),
+  );
+  await page.goto(`${ORIGIN}/facilities`);
   await page.getByRole('button', { name: 'Scan' }).waitFor();
 });
 
@@ -100,6 +114,12 @@ test('a file that is not a picture gives no photo', async () => {
 });
 
 type Facility = {
+  openMap(latitude: number, longitude: number): void;
+  locationPermission(): Promise<string>;
+  watch(): void;
+  stop(): void;
+  positions: { latitude: number; longitude: number }[];
+  errors: string[];
   pickDate(first: string, initial: string, last: string): Promise<string | undefined>;
   pickTime(initial?: { hour: number; minute: number }): Promise<{ hour: number; minute: number } | undefined>;
   pad: { current: { toPng(): Promise<string>; clear(): void; strokeCount(): number } };
@@ -202,3 +222,69 @@ test('the code camera of a browser takes the typed code, once', async () => {
   await page.getByRole('button', { name: 'Scan' }).click();
   assert.deepEqual(await page.evaluate(() => (window as unknown as { facility: Facility }).facility.codes), ['SPT-42']);
 });
+
+test('a map address opens in a new tab at the point', async () => {
+  const opened = context.waitForEvent('page');
+  await page.evaluate(() => (window as unknown as { facility: Facility }).facility.openMap(22.3072, 73.1812));
+  const tab = await opened;
+  assert.equal(tab.url().startsWith('https://www.openstreetmap.org/?mlat=22.3072&mlon=73.1812'), true, tab.url());
+  await tab.close();
+});
+
+test('positions arrive while watched and stop with the stop function; a refusal reaches the error side', async () => {
+  await context.grantPermissions(['geolocation'], { origin: ORIGIN });
+  await context.setGeolocation({ latitude: 22.3, longitude: 73.2 });
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { facility: Facility }).facility.locationPermission()),
+    'granted',
+  );
+  await page.evaluate(() => (window as unknown as { facility: Facility }).facility.watch());
+  await page.waitForFunction(() => (window as unknown as { facility: Facility }).facility.positions.length > 0);
+  await page.evaluate(() => (window as unknown as { facility: Facility }).facility.stop());
+  const seen = await page.evaluate(() => (window as unknown as { facility: Facility }).facility.positions.length);
+  await context.setGeolocation({ latitude: 22.4, longitude: 73.3 });
+  await page.waitForTimeout(300);
+  const after = await page.evaluate(() => [...(window as unknown as { facility: Facility }).facility.positions]);
+  assert.equal(after.length, seen, 'nothing arrives after stop');
+  assert.deepEqual(after[0], { latitude: 22.3, longitude: 73.2 });
+
+  await context.clearPermissions();
+  await page.evaluate(() => (window as unknown as { facility: Facility }).facility.watch());
+  await page.waitForFunction(() => (window as unknown as { facility: Facility }).facility.errors.length > 0);
+  await page.evaluate(() => (window as unknown as { facility: Facility }).facility.stop());
+});
+
+test('the route picture enlarges under the wheel and moves by dragging, never past its edges', async () => {
+  const frame = page.getByRole('img', { name: 'Route map' });
+  const box = (await frame.boundingBox())!;
+  const transform = () => frame.evaluate((el) => getComputedStyle(el.firstElementChild as Element).transform);
+  assert.equal(new DOMMatrixLike(await transform()).scale, 1);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -150);
+  await page.waitForFunction(
+    (el) => getComputedStyle(el!.firstElementChild as Element).transform !== 'none',
+    await frame.elementHandle(),
+  );
+  const zoomed = new DOMMatrixLike(await transform());
+  assert.equal(zoomed.scale > 1, true, `enlarged: ${zoomed.scale}`);
+  // A long drag to the right stops where the picture's left edge meets the frame's.
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 2, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  const moved = new DOMMatrixLike(await transform());
+  assert.equal(Math.round(moved.x), Math.round((box.width * moved.scale - box.width) / 2));
+});
+
+/** The scale and move of a CSS matrix(a, b, c, d, e, f). */
+class DOMMatrixLike {
+  scale: number;
+  x: number;
+  constructor(text: string) {
+    const [a, , , , e] = text
+      .replace(/^matrix\(|\)$/g, '')
+      .split(',')
+      .map(Number);
+    this.scale = a;
+    this.x = e;
+  }
+}

@@ -6,6 +6,9 @@ import { DemoLocalizations } from '../../src/utils/Localizations/DemoLocalizatio
 import { LocalizationScope } from '../../src/utils/Localizations/LocalizationScope';
 import { takePhoto } from '../../src/platform/camera.web';
 import { CodeCamera } from '../../src/platform/codeCamera.web';
+import { locationPermission, watchPositions } from '../../src/platform/location.web';
+import { openMap } from '../../src/platform/maps.web';
+import { ZoomImage } from '../../src/utils/ui/ZoomImage.web';
 import { PickerHost } from '../../src/platform/pickerHost';
 import { pickDate, pickTime } from '../../src/platform/pickers.web';
 import { SignaturePad } from '../../src/platform/signature.web';
@@ -14,6 +17,20 @@ import type { SignaturePadHandle } from '../../src/platform/signatureTypes';
 const pad: { current: SignaturePadHandle | null } = { current: null };
 const strokes: number[] = [];
 const codes: string[] = [];
+const positions: { latitude: number; longitude: number }[] = [];
+const errors: string[] = [];
+let stop: (() => void) | undefined;
+
+/** A picture twice as wide as high, drawn by the browser. */
+function picture(): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = 400;
+  canvas.height = 200;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#bc7937';
+  context.fillRect(0, 0, 400, 200);
+  return canvas.toDataURL('image/png');
+}
 
 Object.assign(window, {
   facility: {
@@ -21,6 +38,17 @@ Object.assign(window, {
       (await pickDate({ first: new Date(first), initial: new Date(initial), last: new Date(last) }))?.toString(),
     pickTime,
     takePhoto,
+    openMap,
+    locationPermission,
+    watch: () => {
+      stop = watchPositions(
+        (p) => positions.push(p),
+        (e) => errors.push(String((e as { message?: string }).message ?? e)),
+      );
+    },
+    stop: () => stop?.(),
+    positions,
+    errors,
     pad,
     strokes,
     codes,
@@ -35,6 +63,9 @@ function Page() {
       </div>
       <div style={{ height: 300 }}>
         <CodeCamera onCode={(text) => codes.push(text)} />
+      </div>
+      <div style={{ width: 300, height: 150, display: 'flex', flexDirection: 'column' }}>
+        <ZoomImage source={{ uri: picture() }} accessibilityLabel="Route map" />
       </div>
       <PickerHost />
     </LocalizationScope>

@@ -1,6 +1,7 @@
 import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useTexts } from '../utils/Localizations/LocalizationScope';
 
 /** Every kind of code the camera can read: QR codes and barcodes alike. */
 const EVERY_CODE: BarcodeType[] = [
@@ -57,9 +58,10 @@ function ScanLine() {
  * There is no flash button.
  */
 export function CodeCamera({ onCode }: { onCode: (text: string) => void }) {
+  const texts = useTexts();
   const [done, setDone] = useState(false);
   return (
-    <View style={styles.fill} accessible accessibilityLabel="Code scanner camera">
+    <View style={styles.fill} accessible accessibilityLabel={texts.code_scanner_camera}>
       <CameraView
         style={StyleSheet.absoluteFill}
         facing="back"

@@ -21,9 +21,9 @@ function PickerDialog({ request }: { request: PickRequest }) {
       <View style={styles.veil}>
         <View style={styles.box} accessibilityRole="alert">
           {request.kind === 'date' ? (
-            <DateField bounds={request.bounds} value={day} onChange={setDay} label="Date" />
+            <DateField bounds={request.bounds} value={day} onChange={setDay} label={texts.date} />
           ) : (
-            <TimeField value={time} onChange={setTime} label="Time" />
+            <TimeField value={time} onChange={setTime} label={texts.time} />
           )}
           <View style={styles.actions}>
             <Pressable

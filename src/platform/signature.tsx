@@ -3,6 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
+import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { PEN, PEN_RADIUS, pngBase64, type SignaturePadProps } from './signatureTypes';
 export type { SignaturePadHandle, SignaturePadProps } from './signatureTypes';
 
@@ -41,7 +42,8 @@ async function atLogicalSize(base64: string, width: number, height: number): Pro
 }
 
 /** A signature pad: strokes follow the finger; the ref exports, clears and counts them. */
-export function SignaturePad({ ref, style, onStrokesChange, accessibilityLabel = 'Signature pad' }: SignaturePadProps) {
+export function SignaturePad({ ref, style, onStrokesChange, accessibilityLabel }: SignaturePadProps) {
+  const texts = useTexts();
   const pad = useRef<SignatureViewRef>(null);
   const strokes = useRef(0);
   const waiting = useRef<((dataUrl: string | undefined) => void)[]>([]);
@@ -86,7 +88,7 @@ export function SignaturePad({ ref, style, onStrokesChange, accessibilityLabel =
     <View
       style={[styles.fill, style]}
       accessible
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? texts.signature_pad}
       onLayout={(e) => {
         size.current = {
           width: Math.round(e.nativeEvent.layout.width),

@@ -1,11 +1,13 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignaturePadLibrary from 'signature_pad';
+import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { PEN, PEN_RADIUS, pngBase64, type SignaturePadProps } from './signatureTypes';
 export type { SignaturePadHandle, SignaturePadProps } from './signatureTypes';
 
 /** The signature pad on a canvas, drawn at the screen's density and exported at its CSS size. */
-export function SignaturePad({ ref, style, onStrokesChange, accessibilityLabel = 'Signature pad' }: SignaturePadProps) {
+export function SignaturePad({ ref, style, onStrokesChange, accessibilityLabel }: SignaturePadProps) {
+  const texts = useTexts();
   const canvas = useRef<HTMLCanvasElement>(null);
   const pad = useRef<SignaturePadLibrary | null>(null);
   const strokes = useRef(0);
@@ -74,7 +76,7 @@ export function SignaturePad({ ref, style, onStrokesChange, accessibilityLabel =
       <canvas
         ref={canvas}
         role="img"
-        aria-label={accessibilityLabel}
+        aria-label={accessibilityLabel ?? texts.signature_pad}
         style={{ width: '100%', height: '100%', touchAction: 'none', display: 'block' }}
       />
     </View>

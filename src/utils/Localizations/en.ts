@@ -486,10 +486,14 @@ export const enPairs = [
   ['scan', 'Scan'],
   ['scanned_code', 'Code'],
   ['camera_permission_for_scan', 'Please allow camera permission to scan the code.'],
+  ['code_scanner_camera', 'Code scanner camera'],
   // Document movement
   ['user_id_not_found', 'User ID not found, Please restart application.'],
   ['file_sent_successfully', 'File sent Successfully.'],
   ['file_received_successfully', 'File Received Successfully.'],
   ['file_rejected_successfully', 'File Rejected Successfully.'],
+  // Pickers and signature pad
+  ['time', 'Time'],
+  ['signature_pad', 'Signature pad'],
   ['offline_payable_amt', 'Offline Payable Amount'],
 ] as const;

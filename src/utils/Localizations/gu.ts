@@ -573,9 +573,13 @@ export const guPairs = [
   ['scan', 'સ્કેન કરો'],
   ['scanned_code', 'કોડ'],
   ['camera_permission_for_scan', 'કોડ સ્કેન કરવા માટે કૃપા કરીને કેમેરાની પરવાનગી આપો.'],
+  ['code_scanner_camera', 'કોડ સ્કેનર કેમેરા'],
   // Document movement
   ['user_id_not_found', 'યુઝર આઈડી મળ્યું નથી, કૃપા કરીને એપ્લિકેશન ફરી શરૂ કરો.'],
   ['file_sent_successfully', 'ફાઇલ સફળતાપૂર્વક મોકલાઈ.'],
   ['file_received_successfully', 'ફાઇલ સફળતાપૂર્વક પ્રાપ્ત થઈ.'],
   ['file_rejected_successfully', 'ફાઇલ સફળતાપૂર્વક નકારવામાં આવી.'],
+  // Pickers and signature pad
+  ['time', 'સમય'],
+  ['signature_pad', 'સહી કરવાની જગ્યા'],
 ] as const;
