@@ -58,7 +58,7 @@ test('a citizen sees the twelve tiles without tabs; every tile opens its screen 
   );
 });
 
-test('an employee gets both tabs; a menu tile opens its screen with the heading as title', async () => {
+test('an employee gets both tabs; a menu tile opens its screen with the heading as title; back, the employee tab is still selected', async () => {
   await withApp(
     'home-employee',
     async ({ page, server }) => {
@@ -74,6 +74,15 @@ test('an employee gets both tabs; a menu tile opens its screen with the heading 
       await page.getByRole('button', { name: 'Leave Balance', exact: true }).click();
       await page.getByRole('heading', { name: 'Leave Balance' }).waitFor();
       assert.match(page.url(), /\/LeaveBalance/);
+      // Back on the home screen the employee tab is still the one selected and shown, and its tiles
+      // are found by their names without tapping the tab again.
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Leave Balance', exact: true }).click({ timeout: 5000 });
+      await page.getByRole('heading', { name: 'Leave Balance' }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Leave Balance', exact: true }).waitFor({ timeout: 5000 });
+      assert.equal(await page.getByRole('tab', { name: 'EMPLOYEE' }).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByRole('tab', { name: 'GENERAL' }).getAttribute('aria-selected'), 'false');
     },
     signedIn(EMPLOYEE, 'E1001'),
   );

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenProps } from './types';
 import type { ComponentType } from 'react';
-import { HomeScreen } from '../screens/HomeScreen';
+import { HomeScreen } from '../screens/Home/HomeScreen';
 import { PaymentProcess, type PaymentPageParams } from '../screens/PaymentProcess';
 import { DialogPaymentConfirmation } from '../screens/PropertyTax/DialogPaymentConfirmation';
 import type { MdlWSResPropertyDetails } from '../screens/PropertyTax/Model/MdlWSResPropertyDetails';
-import { SplashScreen } from '../screens/SplashScreen';
+import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { LoginWithMobile } from '../screens/SignIn/LoginWithMobile';
 import { OtpVerification } from '../screens/SignIn/OtpVerification';
 import { RegistrationUser } from '../screens/SignIn/RegistrationUser';

@@ -18,11 +18,12 @@ function Counter({ name }: { name: string }) {
   );
 }
 
-function Hub({ keepMounted }: { keepMounted?: boolean }) {
+function Hub({ keepMounted, mountAll }: { keepMounted?: boolean; mountAll?: boolean }) {
   return (
     <TabHub
       color="#43a047"
       keepMounted={keepMounted}
+      mountAll={mountAll}
       pages={[
         { key: 'a', label: 'Bills', render: () => <Counter name="a" /> },
         { key: 'b', label: 'Receipt', render: () => <Counter name="b" /> },
@@ -63,5 +64,15 @@ test('kept pages are mounted when first shown and keep their state', () => {
   expect(tab('RECEIPT')).toBeSelected();
   fireEvent.press(tab('BILLS'));
   expect(screen.getByText('a 1')).toBeTruthy();
+  expect(mounts).toEqual(['a', 'b']);
+});
+
+test('with every page mounted, the hidden ones are drawn from the start and keep their state', () => {
+  render(<Hub mountAll />);
+  expect(mounts).toEqual(['a', 'b']);
+  fireEvent.press(tab('RECEIPT'));
+  fireEvent.press(screen.getByText('b 0'));
+  fireEvent.press(tab('BILLS'));
+  expect(screen.getByText('b 1', { includeHiddenElements: true })).toBeTruthy();
   expect(mounts).toEqual(['a', 'b']);
 });

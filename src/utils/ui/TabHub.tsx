@@ -24,13 +24,22 @@ export interface TabHubProps {
    * a page is let go when its tab is left, and coming back starts it afresh.
    */
   keepMounted?: boolean;
+  /** Every page is mounted from the start (and kept), for hubs whose pages load on their own. */
+  mountAll?: boolean;
 }
 
 /** A sideways drag this long over the pages turns to the next or previous tab. */
 const SWIPE = 60;
 
 /** Tabs over pages, with a swipe between neighbours. */
-export function TabHub({ pages, color, initial, scrollable = false, keepMounted = false }: TabHubProps) {
+export function TabHub({
+  pages,
+  color,
+  initial,
+  scrollable = false,
+  keepMounted = false,
+  mountAll = false,
+}: TabHubProps) {
   const [current, setCurrent] = useState(() => initial ?? pages[0]?.key);
   // Pages shown at least once; only these are mounted when pages are kept.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(current ? [current] : []));
@@ -93,7 +102,7 @@ export function TabHub({ pages, color, initial, scrollable = false, keepMounted 
       <View style={styles.pages} {...swipe.panHandlers}>
         {pages.map((p) => {
           const active = p.key === current;
-          if (!active && !(keepMounted && visited.has(p.key))) return null;
+          if (!active && !mountAll && !(keepMounted && visited.has(p.key))) return null;
           return (
             <View
               key={p.key}

@@ -1,4 +1,4 @@
-import { anchorOrigin, base64ImageUri, drawerCode, menuPhno, parseCheckVersion, storeAddress } from './homeMenu';
+import { anchorOrigin, drawerCode, menuPhno, parseCheckVersion } from './homeMenu';
 
 describe('menu answer', () => {
   const item = { fld_group: 'HR', Heading: 'Leave', HeadingGuj: 'રજા', Link: 'leave_balance', fld_image_icon: 'iVBOR' };
@@ -41,26 +41,6 @@ test.each([
   ['nullE1null', 'E1'],
 ])('drawer code line of %j is %j', (code, line) => {
   expect(drawerCode(code)).toBe(line);
-});
-
-test.each([
-  ['android', 'https://play.example/details?id=com.sorvik.citizen'],
-  ['ios', 'https://apps.example/id1'],
-  ['web', 'https://play.example/details?id=com.sorvik.citizen'],
-])('store address on %s', (os, address) => {
-  expect(storeAddress(os, 'https://play.example/details', 'https://apps.example/id1', 'com.sorvik.citizen')).toBe(
-    address,
-  );
-});
-
-test.each([
-  ['iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
-  ['/9j/4AAQ\nSkZJRg==', 'data:image/jpeg;base64,/9j/4AAQSkZJRg=='],
-  ['', undefined],
-  [undefined, undefined],
-  ['not base64!', undefined],
-])('icon %j → %j', (text, uri) => {
-  expect(base64ImageUri(text)).toBe(uri);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { strictTextOf, type JsonObject } from '../../utils/records';
+import { strictTextOf, type JsonObject } from '../../../utils/records';
 
 /** One row of the server date check: the newest versions and the two certificate notices. */
 export interface MdlWSResCheckServerDate {

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { config } from '../config';
-import type { VersionInfo } from '../platform/device';
+import type { VersionInfo } from '../../platform/device';
 import type { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
 
 /** Which store and which version number the app compares itself with. */
@@ -10,12 +9,6 @@ export type StoreKind = 'android' | 'ios';
 /** The phone's date as the server's date check reads it: "3/7/2024" for 7 March 2024. */
 export function mobDate(today: Date): string {
   return format(today, 'M/d/yyyy', { locale: enUS });
-}
-
-/** The app's page in the store it came from. */
-export function storePageAddress(kind: StoreKind, info: VersionInfo): string {
-  if (kind === 'ios') return config.iosStorePage;
-  return `${config.androidStoreDetails}?id=${encodeURIComponent(info.packageName)}`;
 }
 
 /** Android: the version name's whole-number part ("3.2" gives "3"); iOS: the build number. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeApp } from '../../jest/fakes/app';
-import * as connectivity from '../../jest/fakes/connectivity';
-import { fakeConnectivity } from '../../jest/fakes/connectivity';
-import { fakeDevice } from '../../jest/fakes/device';
-import { fakeLinks } from '../../jest/fakes/links';
-import { fakePermissions } from '../../jest/fakes/permissions';
-import { fakePreferences } from '../../jest/fakes/preferences';
-import { sim } from '../../jest/sim';
-import { config } from '../config';
-import { Screen } from '../main';
-import { CM } from '../utils/CM';
-import { routeNames } from './SignIn/testing';
+import { fakeApp } from '../../../jest/fakes/app';
+import * as connectivity from '../../../jest/fakes/connectivity';
+import { fakeConnectivity } from '../../../jest/fakes/connectivity';
+import { fakeDevice } from '../../../jest/fakes/device';
+import { fakeLinks } from '../../../jest/fakes/links';
+import { fakePermissions } from '../../../jest/fakes/permissions';
+import { fakePreferences } from '../../../jest/fakes/preferences';
+import { sim } from '../../../jest/sim';
+import { config } from '../../config';
+import { Screen } from '../../main';
+import { CM } from '../../utils/CM';
+import { routeNames } from '../SignIn/testing';
 import { mobDate } from './splash';
 
 const DATE_CHECK = '/vyxmobile/mobile.asmx/CheckServerDate';

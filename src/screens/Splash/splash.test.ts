@@ -1,5 +1,4 @@
-import { config } from '../config';
-import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, storePageAddress } from './splash';
+import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash } from './splash';
 
 const info = (versionName: string, buildNumber = '1') => ({
   versionName,
@@ -13,11 +12,6 @@ test.each([
   [new Date(2025, 0, 1, 23, 59), '1/1/2025'],
 ])('the phone date %s is sent as %s', (date, text) => {
   expect(mobDate(date)).toBe(text);
-});
-
-test('store pages: Android by package name, iOS the fixed page', () => {
-  expect(storePageAddress('android', info('1.0'))).toBe(`${config.androidStoreDetails}?id=com.sorvik.citizen`);
-  expect(storePageAddress('ios', info('1.0'))).toBe(config.iosStorePage);
 });
 
 test.each([

@@ -10,14 +10,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useTexts } from '../utils/Localizations/LocalizationScope';
-import { AppText } from '../utils/ui/AppText';
-import { theme } from '../utils/ui/theme';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { AppText } from '../../utils/ui/AppText';
+import { theme } from '../../utils/ui/theme';
 import { HomeIcon, type HomeIconName } from './HomeIcons';
 import { drawerCode } from './homeMenu';
 
-const HEADER = require('../../assets/images/drawer_header.jpg');
-const LOGO = require('../../assets/images/ic_launcher.png');
+const HEADER = require('../../../assets/images/drawer_header.jpg');
+const LOGO = require('../../../assets/images/ic_launcher.png');
 
 export interface HomeDrawerProps {
   open: boolean;

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import { MdlWSResCheckEmp } from '../models/MdlWSResCheckEmp';
-import type { RouteNameOf } from '../navigation/routes';
-import type { AccessorKey } from '../utils/Localizations/DemoLocalizations';
-import { readJsonListInSteps } from '../utils/steppedJson';
-import { serviceColors } from '../utils/ui/theme';
+import { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
+import type { RouteNameOf } from '../../navigation/routes';
+import type { AccessorKey } from '../../utils/Localizations/DemoLocalizations';
+import { readJsonListInSteps } from '../../utils/steppedJson';
+import { serviceColors } from '../../utils/ui/theme';
 
 export interface CitizenTile {
   label: AccessorKey;
@@ -21,84 +21,84 @@ export interface CitizenTile {
 export const CITIZEN_TILES: readonly CitizenTile[] = [
   {
     label: 'property_tax',
-    icon: require('../../assets/images/property.png'),
+    icon: require('../../../assets/images/property.png'),
     color: serviceColors.propertyTax,
     anchor: [-1, -1],
     screen: 'PropertyTax',
   },
   {
     label: 'profession_tax',
-    icon: require('../../assets/images/prof.png'),
+    icon: require('../../../assets/images/prof.png'),
     color: serviceColors.professionTax,
     anchor: [0, -1],
     screen: 'ProfessionTax',
   },
   {
     label: 'water_charges',
-    icon: require('../../assets/images/water.png'),
+    icon: require('../../../assets/images/water.png'),
     color: serviceColors.waterChargesAndBookings,
     anchor: [1, -1],
     screen: 'WaterCharges',
   },
   {
     label: 'certificate',
-    icon: require('../../assets/images/certi.png'),
+    icon: require('../../../assets/images/certi.png'),
     color: 0xff8e24aa,
     anchor: [-1, 0],
     screen: 'Certificate',
   },
   {
     label: 'shop_establishment',
-    icon: require('../../assets/images/shop.png'),
+    icon: require('../../../assets/images/shop.png'),
     color: 0xffd81b60,
     anchor: [0, 0],
     screen: 'ShopEstablishment',
   },
   {
     label: 'complaint',
-    icon: require('../../assets/images/complain.png'),
+    icon: require('../../../assets/images/complain.png'),
     color: 0xff546e7a,
     anchor: [1, 0],
     screen: 'Complaint',
   },
   {
     label: 'hall_booking',
-    icon: require('../../assets/images/hall.png'),
+    icon: require('../../../assets/images/hall.png'),
     color: 0xff3949ab,
     anchor: [-1, 0],
     screen: 'HallBookingWebView',
   },
   {
     label: 'tender',
-    icon: require('../../assets/images/tender.png'),
+    icon: require('../../../assets/images/tender.png'),
     color: 0xff6d4c41,
     anchor: [0, 0],
     screen: 'Tender',
   },
   {
     label: 'recruitment',
-    icon: require('../../assets/images/recruit.png'),
+    icon: require('../../../assets/images/recruit.png'),
     color: 0xfff4511e,
     anchor: [1, 0],
     screen: 'Recruitment',
   },
   {
     label: 'sports_membership',
-    icon: require('../../assets/images/sports.png'),
+    icon: require('../../../assets/images/sports.png'),
     color: serviceColors.waterChargesAndBookings,
     anchor: [-1, 1],
     screen: 'SportsMembership',
   },
   {
     label: 'information',
-    icon: require('../../assets/images/info.png'),
+    icon: require('../../../assets/images/info.png'),
     color: 0xff7cb342,
     anchor: [0, 1],
     screen: 'Information',
   },
   {
     label: 'city_bus_info',
-    icon: require('../../assets/images/bus.png'),
+    icon: require('../../../assets/images/bus.png'),
     color: 0xff00acc1,
     anchor: [1, 1],
     screen: 'CityBusInfo',
@@ -188,16 +188,3 @@ export async function parseCheckVersion(
 export function drawerCode(empCode: string | undefined): string {
   return asText(empCode).split('null').join('');
 }
-
-/** The app's page in the store: on iPhones the fixed page, elsewhere the details page for the package. */
-export function storeAddress(
-  os: string,
-  androidStoreDetails: string,
-  iosStorePage: string,
-  packageName: string,
-): string {
-  if (os === 'ios') return iosStorePage;
-  return `${androidStoreDetails}?id=${encodeURIComponent(packageName)}`;
-}
-
-export { base64ImageUri } from '../utils/images';

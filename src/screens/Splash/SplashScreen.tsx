@@ -1,23 +1,24 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../navigation/types';
-import { exitApp } from '../platform/app';
-import { versionInfo } from '../platform/device';
-import { openExternal } from '../platform/links';
-import { asksStartPermissions, openAppSettings, requestStartPermissions } from '../platform/permissions';
-import { CM } from '../utils/CM';
-import { useTexts } from '../utils/Localizations/LocalizationScope';
-import { parseJsonList } from '../utils/records';
-import { requestPresets, useRequests } from '../utils/requests';
-import { AppText } from '../utils/ui/AppText';
-import { theme } from '../utils/ui/theme';
-import { jsonBody, serviceUrl } from '../utils/WebApis';
-import { AppLogo } from './SignIn/SignInPage';
+import type { ScreenProps } from '../../navigation/types';
+import { exitApp } from '../../platform/app';
+import { versionInfo } from '../../platform/device';
+import { openExternal } from '../../platform/links';
+import { asksStartPermissions, openAppSettings, requestStartPermissions } from '../../platform/permissions';
+import { CM } from '../../utils/CM';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { parseJsonList } from '../../utils/records';
+import { requestPresets, useRequests } from '../../utils/requests';
+import { AppText } from '../../utils/ui/AppText';
+import { theme } from '../../utils/ui/theme';
+import { jsonBody, serviceUrl } from '../../utils/WebApis';
+import { AppLogo } from '../SignIn/SignInPage';
 import { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
-import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, storePageAddress, type StoreKind } from './splash';
+import { storeAddress } from '../../utils/storeAddress';
+import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, type StoreKind } from './splash';
 
-const BACK = require('../../assets/images/back.png');
+const BACK = require('../../../assets/images/back.png');
 const PERMISSION_REFUSED = 'Please allow all permissions to use this app without any interruption';
 
 // Browsers get the Android comparison: their build carries a version name like Android's.
@@ -82,7 +83,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     void (async () => {
       const info = versionInfo();
       const prefs = Promise.all([CM.getSP('pref_MOBILE_NO'), CM.getSP('pref_SET_REGISTERED_USER')]);
-      storePage.current = storePageAddress(storeKind, info);
+      storePage.current = storeAddress(info.packageName, storeKind);
       const version = currentVersion(storeKind, info);
       if (asksStartPermissions() && !(await CheckPermissionStorage())) {
         if (isMounted())

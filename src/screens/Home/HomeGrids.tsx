@@ -1,0 +1,227 @@
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
+import { useMountEffect } from '../../utils/hooks';
+import { base64ImageUri } from '../../utils/images';
+import { serverTextByLanguage } from '../../utils/Localizations/DemoLocalizations';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { AppText } from '../../utils/ui/AppText';
+import { TabHub } from '../../utils/ui/TabHub';
+import { argb, theme } from '../../utils/ui/theme';
+import { anchorOrigin, CITIZEN_TILES } from './homeMenu';
+
+const BG_WALL = require('../../../assets/images/bg_wall.jpg');
+
+/**
+ * The citizen tiles' growth, run once per start of the home screen: coming back, a language
+ * change or the employee tab never restart it.
+ */
+export function useTileGrowth(): Animated.Value | number {
+  const [tileAnimation] = useState(() => new Animated.Value(0));
+  const [tilesGrown, setTilesGrown] = useState(false);
+  useMountEffect(() => {
+    let live = true;
+    Animated.timing(tileAnimation, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
+      // The grid moves into the tabs when the employee menu arrives, which can leave the moved
+      // tiles at the size they had then; once the animation is over they are drawn at rest.
+      tileAnimation.setValue(1);
+      if (live) setTilesGrown(true);
+    });
+    return () => {
+      live = false;
+    };
+  });
+  return tilesGrown ? 1 : tileAnimation;
+}
+
+/** Tile size of both grids: three columns, three rows in the height below the bars. */
+function useTileSize() {
+  const { width, height } = useWindowDimensions();
+  return { width: width / 3, height: Math.max(0, height - 56 - 96) / 3 };
+}
+
+/** The wall picture behind both grids, stretched over the whole grid area (on the web too). */
+function GridWall({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground source={BG_WALL} resizeMode="stretch" style={styles.fill} imageStyle={styles.wall}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+function TileGrid({ children }: { children: ReactNode }) {
+  return (
+    <GridWall>
+      <ScrollView contentContainerStyle={styles.grid}>{children}</ScrollView>
+    </GridWall>
+  );
+}
+
+export function CitizenGrid({
+  animation,
+  onTile,
+}: {
+  animation: Animated.Value | number;
+  onTile(index: number): void;
+}) {
+  const texts = useTexts();
+  const size = useTileSize();
+  return (
+    <TileGrid>
+      {CITIZEN_TILES.map((tile, index) => {
+        const label = texts[tile.label];
+        return (
+          <Animated.View
+            key={tile.screen}
+            testID={`tile-${tile.screen}`}
+            style={[
+              size,
+              { opacity: animation, transform: [{ scale: animation }], transformOrigin: anchorOrigin(tile.anchor) },
+            ]}
+          >
+            <Pressable
+              onPress={() => onTile(index)}
+              style={[styles.tile, { backgroundColor: argb(tile.color) }]}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
+              <Image source={tile.icon} style={styles.gridIcon} accessibilityIgnoresInvertColors />
+              <AppText style={styles.tileLabel}>{label}</AppText>
+            </Pressable>
+          </Animated.View>
+        );
+      })}
+    </TileGrid>
+  );
+}
+
+const EMP_COLUMNS = 3;
+
+/**
+ * The employee grid, virtualised: the server decides how many items there are, and only the rows
+ * near the screen are drawn.
+ */
+export function EmployeeGrid({ items, onItem }: { items: MdlWSResCheckEmp[]; onItem(item: MdlWSResCheckEmp): void }) {
+  const size = useTileSize();
+  const rowHeight = size.height;
+  const renderItem = useCallback(
+    ({ item }: { item: MdlWSResCheckEmp }) => <EmployeeTile item={item} size={size} onItem={onItem} />,
+    [size, onItem],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<MdlWSResCheckEmp> | null | undefined, row: number) => ({
+      length: rowHeight,
+      offset: rowHeight * row,
+      index: row,
+    }),
+    [rowHeight],
+  );
+  return (
+    <GridWall>
+      <FlatList
+        data={items}
+        numColumns={EMP_COLUMNS}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={EMP_COLUMNS * 5}
+        maxToRenderPerBatch={EMP_COLUMNS * 4}
+        windowSize={5}
+      />
+    </GridWall>
+  );
+}
+
+const EmployeeTile = memo(function EmployeeTile({
+  item,
+  size,
+  onItem,
+}: {
+  item: MdlWSResCheckEmp;
+  size: { width: number; height: number };
+  onItem(item: MdlWSResCheckEmp): void;
+}) {
+  const texts = useTexts();
+  const heading = serverTextByLanguage(texts, item.Heading ?? '', item.HeadingGuj ?? '');
+  const uri = useMemo(() => base64ImageUri(item.fld_image_icon), [item.fld_image_icon]);
+  return (
+    <View style={[size, styles.empCell]}>
+      <Pressable
+        onPress={() => onItem(item)}
+        style={styles.empTile}
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+      >
+        {uri ? (
+          <Image source={{ uri }} style={styles.gridIcon} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={styles.gridIcon} />
+        )}
+        <AppText style={styles.empLabel}>{heading}</AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * The citizen and employee pages under a tab bar; both are mounted from the start and stay, so
+ * the tiles' growth and the employee list survive a switch and a screen opened above the home
+ * screen, and the tab shown is always the tab selected.
+ */
+export function HomeTabs({ general, employee, color }: { general: ReactNode; employee: ReactNode; color: string }) {
+  const texts = useTexts();
+  return (
+    <TabHub
+      color={color}
+      mountAll
+      pages={[
+        { key: 'general', label: texts.general, render: () => general },
+        { key: 'employee', label: texts.employee, render: () => employee },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Sized to the grid area, not to the picture (the web takes a picture's own size otherwise).
+  wall: { width: '100%', height: '100%' },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#000000',
+    borderTopRightRadius: 9,
+    borderBottomLeftRadius: 9,
+    shadowColor: argb(0xff9e9e9e),
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    elevation: 4,
+    padding: 4,
+  },
+  gridIcon: { width: 48, height: 48 },
+  tileLabel: { color: theme.white, textAlign: 'center', fontSize: 15, marginTop: 8 },
+  empCell: { padding: 1 },
+  empTile: { flex: 1, backgroundColor: '#37474F', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  empLabel: { color: theme.white, textAlign: 'center', fontSize: 17, marginTop: 8 },
+});
