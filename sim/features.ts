@@ -2,6 +2,7 @@ import { authFeature } from './features/auth';
 import { certificatesFeature } from './features/certificates';
 import { complaintReportsFeature } from './features/complaintReports';
 import { complaintsFeature } from './features/complaints';
+import { cityBus } from './features/citybus';
 import { hallsFeature } from './features/halls';
 import { home } from './features/home';
 import { information } from './features/information';
@@ -41,6 +42,7 @@ export const features: SimFeature[] = [
   userLookup,
   complaintsFeature,
   information,
+  cityBus,
   complaintReportsFeature,
   sports,
   noParking,

@@ -55,6 +55,13 @@ import { PartyBillList } from '../screens/PartyBillInfo/PartyBillList';
 import { PartyBillDetails } from '../screens/PartyBillInfo/PartyBillDetails';
 import type { PartyBillDetailsParams } from '../screens/PartyBillInfo/partyBills';
 import { CityBusInfo } from '../screens/CityBusInfo/CityBusInfo';
+import { Routes } from '../screens/CityBusInfo/ZOLB/Routes/Routes';
+import { BRTSRoutes } from '../screens/CityBusInfo/BRTS/BRTSRoutes/BRTSRoutes';
+import { TimeDetails } from '../screens/CityBusInfo/TimeDetails/TimeDetails';
+import type { TimeDetailsParams } from '../screens/CityBusInfo/cityBus';
+import { NextBus } from '../screens/CityBusInfo/ZOLB/NextBus/NextBus';
+import { TripPlanner } from '../screens/CityBusInfo/ZOLB/TripPlanner/TripPlanner';
+import { TubeMap } from '../screens/CityBusInfo/ZOLB/TubeMap';
 import { AboutUs } from '../screens/AboutUs/AboutUs';
 import { Notifications } from '../screens/Notifications/Notifications';
 import { ComplainReport } from '../screens/EmployeeMenu/ComplainReport/ComplainReport';
@@ -174,6 +181,13 @@ export type RootStackParamList = {
   PartyBillList: RouteExtras & { partyCode: string };
   PartyBillDetails: RouteExtras & PartyBillDetailsParams;
   CityBusInfo: RouteExtras | undefined;
+  Routes: RouteExtras | undefined;
+  BRTSRoutes: RouteExtras | undefined;
+  // Reached without its params, the screen asks for the city bus timings of "null" values.
+  TimeDetails: (RouteExtras & TimeDetailsParams) | undefined;
+  NextBus: RouteExtras | undefined;
+  TripPlanner: RouteExtras | undefined;
+  TubeMap: RouteExtras | undefined;
   AboutUs: RouteExtras | undefined;
   Notifications: RouteExtras | undefined;
   ComplainReport: TitledParams;
@@ -286,6 +300,12 @@ export const screens: { [K in RouteNameOf]: ComponentType<ScreenProps<K>> } = {
   PartyBillList,
   PartyBillDetails,
   CityBusInfo,
+  Routes,
+  BRTSRoutes,
+  TimeDetails,
+  NextBus,
+  TripPlanner,
+  TubeMap,
   AboutUs,
   Notifications,
   ComplainReport,

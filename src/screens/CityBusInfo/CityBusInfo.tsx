@@ -1,9 +1,22 @@
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb } from '../../utils/ui/theme';
+import { TabHub } from '../../utils/ui/TabHub';
+import { BRTS } from './BRTS/BRTS';
+import { BUS_COLORS } from './cityBus';
+import { ZOLB } from './ZOLB/ZOLB';
 
-/** Entry screen of the city bus and rapid-transit bus information. */
+/** Entry screen of the city bus and rapid-transit bus information: one menu per service. */
 export function CityBusInfo() {
   const texts = useTexts();
-  return <ScreenFrame title={texts.city_bus_info} color={argb(0xff00acc1)} />;
+  return (
+    <ScreenFrame title={texts.city_bus_info} color={BUS_COLORS.hub}>
+      <TabHub
+        color={BUS_COLORS.hub}
+        pages={[
+          { key: 'zolb', label: texts.zolb, render: () => <ZOLB /> },
+          { key: 'brts', label: texts.brts, render: () => <BRTS /> },
+        ]}
+      />
+    </ScreenFrame>
+  );
 }

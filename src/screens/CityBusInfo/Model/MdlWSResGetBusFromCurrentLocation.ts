@@ -1,0 +1,8 @@
+import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+
+const KEYS = ['BUSROOT', 'ROOTNAME', 'ROOTWTIME'] as const;
+
+/** One route at the chosen stop, with its times joined by commas. */
+export type MdlWSResGetBusFromCurrentLocation = TaxRecord<typeof KEYS>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
+export const MdlWSResGetBusFromCurrentLocation = taxRecord(KEYS);
