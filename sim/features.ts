@@ -6,6 +6,7 @@ import { cityBus } from './features/citybus';
 import { hallsFeature } from './features/halls';
 import { home } from './features/home';
 import { information } from './features/information';
+import { fuelVehicle } from './features/fuelVehicle';
 import { inwardOutward } from './features/inwardOutward';
 import { leaveAttendance } from './features/leaveAttendance';
 import { loans } from './features/loans';
@@ -47,4 +48,5 @@ export const features: SimFeature[] = [
   sports,
   noParking,
   inwardOutward,
+  fuelVehicle,
 ];

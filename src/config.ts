@@ -19,6 +19,7 @@ const env = {
   sportsUserId: process.env.EXPO_PUBLIC_SPORTS_USER_ID,
   sportsIpAddress: process.env.EXPO_PUBLIC_SPORTS_IP_ADDRESS,
   sportsGcmId: process.env.EXPO_PUBLIC_SPORTS_GCM_ID,
+  fuelIssueIpAddress: process.env.EXPO_PUBLIC_FUEL_ISSUE_IP_ADDRESS,
   androidStoreDetails: process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS,
   iosStorePage: process.env.EXPO_PUBLIC_IOS_STORE_PAGE,
   channelName: process.env.EXPO_PUBLIC_CHANNEL_NAME,
@@ -67,6 +68,8 @@ export const config = {
   sportsUserId: env.sportsUserId ?? '85',
   sportsIpAddress: env.sportsIpAddress ?? '123',
   sportsGcmId: env.sportsGcmId ?? 'N/A',
+  /** The address the fuel issues are sent with, in place of the phone's own. */
+  fuelIssueIpAddress: env.fuelIssueIpAddress ?? '0.0.0.0',
   /** The Android store's details address; the package name follows as the value of "id". */
   androidStoreDetails: env.androidStoreDetails ?? 'https://play.example.invalid/store/apps/details',
   /** The app's fixed page in the iOS app store. */

@@ -495,5 +495,18 @@ export const enPairs = [
   // Pickers and signature pad
   ['time', 'Time'],
   ['signature_pad', 'Signature pad'],
+  // Fuel issue and street vendors
+  ['please_select_pump', 'Please select pump'],
+  ['please_enter_issue_quantity', 'Please Enter Issue Quantity'],
+  ['issue_quantity_above_demand', 'Issue Quantity should be less than Demand Quantity.'],
+  ['fuel_out_of_stock', 'The entered quantity of fuel is out of stock.'],
+  ['fuel_issue_duplicate', 'Fuel issue entry is already made for this data.'],
+  ['fuel_issue_error', 'Error occurred in Fuel issue entry.'],
+  ['fuel_issue_success', 'Fuel issue data entered successfully.'],
+  ['please_enter_registration_number', 'Please enter Registration Number'],
+  ['please_select_vendor_category', 'Please select Vendor Category'],
+  ['vendor_not_found', 'No Records Found.'],
+  ['please_select_hawker_zone', 'Please select Hawker Zone'],
+  ['please_select_business_type', 'Please select Business Type'],
   ['offline_payable_amt', 'Offline Payable Amount'],
 ] as const;

@@ -582,4 +582,17 @@ export const guPairs = [
   // Pickers and signature pad
   ['time', 'સમય'],
   ['signature_pad', 'સહી કરવાની જગ્યા'],
+  // Fuel issue and street vendors
+  ['please_select_pump', 'કૃપા કરીને પંપ પસંદ કરો'],
+  ['please_enter_issue_quantity', 'કૃપા કરીને ઇશ્યૂ જથ્થો દાખલ કરો'],
+  ['issue_quantity_above_demand', 'ઇશ્યૂ જથ્થો માંગના જથ્થા કરતાં ઓછો હોવો જોઈએ.'],
+  ['fuel_out_of_stock', 'દાખલ કરેલ જથ્થાનું ઇંધણ સ્ટોકમાં નથી.'],
+  ['fuel_issue_duplicate', 'આ વિગતો માટે ઇંધણ ઇશ્યૂની એન્ટ્રી પહેલેથી થયેલ છે.'],
+  ['fuel_issue_error', 'ઇંધણ ઇશ્યૂની એન્ટ્રીમાં ભૂલ આવી.'],
+  ['fuel_issue_success', 'ઇંધણ ઇશ્યૂની વિગતો સફળતાપૂર્વક દાખલ થઈ.'],
+  ['please_enter_registration_number', 'કૃપા કરીને રજિસ્ટ્રેશન નંબર દાખલ કરો'],
+  ['please_select_vendor_category', 'કૃપા કરીને ફેરિયા શ્રેણી પસંદ કરો'],
+  ['vendor_not_found', 'કોઈ રેકોર્ડ મળ્યા નથી.'],
+  ['please_select_hawker_zone', 'કૃપા કરીને ફેરિયા ઝોન પસંદ કરો'],
+  ['please_select_business_type', 'કૃપા કરીને ધંધાનો પ્રકાર પસંદ કરો'],
 ] as const;
