@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeDevice } from '../../../jest/fakes/device';
+import { fakePreferences } from '../../../jest/fakes/preferences';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
 import * as device from '../../platform/device';
@@ -43,6 +44,15 @@ test('a registered number: the login token, the number stored, then the one-time
     ck: nodeLoginToken(`${config.appKey}|9876543210|N/A|test-device-0001|N/A`),
   });
   expect(await CM.getSP('pref_MOBILE_NO')).toBe('9876543210');
+});
+
+test('a store refusing the number: the network error dialog, and the screen stays', async () => {
+  await startAtLogin();
+  fakePreferences.refused.add('pref_MOBILE_NO');
+  await tapWith('9876543210');
+  await screen.findByText(NETWORK_ERROR);
+  expect(routeNames()).toEqual(['LoginWithMobile']);
+  expect(await CM.getSP('pref_MOBILE_NO')).toBeUndefined();
 });
 
 test('an unknown number goes to registration; back again, a new tap asks again', async () => {

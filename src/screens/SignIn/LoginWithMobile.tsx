@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { useRequests } from '../../utils/requests';
+import { shellNetworkError, useRequests } from '../../utils/requests';
 import { forgotPassRequest } from './api';
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { filterMobileNo, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
@@ -23,7 +23,11 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
     const next = screenAfterLogin(answer);
     // Neither word: nothing is stored and nothing is said; the user may tap again.
     if (!next) return;
-    await CM.setSP('pref_MOBILE_NO', phno);
+    // The next screens read the number back: without it stored there is no way on.
+    if (!(await CM.setSP('pref_MOBILE_NO', phno))) {
+      if (isMounted()) void shellNetworkError(false);
+      return;
+    }
     if (isMounted()) navigation.push(next);
   };
 
