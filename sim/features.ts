@@ -1,5 +1,6 @@
 import { authFeature } from './features/auth';
 import { certificatesFeature } from './features/certificates';
+import { cheques } from './features/cheques';
 import { complaintReportsFeature } from './features/complaintReports';
 import { complaintsFeature } from './features/complaints';
 import { cityBus } from './features/citybus';
@@ -49,4 +50,5 @@ export const features: SimFeature[] = [
   noParking,
   inwardOutward,
   fuelVehicle,
+  cheques,
 ];

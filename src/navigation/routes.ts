@@ -104,6 +104,8 @@ import { StreetVendorTransferSearchByRegNo } from '../screens/EmployeeMenu/Stree
 import { FuelIssue } from '../screens/EmployeeMenu/FuelIssue/FuelIssue';
 import { VehicleTripRetrunEntry } from '../screens/EmployeeMenu/VechicleTripReturnEntry/VehicleTripRetrunEntry';
 import { ChequeAccept } from '../screens/EmployeeMenu/ChequeAccept/ChequeAccept';
+import { ChequeSignature } from '../screens/EmployeeMenu/ChequeAccept/ChequeSignature';
+import type { MdlWSResVYXACCGetChequeDetailForAPISign } from '../screens/EmployeeMenu/ChequeAccept/Model/MdlWSResVYXACCGetChequeDetailForAPISign';
 import { PropertyTaxReport } from '../screens/EmployeeMenu/PropertyTaxReport/PropertyTaxReport';
 import { CodeScanner } from '../screens/CodeScanner/CodeScanner';
 import { HallPriceList } from '../screens/HallBooking/HallPriceDetails/HallPriceList';
@@ -237,6 +239,8 @@ export type RootStackParamList = {
   FuelIssue: TitledParams;
   VehicleTripRetrunEntry: TitledParams;
   ChequeAccept: TitledParams;
+  // Reached without its cheque, the screen goes back.
+  ChequeSignature: (RouteExtras & { title?: string; record?: MdlWSResVYXACCGetChequeDetailForAPISign }) | undefined;
   PropertyTaxReport: TitledParams;
   CodeScanner: RouteExtras | undefined;
   HallPriceList: RouteExtras | undefined;
@@ -341,6 +345,7 @@ export const screens: { [K in RouteNameOf]: ComponentType<ScreenProps<K>> } = {
   FuelIssue,
   VehicleTripRetrunEntry,
   ChequeAccept,
+  ChequeSignature,
   PropertyTaxReport,
   CodeScanner,
   HallPriceList,
