@@ -3,25 +3,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { guPairs } from '../src/utils/Localizations/gu';
 import { pdfDownloaded, signedIn, withApp } from './harness';
-import { HOME, T } from './roads';
+import { chooseEntry, openEmployeeTile, T } from './roads';
 
 const EMPLOYEE = signedIn('9999900001', 'E1001');
 const gu = Object.fromEntries(guPairs) as Record<string, string>;
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-/** The employee tab of the home screen, then one of its tiles. */
-async function openEmployeeTile(page: Page, url: string, tab: string, tile: string, home = HOME) {
-  await page.goto(url);
-  await page.getByRole('heading', { name: home }).waitFor(T);
-  await page.getByRole('tab', { name: tab }).click(T);
-  await page.getByRole('button', { name: tile, exact: true }).click(T);
-  await page.getByRole('heading', { name: tile }).waitFor(T);
-}
-
-async function choose(page: Page, field: string, entry: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click(T);
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
+const choose = chooseEntry;
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

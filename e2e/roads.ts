@@ -37,3 +37,18 @@ export async function openWaterDetails(page: Page, url: string, ward: string, co
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   await page.getByText('Details of Water Connection').waitFor(T);
 }
+
+/** The employee tab of the home screen (its heading in the page's language), then one of its tiles. */
+export async function openEmployeeTile(page: Page, url: string, tab: string, tile: string, home = HOME) {
+  await page.goto(url);
+  await page.getByRole('heading', { name: home }).waitFor(T);
+  await page.getByRole('tab', { name: tab }).click(T);
+  await page.getByRole('button', { name: tile, exact: true }).click(T);
+  await page.getByRole('heading', { name: tile }).waitFor(T);
+}
+
+/** A drop-down named by its label, then one of its entries. */
+export async function chooseEntry(page: Page, field: string, entry: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click(T);
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}

@@ -85,10 +85,85 @@ interface HallsState {
   /** The password sent for each booking id, the last one only. */
   otps: Map<string, string>;
   next: number;
+  /** The bookings whose expenses have been saved. */
+  expensesSaved: Set<string>;
 }
 
+/** The bookings an employee can enter expenses for; another id verifies to "[]". */
+export const EXPENSE_BOOKINGS: Record<string, object[]> = {
+  '1234-5678/123456': [
+    {
+      fld_app_name: 'રમેશ પટેલ',
+      fld_booking_date: '14/03/2025',
+      fld_purpose: 'લગ્ન',
+      fld_booked_id: '1234-5678/123456',
+      fld_hall_name: 'સરદાર પટેલ હોલ',
+      fld_return_amount: 5000,
+    },
+  ],
+  '2222-3333/444444': [
+    {
+      fld_app_name: 'First',
+      fld_booking_date: '01/04/2025',
+      fld_booked_id: '2222-3333/444444',
+      fld_hall_name: 'Town Hall',
+    },
+    {
+      fld_app_name: 'Second',
+      fld_booking_date: '02/04/2025',
+      fld_booked_id: '2222-3333/444444',
+      fld_hall_name: 'Town Hall',
+    },
+  ],
+};
+
+export const HALL_BOOKERS = [
+  { fld_UserId: 501, fld_UserName: 'અમિત શાહ' },
+  { fld_UserId: '502', fld_UserName: 'Priya Desai' },
+];
+
+export const REPORT_HALLS = [
+  { fld_hall_id: 11, fld_hall_name: 'સરદાર પટેલ હોલ' },
+  { fld_hall_id: 12, fld_hall_name: 'Town Hall' },
+  { fld_hall_id: 14, fld_hall_name: 'Community Hall, Gotri' },
+];
+
+/** The bookings of the report, by their day ("yyyy-MM-dd"). */
+export const REPORT_BOOKINGS = [
+  {
+    day: '2025-03-01',
+    row: {
+      fld_hall_id: 11,
+      fld_hall_name: 'સરદાર પટેલ હોલ',
+      fld_purpose: 'લગ્ન',
+      fld_booking_date: '01/03/2025',
+      fld_total_days: 2,
+      AppFullName: 'રમેશ પટેલ',
+      fld_app_mobile: '9876543210',
+      ReceiptDate: 'R-101 / 20/02/2025',
+      fld_booked_id: '1234-5678/123456',
+    },
+  },
+  {
+    day: '2025-03-10',
+    row: {
+      fld_hall_id: 12,
+      fld_hall_name: 'Town Hall',
+      fld_booking_date: '10/03/2025',
+      fld_total_days: 1,
+      AppFullName: 'Priya Desai',
+      fld_app_mobile: '9898989898',
+      ReceiptDate: 'R-102 / 01/03/2025',
+    },
+  },
+];
+
 export function halls(state: SimState): HallsState {
-  return featureState(state, 'halls', () => ({ otps: new Map<string, string>(), next: 0 }));
+  return featureState(state, 'halls', () => ({
+    otps: new Map<string, string>(),
+    next: 0,
+    expensesSaved: new Set<string>(),
+  }));
 }
 
 const text = (req: SimRequest, key: string) => {
@@ -124,6 +199,33 @@ export const hallsFeature: SimFeature = (r) => {
     if (refused) return refused;
     const otp = halls(req.state).otps.get(text(req, 'BookingID') ?? '');
     return otp !== undefined && otp === text(req, 'OTP') ? 'Success' : 'Invalid';
+  });
+
+  r.mobile('HallExpance_VarifyIfBookingId', (req) => {
+    const refused = tokenRefused(req);
+    if (refused) return refused;
+    return json(EXPENSE_BOOKINGS[text(req, 'BookedID') ?? ''] ?? []);
+  });
+
+  r.mobile('HallExpance_SaveExpans1', (req) => {
+    const refused = tokenRefused(req);
+    if (refused) return refused;
+    const id = text(req, 'fld_booked_id') ?? '';
+    if (typeof req.json?.isDemage !== 'boolean' || !EXPENSE_BOOKINGS[id]) return 'Error while saving';
+    const saved = halls(req.state).expensesSaved;
+    if (saved.has(id)) return 'AlreadyAdded';
+    saved.add(id);
+    return 'Success';
+  });
+
+  r.mobile('hbGetHallBookingEmployee', (req) => tokenRefused(req) ?? json(HALL_BOOKERS));
+  r.mobile('hbGetHallListForReport', (req) => tokenRefused(req) ?? json(REPORT_HALLS));
+  r.mobile('hbGetHallBookingReportDetails', (req) => {
+    const refused = tokenRefused(req);
+    if (refused) return refused;
+    const from = text(req, 'fromDate') ?? '';
+    const to = text(req, 'toDate') ?? '';
+    return json(REPORT_BOOKINGS.filter((b) => b.day >= from && b.day <= to).map((b) => b.row));
   });
 
   // Where a tester reads the password a phone would have received by message.

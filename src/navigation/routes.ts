@@ -71,6 +71,10 @@ import { SearchBirthAndDeathWebView } from '../screens/EmployeeMenu/SearchBirthA
 import { SportsApproval } from '../screens/EmployeeMenu/SportsApproval/SportsApproval';
 import { AddHallExpenses } from '../screens/EmployeeMenu/AddHallExpenses/AddHallExpenses';
 import { HallBookingReport } from '../screens/EmployeeMenu/HallBookingReport/HallBookingReport';
+import { HallBookingReportDetails } from '../screens/EmployeeMenu/HallBookingReport/HallBookingReportDetails';
+import type { MdlWSReshbGetHallBookingReportDetails } from '../screens/EmployeeMenu/HallBookingReport/Model/MdlWSReshbGetHallBookingReportDetails';
+import { AddHallExpensesDetails } from '../screens/EmployeeMenu/AddHallExpenses/AddHallExpensesDetails';
+import type { MdlWSResHallExpance_VarifyIfBookingId } from '../screens/EmployeeMenu/AddHallExpenses/Model/MdlWSResHallExpance_VarifyIfBookingId';
 import { Attendance } from '../screens/EmployeeMenu/Attendance/Attendance';
 import { AttendanceReport } from '../screens/EmployeeMenu/AttendanceReprot/AttendanceReport';
 import { LeaveBalance } from '../screens/EmployeeMenu/LeaveBalance/LeaveBalance';
@@ -200,6 +204,11 @@ export type RootStackParamList = {
   SportsApproval: TitledParams;
   AddHallExpenses: TitledParams;
   HallBookingReport: TitledParams;
+  // Reached without its booking or rows, each screen goes back.
+  AddHallExpensesDetails: (TitledParams & { booking?: MdlWSResHallExpance_VarifyIfBookingId }) | undefined;
+  HallBookingReportDetails:
+    | (TitledParams & { rows?: MdlWSReshbGetHallBookingReportDetails[]; period?: string })
+    | undefined;
   Attendance: TitledParams;
   AttendanceReport: TitledParams;
   LeaveBalance: TitledParams;
@@ -319,6 +328,8 @@ export const screens: { [K in RouteNameOf]: ComponentType<ScreenProps<K>> } = {
   SportsApproval,
   AddHallExpenses,
   HallBookingReport,
+  AddHallExpensesDetails,
+  HallBookingReportDetails,
   Attendance,
   AttendanceReport,
   LeaveBalance,

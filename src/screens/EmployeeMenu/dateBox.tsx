@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CM } from '../../utils/CM';
 import { AppText } from '../../utils/ui/AppText';
 import { theme } from '../../utils/ui/theme';
@@ -18,7 +19,36 @@ export function DateBox({ label, date, onPress }: { label: string; date: Date; o
   );
 }
 
+/** A date row of a report form: its caption in the left third, the date box in the rest. */
+export function DateRow({ label, date, onPress }: { label: string; date: Date; onPress: () => void }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.rowLabel}>{label}</AppText>
+      <View style={styles.rowBox}>
+        <DateBox label={label} date={date} onPress={onPress} />
+      </View>
+    </View>
+  );
+}
+
+/** Runs one picker at a time: a second tap while one is open does nothing. */
+export function usePickerGuard(): (run: () => Promise<void>) => Promise<void> {
+  const picking = useRef(false);
+  return async (run) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await run();
+    } finally {
+      picking.current = false;
+    }
+  };
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  rowLabel: { flex: 1, fontSize: 16, color: '#000000' },
+  rowBox: { flex: 2 },
   box: { borderWidth: 2, borderColor: theme.primary, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16 },
   text: { fontSize: 16, color: '#000000' },
 });

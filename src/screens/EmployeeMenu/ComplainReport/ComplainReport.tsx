@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MdlWsResComplaintDepartment } from '../../../models/MdlWsResComplaintDepartment';
 import type { ScreenProps } from '../../../navigation/types';
@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
-import { DateBox } from '../dateBox';
+import { DateRow, usePickerGuard } from '../dateBox';
 import {
   detailsPdf,
   fromPickerRange,
@@ -39,7 +39,7 @@ export function ComplainReport({ navigation, route }: ScreenProps<'ComplainRepor
   const [to, setTo] = useState(() => new Date(from.getTime()));
   const [department, setDepartment] = useState<MdlWsResComplaintDepartment | undefined>(undefined);
   const [status, setStatus] = useState<MdlWSResGetCallCenterStatus | undefined>(undefined);
-  const picking = useRef(false);
+  const withPicker = usePickerGuard();
 
   useMountEffect(async () => {
     const ck = (await readTextPreference('pref_SET_TOKEN')) ?? '';
@@ -56,17 +56,6 @@ export function ComplainReport({ navigation, route }: ScreenProps<'ComplainRepor
     };
     await webCallGetCallCenterStatus();
   });
-
-  /** Runs one picker at a time: a second tap while one is open does nothing. */
-  const withPicker = async (run: () => Promise<void>) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      await run();
-    } finally {
-      picking.current = false;
-    }
-  };
 
   const selectFromDate = () =>
     withPicker(async () => {
@@ -163,23 +152,9 @@ export function ComplainReport({ navigation, route }: ScreenProps<'ComplainRepor
   );
 }
 
-function DateRow({ label, date, onPress }: { label: string; date: Date; onPress: () => void }) {
-  return (
-    <View style={styles.dateRow}>
-      <AppText style={styles.dateLabel}>{label}</AppText>
-      <View style={styles.dateBox}>
-        <DateBox label={label} date={date} onPress={onPress} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xffe8e8e8) },
   content: { padding: 8 },
   panel: { backgroundColor: theme.white, padding: 12, borderRadius: 4 },
   label: { fontSize: 16, color: palette.black, marginTop: 12, marginBottom: 6 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  dateLabel: { flex: 1, fontSize: 16, color: palette.black },
-  dateBox: { flex: 2 },
 });
