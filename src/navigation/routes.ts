@@ -207,8 +207,7 @@ export type RootStackParamList = {
   // Reached without its booking or rows, each screen goes back.
   AddHallExpensesDetails: (TitledParams & { booking?: MdlWSResHallExpance_VarifyIfBookingId }) | undefined;
   HallBookingReportDetails:
-    | (TitledParams & { rows?: MdlWSReshbGetHallBookingReportDetails[]; period?: string })
-    | undefined;
+    (TitledParams & { rows?: MdlWSReshbGetHallBookingReportDetails[]; period?: string }) | undefined;
   Attendance: TitledParams;
   AttendanceReport: TitledParams;
   LeaveBalance: TitledParams;
