@@ -105,6 +105,9 @@ import type { MdlWSResGetVehicleDetails } from '../screens/EmployeeMenu/NoParkin
 import type { MdlWSResGetRoadDropDown } from '../screens/EmployeeMenu/NoParkingMemo/Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleTypeDropDown } from '../screens/EmployeeMenu/NoParkingMemo/Model/MdlWSResGetVehicleTypeDropDown';
 import { StreetVendorTransferSearchByRegNo } from '../screens/EmployeeMenu/StreetVendorTransfer/StreetVendorTransferSearchByRegNo';
+import { StreetVendorTransfer } from '../screens/EmployeeMenu/StreetVendorTransfer/StreetVendorTransfer';
+import type { MdlVendor } from '../screens/EmployeeMenu/StreetVendorTransfer/Model/MdlVendor';
+import type { MdlWSResVendorCategory } from '../screens/EmployeeMenu/StreetVendorTransfer/Model/MdlWSResVendorCategory';
 import { FuelIssue } from '../screens/EmployeeMenu/FuelIssue/FuelIssue';
 import { VehicleTripRetrunEntry } from '../screens/EmployeeMenu/VechicleTripReturnEntry/VehicleTripRetrunEntry';
 import { ChequeAccept } from '../screens/EmployeeMenu/ChequeAccept/ChequeAccept';
@@ -244,6 +247,10 @@ export type RootStackParamList = {
     | undefined;
   NoParkingMemoList: TitledParams & { userId: string };
   StreetVendorTransferSearchByRegNo: TitledParams;
+  // Reached without its vendor or category, the screen goes back.
+  StreetVendorTransfer:
+    | (RouteExtras & { title?: string; vendor?: MdlVendor; userId?: string; category?: MdlWSResVendorCategory })
+    | undefined;
   FuelIssue: TitledParams;
   VehicleTripRetrunEntry: TitledParams;
   ChequeAccept: TitledParams;
@@ -352,6 +359,7 @@ export const screens: { [K in RouteNameOf]: ComponentType<ScreenProps<K>> } = {
   VehicleDetails,
   NoParkingMemoList,
   StreetVendorTransferSearchByRegNo,
+  StreetVendorTransfer,
   FuelIssue,
   VehicleTripRetrunEntry,
   ChequeAccept,

@@ -1,22 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { pickDate, pickTime, type TimeOfDay } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
-import { palette, theme } from '../../../utils/ui/theme';
+import { palette } from '../../../utils/ui/theme';
 import { DateBox, daysBefore } from '../dateBox';
+import { ChoiceBox, formStyles } from '../formParts';
 import { chosenMoment } from './movementTime';
-
-/** Whether a form was given its document; one reached without it goes back at once, having nothing to act on. */
-export function useDocumentOrBack(navigation: NavigationProp<ParamListBase>, record: unknown): boolean {
-  const hasRecord = typeof record === 'object' && record !== null;
-  useEffect(() => {
-    if (!hasRecord && navigation.canGoBack()) navigation.goBack();
-  }, [hasRecord, navigation]);
-  return hasRecord;
-}
 
 /** What the send and receive forms share: the chosen day and time (at first the moment the form opened) and the remark. */
 export function useMovementEntries() {
@@ -50,23 +41,6 @@ export function ReadOnlyLine({ title, value }: { title: string; value: string })
   );
 }
 
-/** A caption over a framed box that opens a choice when tapped. */
-export function ChoiceBox({ caption, text, onPress }: { caption: string; text: string; onPress: () => void }) {
-  return (
-    <View style={styles.group}>
-      <AppText style={styles.caption}>{caption}</AppText>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${caption}: ${text}`}
-        style={styles.box}
-      >
-        <AppText style={styles.boxText}>{text}</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 const REMARK_LENGTH = 250;
 
 /** The date and time boxes and the remark field, under the form's own captions. */
@@ -83,8 +57,8 @@ export function MovementEntryFields({
 }) {
   return (
     <>
-      <View style={styles.group}>
-        <AppText style={styles.caption}>{dateCaption}</AppText>
+      <View style={formStyles.group}>
+        <AppText style={formStyles.caption}>{dateCaption}</AppText>
         <DateBox label={dateCaption} date={entries.day} onPress={() => void entries.chooseDay()} />
       </View>
       <ChoiceBox
@@ -92,7 +66,7 @@ export function MovementEntryFields({
         text={CM.convertTimeToString(entries.time)}
         onPress={() => void entries.chooseTime()}
       />
-      <View style={styles.group}>
+      <View style={formStyles.group}>
         <DecoratedField
           decoration={Styles.textFieldBlueBorderBG(remarkLabel)}
           value={entries.remark}
@@ -114,8 +88,4 @@ const styles = StyleSheet.create({
   },
   lineTitle: { flex: 1, fontSize: 14, color: palette.black },
   lineValue: { flex: 2, fontSize: 16, color: palette.black },
-  group: { marginTop: 12 },
-  caption: { fontSize: 16, color: palette.black, marginBottom: 6 },
-  box: { borderWidth: 2, borderColor: theme.primary, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16 },
-  boxText: { fontSize: 16, color: palette.black },
 });

@@ -12,7 +12,8 @@ import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
 import { argb } from '../../../../utils/ui/theme';
 import { UtilButtons } from '../../../../utils/UtilButtons';
 import { receivedFileRequest, rejectFileRequest } from '../api';
-import { MovementEntryFields, ReadOnlyLine, useDocumentOrBack, useMovementEntries } from '../MovementForm';
+import { useDocumentOrBack } from '../../formParts';
+import { MovementEntryFields, ReadOnlyLine, useMovementEntries } from '../MovementForm';
 import { movementDateTime, movementTimeRefusal } from '../movementTime';
 import type { MdlWSResFMPGetDataForReceived } from '../SendDocument/Model/MdlWSResFMPGetDataForReceived';
 
