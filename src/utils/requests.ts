@@ -47,7 +47,7 @@ export type ReadFailure = 'keep' | 'none' | 'dialog';
 
 export interface ReadingRequestOptions<T> extends RequestOptions {
   /** Reads the answer into records; undefined (or a throw) when it does not read. */
-  read: (answer: string) => T[] | undefined;
+  read: (answer: string) => T[] | undefined | Promise<T[] | undefined>;
   /** 'keep' unless given. */
   readFailure?: ReadFailure;
 }
@@ -199,16 +199,18 @@ export function useRequests(navigationOverride?: ScreenNavigation): ScreenReques
       if (answer === undefined || !('read' in o) || !o.read) return answer;
       let list: T[] | undefined;
       try {
-        list = o.read(answer);
+        // A long answer may be read in steps (readJsonListInSteps), so the screen stays responsive.
+        list = await o.read(answer);
       } catch {
         list = undefined;
       }
+      if (!isMounted()) return undefined;
       if (list) return { kind: 'list', list };
       if (o.readFailure === 'none') return { kind: 'none' };
       if (o.readFailure === 'dialog' && !o.silent) void CM.showDialogNetworkErrorOccured(nav, true);
       return { kind: 'keep' };
     },
-    [answerOf, nav],
+    [answerOf, isMounted, nav],
   ) as ScreenRequests['request'];
 
   return { loading, hideShowProgressHUD, withOverlay, request, isMounted };

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { parseJsonList, type JsonObject } from '../../utils/records';
+import type { JsonObject } from '../../utils/records';
+import { readJsonListInSteps } from '../../utils/steppedJson';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
@@ -46,7 +47,7 @@ export function OwnerList<T extends OwnerRow>({
     const webCalletpropsearch = async () => {
       const { request: ask, url: address, fromJson: read } = first.current;
       // An answer that does not read leaves the list as it was.
-      const answer = await ask({ url: address, read: (text) => parseJsonList(text, read) });
+      const answer = await ask({ url: address, read: (text) => readJsonListInSteps(text, read) });
       if (answer?.kind === 'list') setOwnerList(answer.list);
     };
     void webCalletpropsearch();

@@ -1,4 +1,4 @@
-import { parseJsonList } from '../../../utils/records';
+import { readJsonListInSteps } from '../../../utils/steppedJson';
 import { requestPresets, type ReadingRequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 import type { HistoryListKind } from './HistoryList';
@@ -9,6 +9,6 @@ export function historyListRequest<R>(kind: HistoryListKind<R>, number: string, 
     url: serviceUrl('mobile', kind.method),
     body: jsonBody({ [kind.numberKey]: number, ck }),
     ...requestPresets.details,
-    read: (text) => parseJsonList(text, kind.fromJson),
+    read: (text) => readJsonListInSteps(text, kind.fromJson),
   };
 }
