@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signedIn, withApp } from './harness';
+import { openTile, T } from './roads';
 
 const EMPLOYEE = '9999900001';
 const ROWS = 100_000;
@@ -60,5 +61,41 @@ test('a menu of 100,000 items: the page stays responsive while it is read, and t
       assert.ok((await page.getByRole('button', { name: /^Item \d+$/ }).count()) < 500);
     },
     signedIn(EMPLOYEE, 'E1001'),
+  );
+});
+
+test('an owner list of 100,000 properties: the page stays responsive while it is read, and the list scrolls', async () => {
+  await withApp(
+    'long-owner-list',
+    async ({ page, server }) => {
+      const rows = Array.from({ length: ROWS }, (_, i) => ({
+        Property_No: String(101000000000 + i),
+        Owner: `PATEL ${i + 1}`,
+        Address: `${i + 1}, Station Road, Sorvik`,
+      }));
+      server.sim.control.setOverride({
+        path: '/mobileweb/getpropsearch.php',
+        body: JSON.stringify(rows),
+        delayMs: 3000,
+      });
+      await openTile(page, server.url, 'Property Tax');
+      await page.getByRole('button', { name: /^Ward/ }).first().click();
+      await page.getByRole('menuitem', { name: '1', exact: true }).click();
+      await page.getByLabel('Owner Name', { exact: true }).fill('patel');
+      await page.waitForTimeout(1500);
+      await watchLongTasks(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
+      await page.getByText('PATEL 1', { exact: true }).waitFor({ timeout: 60000 });
+      await page.mouse.move(200, 500);
+      for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+      await page
+        .getByText(/^PATEL \d+$/)
+        .first()
+        .waitFor(T);
+      const tasks = await longTasks(page);
+      assert.ok(Math.max(0, ...tasks) <= LONGEST_TASK_MS, `long tasks: ${tasks.join(', ')} ms`);
+      assert.ok((await page.getByText(/^PATEL \d+$/).count()) < 500);
+    },
+    signedIn(EMPLOYEE),
   );
 });
