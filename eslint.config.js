@@ -17,6 +17,9 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / AppTextInput from src/utils/ui/AppText.',
             },
+            // The package's index brings every function and every locale into the start bundle.
+            { name: 'date-fns', message: "Import each function from its own file, e.g. 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the one locale used, 'date-fns/locale/en-US'." },
           ],
         },
       ],

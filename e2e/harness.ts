@@ -21,6 +21,16 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** Without these, Chromium reaches for the network at start and its connections are refused. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export interface Session {
   server: StartedServer;
   browser: Browser;
@@ -39,14 +49,7 @@ export async function openApp(init?: (page: Page) => Promise<void>): Promise<Ses
   const userDir = await mkdtemp(join(tmpdir(), 'sorvik-e2e-'));
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   const page = await context.newPage();

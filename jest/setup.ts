@@ -1,3 +1,4 @@
+import { preloadScreens } from '../src/navigation/lazyScreen';
 import { clearDialogs } from '../src/utils/dialogs';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeApp } from './fakes/app';
@@ -29,6 +30,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The zoom view calls the worklets library itself, whose native part is absent in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The screens opened when first shown are read before the tests, as a phone has them in its one bundle.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => {
   sim.reset();

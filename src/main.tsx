@@ -4,7 +4,6 @@ import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -25,6 +24,7 @@ import {
   SpecificLocalizationDelegate,
 } from './utils/Localizations/DemoLocalizations';
 import { LocalizationScope } from './utils/Localizations/LocalizationScope';
+import { GestureRoot } from './utils/ui/GestureRoot';
 import { theme } from './utils/ui/theme';
 
 let mountApp: ((app: ReactElement) => void) | undefined;
@@ -59,7 +59,9 @@ export async function main(): Promise<void> {
   // still get an app, so a failure only skips that step.
   await initPush().catch(() => undefined);
   await lockPortraitUp().catch(() => undefined);
-  await Font.loadAsync({ [theme.fontFamily]: AnekGujarati_700Bold }).catch(() => undefined);
+  // The app's typeface loads beside the first frame rather than before it, so that reading the
+  // font file never holds up the start.
+  Font.loadAsync({ [theme.fontFamily]: AnekGujarati_700Bold }).catch(() => undefined);
   // 6.
   runApp(
     <ErrorScreen>
@@ -105,7 +107,7 @@ export function Screen() {
   const texts = useMemo(() => new DemoLocalizations(localeForTexts(delegate, frameLocale)), [delegate, frameLocale]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <LocalizationScope value={texts}>
           <NavigationContainer
@@ -121,7 +123,7 @@ export function Screen() {
           <PickerHost />
         </LocalizationScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,124 +1,270 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenProps } from './types';
 import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
-import { PaymentProcess, type PaymentPageParams } from '../screens/PaymentProcess';
-import { DialogPaymentConfirmation } from '../screens/PropertyTax/DialogPaymentConfirmation';
+import type { PaymentPageParams } from '../screens/PaymentProcess';
 import type { MdlWSResPropertyDetails } from '../screens/PropertyTax/Model/MdlWSResPropertyDetails';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { LoginWithMobile } from '../screens/SignIn/LoginWithMobile';
-import { OtpVerification } from '../screens/SignIn/OtpVerification';
-import { RegistrationUser } from '../screens/SignIn/RegistrationUser';
-import { DownLoadFileScreen } from '../screens/Download/DownLoadFileScreen';
 import type { DownLoadFileScreenParams } from '../screens/Download/downloadFile';
-import { SearchListCommon, type SearchListCommonParams } from '../utils/SearchListCommon';
-import { ProfessionTax } from '../screens/ProfessionTax/ProfessionTax';
-import { PropertyTax } from '../screens/PropertyTax/PropertyTax';
-import { PropertyTaxOwnerList } from '../screens/PropertyTax/PropertyTaxOwnerList';
-import { TaxSearchHistory } from '../screens/PropertyTax/TaxSearchHistory/TaxSearchHistory';
-import { WaterCharges } from '../screens/WaterCharges/WaterCharges';
-import { WaterChargesOwnerList } from '../screens/WaterCharges/WaterChargesOwnerList';
-import { ProfessionTaxPaymentHistoryReceipt } from '../screens/ProfessionTax/PaymentHistory/ProfessionTaxPaymentHistoryReceipt';
-import { ProfessionTaxDetails } from '../screens/ProfessionTax/ProfessionTaxDetails';
-import { PaymentHistory } from '../screens/PropertyTax/PaymentHistory/PaymentHistory';
-import { PropertyTaxDetails } from '../screens/PropertyTax/PropertyTaxDetails';
-import { WaterChargesPaymentHistory } from '../screens/WaterCharges/PaymentHistory/WaterChargesPaymentHistory';
-import { WaterChargeDetails } from '../screens/WaterCharges/WaterChargeDetails';
-import { Certificate } from '../screens/Certificate/Certificate';
-import { CertiBirthDetails, CertiDeathDetails } from '../screens/Certificate/CertificateDetails';
-import { CertiBirthSearchList, CertiDeathSearchList } from '../screens/Certificate/CertificateSearchList';
-import { ShopEstablishment } from '../screens/ShopEstablishment/ShopEstablishment';
-import { ShopEstablishmentDetails } from '../screens/ShopEstablishment/ShopEstablishmentDetails';
-import { ShopEstablishmentSearchList } from '../screens/ShopEstablishment/ShopEstablishmentSearchList';
-import { CertiMarriageDetails } from '../screens/Certificate/CertiMarriageDetails';
-import { CertiMarriageSearchList } from '../screens/Certificate/CertiMarriageSearchList';
-import { Complaint } from '../screens/Complaint/Complaint';
-import { ComplainList } from '../screens/Complaint/ComplainList';
-import { ComplaintDetails } from '../screens/Complaint/ComplaintDetails';
-import { HallBookingWebView } from '../screens/HallBookingWebview/HallBookingWebView';
-import { Tender } from '../screens/Tender/Tender';
-import { Recruitment } from '../screens/Recruitment/Recruitment';
-import { SportsMembership } from '../screens/SportsMembership/SportsMembership';
-import { SportsRegistration, type SportsRegistrationParams } from '../screens/SportsMembership/SportsRegistration';
-import { Information } from '../screens/Information/Information';
-import { News } from '../screens/Information/News';
-import { HolidayList } from '../screens/Information/HolidayList';
-import { HealthCenters } from '../screens/Information/HealthCenters';
-import { HealthCenterDetails } from '../screens/Information/HealthCenterDetails';
+import type { SearchListCommonParams } from '../utils/SearchListCommon';
+import type { SportsRegistrationParams } from '../screens/SportsMembership/SportsRegistration';
 import type { MdlWSResHealthCenterList } from '../screens/Information/Model/MdlWSResHealthCenterList';
-import { DownloadForms } from '../screens/Information/DownloadForms';
-import { FormDetails } from '../screens/Information/FormDetails';
 import type { MdlForm } from '../screens/Information/Model/MdlForm';
-import { VYXOffices } from '../screens/Information/VYXOffices';
-import { PartyBillInfo } from '../screens/PartyBillInfo/PartyBillInfo';
-import { PartyBillList } from '../screens/PartyBillInfo/PartyBillList';
-import { PartyBillDetails } from '../screens/PartyBillInfo/PartyBillDetails';
 import type { PartyBillDetailsParams } from '../screens/PartyBillInfo/partyBills';
-import { CityBusInfo } from '../screens/CityBusInfo/CityBusInfo';
-import { Routes } from '../screens/CityBusInfo/ZOLB/Routes/Routes';
-import { BRTSRoutes } from '../screens/CityBusInfo/BRTS/BRTSRoutes/BRTSRoutes';
-import { TimeDetails } from '../screens/CityBusInfo/TimeDetails/TimeDetails';
 import type { TimeDetailsParams } from '../screens/CityBusInfo/cityBus';
-import { NextBus } from '../screens/CityBusInfo/ZOLB/NextBus/NextBus';
-import { TripPlanner } from '../screens/CityBusInfo/ZOLB/TripPlanner/TripPlanner';
-import { TubeMap } from '../screens/CityBusInfo/ZOLB/TubeMap';
-import { AboutUs } from '../screens/AboutUs/AboutUs';
-import { Notifications } from '../screens/Notifications/Notifications';
-import { ComplainReport } from '../screens/EmployeeMenu/ComplainReport/ComplainReport';
-import { ComplainSummary } from '../screens/EmployeeMenu/ComplainReport/ComplainSummary';
-import { ReceivedComplain } from '../screens/EmployeeMenu/ReceivedComplain/ReceivedComplain';
-import { SearchBirthAndDeathWebView } from '../screens/EmployeeMenu/SearchBirthAndDeath/SearchBirthAndDeathWebView';
-import { SportsApproval } from '../screens/EmployeeMenu/SportsApproval/SportsApproval';
-import { AddHallExpenses } from '../screens/EmployeeMenu/AddHallExpenses/AddHallExpenses';
-import { HallBookingReport } from '../screens/EmployeeMenu/HallBookingReport/HallBookingReport';
-import { HallBookingReportDetails } from '../screens/EmployeeMenu/HallBookingReport/HallBookingReportDetails';
 import type { MdlWSReshbGetHallBookingReportDetails } from '../screens/EmployeeMenu/HallBookingReport/Model/MdlWSReshbGetHallBookingReportDetails';
-import { AddHallExpensesDetails } from '../screens/EmployeeMenu/AddHallExpenses/AddHallExpensesDetails';
 import type { MdlWSResHallExpance_VarifyIfBookingId } from '../screens/EmployeeMenu/AddHallExpenses/Model/MdlWSResHallExpance_VarifyIfBookingId';
-import { Attendance } from '../screens/EmployeeMenu/Attendance/Attendance';
-import { AttendanceReport } from '../screens/EmployeeMenu/AttendanceReprot/AttendanceReport';
-import { LeaveBalance } from '../screens/EmployeeMenu/LeaveBalance/LeaveBalance';
-import { LoanDetails } from '../screens/EmployeeMenu/LoanDetails/LoanDetails';
-import { HousingLoanList } from '../screens/EmployeeMenu/LoanDetails/HousingLoan/HousingLoanList';
-import { HousingLoanDetails } from '../screens/EmployeeMenu/LoanDetails/HousingLoan/HousingLoanDetails';
-import { PFLoanList } from '../screens/EmployeeMenu/LoanDetails/PFLoan/PFLoanList';
-import { PFLoanDetails } from '../screens/EmployeeMenu/LoanDetails/PFLoan/PFLoanDetails';
 import type { MdlWSResGetPFLoanQuery } from '../screens/EmployeeMenu/LoanDetails/PFLoan/Model/MdlWSResGetPFLoanQuery';
-import { PFSlip } from '../screens/EmployeeMenu/PFSlip/PFSlip';
-import { SalarySlip } from '../screens/EmployeeMenu/SalarySlip/SalarySlip';
-import { ITPatrak } from '../screens/EmployeeMenu/ITPatrak/ITPatrak';
-import { PensionITPatrak } from '../screens/EmployeeMenu/PensionITPatrak/PensionITPatrak';
-import { Pension } from '../screens/EmployeeMenu/Pension/Pension';
-import { EmployeeContact } from '../screens/EmployeeMenu/EmployeeContact/EmployeeContact';
-import { InwardOutward } from '../screens/EmployeeMenu/InwardOutward/InwardOutward';
 import type { MovementIds } from '../screens/EmployeeMenu/InwardOutward/api';
-import { SendDocument } from '../screens/EmployeeMenu/InwardOutward/SendDocument/SendDocument';
-import { SendDocumentDetails } from '../screens/EmployeeMenu/InwardOutward/SendDocument/SendDocumentDetails';
 import type { MdlWSResFMPGetDataForSend } from '../screens/EmployeeMenu/InwardOutward/SendDocument/Model/MdlWSResFMPGetDataForSend';
-import { ReceiveDocument } from '../screens/EmployeeMenu/InwardOutward/ReceiveDocument/ReceiveDocument';
-import { ReceiveDocumentDetails } from '../screens/EmployeeMenu/InwardOutward/ReceiveDocument/ReceiveDocumentDetails';
 import type { MdlWSResFMPGetDataForReceived } from '../screens/EmployeeMenu/InwardOutward/SendDocument/Model/MdlWSResFMPGetDataForReceived';
-import { NoParkingMemo } from '../screens/EmployeeMenu/NoParkingMemo/NoParkingMemo';
-import { VehicleDetails } from '../screens/EmployeeMenu/NoParkingMemo/VehicleDetails';
-import { NoParkingMemoList } from '../screens/EmployeeMenu/NoParkingMemo/NoParkingMemoList';
 import type { MdlWSResGetVehicleDetails } from '../screens/EmployeeMenu/NoParkingMemo/Model/MdlWSResGetVehicleDetails';
 import type { MdlWSResGetRoadDropDown } from '../screens/EmployeeMenu/NoParkingMemo/Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleTypeDropDown } from '../screens/EmployeeMenu/NoParkingMemo/Model/MdlWSResGetVehicleTypeDropDown';
-import { StreetVendorTransferSearchByRegNo } from '../screens/EmployeeMenu/StreetVendorTransfer/StreetVendorTransferSearchByRegNo';
-import { StreetVendorTransfer } from '../screens/EmployeeMenu/StreetVendorTransfer/StreetVendorTransfer';
 import type { MdlVendor } from '../screens/EmployeeMenu/StreetVendorTransfer/Model/MdlVendor';
 import type { MdlWSResVendorCategory } from '../screens/EmployeeMenu/StreetVendorTransfer/Model/MdlWSResVendorCategory';
-import { FuelIssue } from '../screens/EmployeeMenu/FuelIssue/FuelIssue';
-import { VehicleTripRetrunEntry } from '../screens/EmployeeMenu/VechicleTripReturnEntry/VehicleTripRetrunEntry';
-import { ChequeAccept } from '../screens/EmployeeMenu/ChequeAccept/ChequeAccept';
-import { ChequeSignature } from '../screens/EmployeeMenu/ChequeAccept/ChequeSignature';
 import type { MdlWSResVYXACCGetChequeDetailForAPISign } from '../screens/EmployeeMenu/ChequeAccept/Model/MdlWSResVYXACCGetChequeDetailForAPISign';
-import { PropertyTaxReport } from '../screens/EmployeeMenu/PropertyTaxReport/PropertyTaxReport';
-import { CodeScanner } from '../screens/CodeScanner/CodeScanner';
-import { HallPriceList } from '../screens/HallBooking/HallPriceDetails/HallPriceList';
-import { HallPriceDetails } from '../screens/HallBooking/HallPriceDetails/HallPriceDetails';
 import type { MdlWSResGetHallBookingPriceListing } from '../screens/HallBooking/HallPriceDetails/Model/MdlWSResGetHallBookingPriceListing';
-import { HallReceiptDownload } from '../screens/HallBooking/HallReceiptDownload/HallReceiptDownload';
+
+// Every screen off the start road (splash, sign-in, home) is read when it is first opened.
+const PaymentProcess = lazyScreen(() => import('../screens/PaymentProcess').then((m) => m.PaymentProcess));
+const DialogPaymentConfirmation = lazyScreen(() =>
+  import('../screens/PropertyTax/DialogPaymentConfirmation').then((m) => m.DialogPaymentConfirmation),
+);
+const OtpVerification = lazyScreen(() => import('../screens/SignIn/OtpVerification').then((m) => m.OtpVerification));
+const RegistrationUser = lazyScreen(() => import('../screens/SignIn/RegistrationUser').then((m) => m.RegistrationUser));
+const DownLoadFileScreen = lazyScreen(() =>
+  import('../screens/Download/DownLoadFileScreen').then((m) => m.DownLoadFileScreen),
+);
+const SearchListCommon = lazyScreen(() => import('../utils/SearchListCommon').then((m) => m.SearchListCommon));
+const ProfessionTax = lazyScreen(() => import('../screens/ProfessionTax/ProfessionTax').then((m) => m.ProfessionTax));
+const PropertyTax = lazyScreen(() => import('../screens/PropertyTax/PropertyTax').then((m) => m.PropertyTax));
+const PropertyTaxOwnerList = lazyScreen(() =>
+  import('../screens/PropertyTax/PropertyTaxOwnerList').then((m) => m.PropertyTaxOwnerList),
+);
+const TaxSearchHistory = lazyScreen(() =>
+  import('../screens/PropertyTax/TaxSearchHistory/TaxSearchHistory').then((m) => m.TaxSearchHistory),
+);
+const WaterCharges = lazyScreen(() => import('../screens/WaterCharges/WaterCharges').then((m) => m.WaterCharges));
+const WaterChargesOwnerList = lazyScreen(() =>
+  import('../screens/WaterCharges/WaterChargesOwnerList').then((m) => m.WaterChargesOwnerList),
+);
+const ProfessionTaxPaymentHistoryReceipt = lazyScreen(() =>
+  import('../screens/ProfessionTax/PaymentHistory/ProfessionTaxPaymentHistoryReceipt').then(
+    (m) => m.ProfessionTaxPaymentHistoryReceipt,
+  ),
+);
+const ProfessionTaxDetails = lazyScreen(() =>
+  import('../screens/ProfessionTax/ProfessionTaxDetails').then((m) => m.ProfessionTaxDetails),
+);
+const PaymentHistory = lazyScreen(() =>
+  import('../screens/PropertyTax/PaymentHistory/PaymentHistory').then((m) => m.PaymentHistory),
+);
+const PropertyTaxDetails = lazyScreen(() =>
+  import('../screens/PropertyTax/PropertyTaxDetails').then((m) => m.PropertyTaxDetails),
+);
+const WaterChargesPaymentHistory = lazyScreen(() =>
+  import('../screens/WaterCharges/PaymentHistory/WaterChargesPaymentHistory').then((m) => m.WaterChargesPaymentHistory),
+);
+const WaterChargeDetails = lazyScreen(() =>
+  import('../screens/WaterCharges/WaterChargeDetails').then((m) => m.WaterChargeDetails),
+);
+const Certificate = lazyScreen(() => import('../screens/Certificate/Certificate').then((m) => m.Certificate));
+const CertiBirthDetails = lazyScreen(() =>
+  import('../screens/Certificate/CertificateDetails').then((m) => m.CertiBirthDetails),
+);
+const CertiDeathDetails = lazyScreen(() =>
+  import('../screens/Certificate/CertificateDetails').then((m) => m.CertiDeathDetails),
+);
+const CertiBirthSearchList = lazyScreen(() =>
+  import('../screens/Certificate/CertificateSearchList').then((m) => m.CertiBirthSearchList),
+);
+const CertiDeathSearchList = lazyScreen(() =>
+  import('../screens/Certificate/CertificateSearchList').then((m) => m.CertiDeathSearchList),
+);
+const ShopEstablishment = lazyScreen(() =>
+  import('../screens/ShopEstablishment/ShopEstablishment').then((m) => m.ShopEstablishment),
+);
+const ShopEstablishmentDetails = lazyScreen(() =>
+  import('../screens/ShopEstablishment/ShopEstablishmentDetails').then((m) => m.ShopEstablishmentDetails),
+);
+const ShopEstablishmentSearchList = lazyScreen(() =>
+  import('../screens/ShopEstablishment/ShopEstablishmentSearchList').then((m) => m.ShopEstablishmentSearchList),
+);
+const CertiMarriageDetails = lazyScreen(() =>
+  import('../screens/Certificate/CertiMarriageDetails').then((m) => m.CertiMarriageDetails),
+);
+const CertiMarriageSearchList = lazyScreen(() =>
+  import('../screens/Certificate/CertiMarriageSearchList').then((m) => m.CertiMarriageSearchList),
+);
+const Complaint = lazyScreen(() => import('../screens/Complaint/Complaint').then((m) => m.Complaint));
+const ComplainList = lazyScreen(() => import('../screens/Complaint/ComplainList').then((m) => m.ComplainList));
+const ComplaintDetails = lazyScreen(() =>
+  import('../screens/Complaint/ComplaintDetails').then((m) => m.ComplaintDetails),
+);
+const HallBookingWebView = lazyScreen(() =>
+  import('../screens/HallBookingWebview/HallBookingWebView').then((m) => m.HallBookingWebView),
+);
+const Tender = lazyScreen(() => import('../screens/Tender/Tender').then((m) => m.Tender));
+const Recruitment = lazyScreen(() => import('../screens/Recruitment/Recruitment').then((m) => m.Recruitment));
+const SportsMembership = lazyScreen(() =>
+  import('../screens/SportsMembership/SportsMembership').then((m) => m.SportsMembership),
+);
+const SportsRegistration = lazyScreen(() =>
+  import('../screens/SportsMembership/SportsRegistration').then((m) => m.SportsRegistration),
+);
+const Information = lazyScreen(() => import('../screens/Information/Information').then((m) => m.Information));
+const News = lazyScreen(() => import('../screens/Information/News').then((m) => m.News));
+const HolidayList = lazyScreen(() => import('../screens/Information/HolidayList').then((m) => m.HolidayList));
+const HealthCenters = lazyScreen(() => import('../screens/Information/HealthCenters').then((m) => m.HealthCenters));
+const HealthCenterDetails = lazyScreen(() =>
+  import('../screens/Information/HealthCenterDetails').then((m) => m.HealthCenterDetails),
+);
+const DownloadForms = lazyScreen(() => import('../screens/Information/DownloadForms').then((m) => m.DownloadForms));
+const FormDetails = lazyScreen(() => import('../screens/Information/FormDetails').then((m) => m.FormDetails));
+const VYXOffices = lazyScreen(() => import('../screens/Information/VYXOffices').then((m) => m.VYXOffices));
+const PartyBillInfo = lazyScreen(() => import('../screens/PartyBillInfo/PartyBillInfo').then((m) => m.PartyBillInfo));
+const PartyBillList = lazyScreen(() => import('../screens/PartyBillInfo/PartyBillList').then((m) => m.PartyBillList));
+const PartyBillDetails = lazyScreen(() =>
+  import('../screens/PartyBillInfo/PartyBillDetails').then((m) => m.PartyBillDetails),
+);
+const CityBusInfo = lazyScreen(() => import('../screens/CityBusInfo/CityBusInfo').then((m) => m.CityBusInfo));
+const Routes = lazyScreen(() => import('../screens/CityBusInfo/ZOLB/Routes/Routes').then((m) => m.Routes));
+const BRTSRoutes = lazyScreen(() =>
+  import('../screens/CityBusInfo/BRTS/BRTSRoutes/BRTSRoutes').then((m) => m.BRTSRoutes),
+);
+const TimeDetails = lazyScreen(() =>
+  import('../screens/CityBusInfo/TimeDetails/TimeDetails').then((m) => m.TimeDetails),
+);
+const NextBus = lazyScreen(() => import('../screens/CityBusInfo/ZOLB/NextBus/NextBus').then((m) => m.NextBus));
+const TripPlanner = lazyScreen(() =>
+  import('../screens/CityBusInfo/ZOLB/TripPlanner/TripPlanner').then((m) => m.TripPlanner),
+);
+const TubeMap = lazyScreen(() => import('../screens/CityBusInfo/ZOLB/TubeMap').then((m) => m.TubeMap));
+const AboutUs = lazyScreen(() => import('../screens/AboutUs/AboutUs').then((m) => m.AboutUs));
+const Notifications = lazyScreen(() => import('../screens/Notifications/Notifications').then((m) => m.Notifications));
+const ComplainReport = lazyScreen(() =>
+  import('../screens/EmployeeMenu/ComplainReport/ComplainReport').then((m) => m.ComplainReport),
+);
+const ComplainSummary = lazyScreen(() =>
+  import('../screens/EmployeeMenu/ComplainReport/ComplainSummary').then((m) => m.ComplainSummary),
+);
+const ReceivedComplain = lazyScreen(() =>
+  import('../screens/EmployeeMenu/ReceivedComplain/ReceivedComplain').then((m) => m.ReceivedComplain),
+);
+const SearchBirthAndDeathWebView = lazyScreen(() =>
+  import('../screens/EmployeeMenu/SearchBirthAndDeath/SearchBirthAndDeathWebView').then(
+    (m) => m.SearchBirthAndDeathWebView,
+  ),
+);
+const SportsApproval = lazyScreen(() =>
+  import('../screens/EmployeeMenu/SportsApproval/SportsApproval').then((m) => m.SportsApproval),
+);
+const AddHallExpenses = lazyScreen(() =>
+  import('../screens/EmployeeMenu/AddHallExpenses/AddHallExpenses').then((m) => m.AddHallExpenses),
+);
+const HallBookingReport = lazyScreen(() =>
+  import('../screens/EmployeeMenu/HallBookingReport/HallBookingReport').then((m) => m.HallBookingReport),
+);
+const HallBookingReportDetails = lazyScreen(() =>
+  import('../screens/EmployeeMenu/HallBookingReport/HallBookingReportDetails').then((m) => m.HallBookingReportDetails),
+);
+const AddHallExpensesDetails = lazyScreen(() =>
+  import('../screens/EmployeeMenu/AddHallExpenses/AddHallExpensesDetails').then((m) => m.AddHallExpensesDetails),
+);
+const Attendance = lazyScreen(() => import('../screens/EmployeeMenu/Attendance/Attendance').then((m) => m.Attendance));
+const AttendanceReport = lazyScreen(() =>
+  import('../screens/EmployeeMenu/AttendanceReprot/AttendanceReport').then((m) => m.AttendanceReport),
+);
+const LeaveBalance = lazyScreen(() =>
+  import('../screens/EmployeeMenu/LeaveBalance/LeaveBalance').then((m) => m.LeaveBalance),
+);
+const LoanDetails = lazyScreen(() =>
+  import('../screens/EmployeeMenu/LoanDetails/LoanDetails').then((m) => m.LoanDetails),
+);
+const HousingLoanList = lazyScreen(() =>
+  import('../screens/EmployeeMenu/LoanDetails/HousingLoan/HousingLoanList').then((m) => m.HousingLoanList),
+);
+const HousingLoanDetails = lazyScreen(() =>
+  import('../screens/EmployeeMenu/LoanDetails/HousingLoan/HousingLoanDetails').then((m) => m.HousingLoanDetails),
+);
+const PFLoanList = lazyScreen(() =>
+  import('../screens/EmployeeMenu/LoanDetails/PFLoan/PFLoanList').then((m) => m.PFLoanList),
+);
+const PFLoanDetails = lazyScreen(() =>
+  import('../screens/EmployeeMenu/LoanDetails/PFLoan/PFLoanDetails').then((m) => m.PFLoanDetails),
+);
+const PFSlip = lazyScreen(() => import('../screens/EmployeeMenu/PFSlip/PFSlip').then((m) => m.PFSlip));
+const SalarySlip = lazyScreen(() => import('../screens/EmployeeMenu/SalarySlip/SalarySlip').then((m) => m.SalarySlip));
+const ITPatrak = lazyScreen(() => import('../screens/EmployeeMenu/ITPatrak/ITPatrak').then((m) => m.ITPatrak));
+const PensionITPatrak = lazyScreen(() =>
+  import('../screens/EmployeeMenu/PensionITPatrak/PensionITPatrak').then((m) => m.PensionITPatrak),
+);
+const Pension = lazyScreen(() => import('../screens/EmployeeMenu/Pension/Pension').then((m) => m.Pension));
+const EmployeeContact = lazyScreen(() =>
+  import('../screens/EmployeeMenu/EmployeeContact/EmployeeContact').then((m) => m.EmployeeContact),
+);
+const InwardOutward = lazyScreen(() =>
+  import('../screens/EmployeeMenu/InwardOutward/InwardOutward').then((m) => m.InwardOutward),
+);
+const SendDocument = lazyScreen(() =>
+  import('../screens/EmployeeMenu/InwardOutward/SendDocument/SendDocument').then((m) => m.SendDocument),
+);
+const SendDocumentDetails = lazyScreen(() =>
+  import('../screens/EmployeeMenu/InwardOutward/SendDocument/SendDocumentDetails').then((m) => m.SendDocumentDetails),
+);
+const ReceiveDocument = lazyScreen(() =>
+  import('../screens/EmployeeMenu/InwardOutward/ReceiveDocument/ReceiveDocument').then((m) => m.ReceiveDocument),
+);
+const ReceiveDocumentDetails = lazyScreen(() =>
+  import('../screens/EmployeeMenu/InwardOutward/ReceiveDocument/ReceiveDocumentDetails').then(
+    (m) => m.ReceiveDocumentDetails,
+  ),
+);
+const NoParkingMemo = lazyScreen(() =>
+  import('../screens/EmployeeMenu/NoParkingMemo/NoParkingMemo').then((m) => m.NoParkingMemo),
+);
+const VehicleDetails = lazyScreen(() =>
+  import('../screens/EmployeeMenu/NoParkingMemo/VehicleDetails').then((m) => m.VehicleDetails),
+);
+const NoParkingMemoList = lazyScreen(() =>
+  import('../screens/EmployeeMenu/NoParkingMemo/NoParkingMemoList').then((m) => m.NoParkingMemoList),
+);
+const StreetVendorTransferSearchByRegNo = lazyScreen(() =>
+  import('../screens/EmployeeMenu/StreetVendorTransfer/StreetVendorTransferSearchByRegNo').then(
+    (m) => m.StreetVendorTransferSearchByRegNo,
+  ),
+);
+const StreetVendorTransfer = lazyScreen(() =>
+  import('../screens/EmployeeMenu/StreetVendorTransfer/StreetVendorTransfer').then((m) => m.StreetVendorTransfer),
+);
+const FuelIssue = lazyScreen(() => import('../screens/EmployeeMenu/FuelIssue/FuelIssue').then((m) => m.FuelIssue));
+const VehicleTripRetrunEntry = lazyScreen(() =>
+  import('../screens/EmployeeMenu/VechicleTripReturnEntry/VehicleTripRetrunEntry').then(
+    (m) => m.VehicleTripRetrunEntry,
+  ),
+);
+const ChequeAccept = lazyScreen(() =>
+  import('../screens/EmployeeMenu/ChequeAccept/ChequeAccept').then((m) => m.ChequeAccept),
+);
+const ChequeSignature = lazyScreen(() =>
+  import('../screens/EmployeeMenu/ChequeAccept/ChequeSignature').then((m) => m.ChequeSignature),
+);
+const PropertyTaxReport = lazyScreen(() =>
+  import('../screens/EmployeeMenu/PropertyTaxReport/PropertyTaxReport').then((m) => m.PropertyTaxReport),
+);
+const CodeScanner = lazyScreen(() => import('../screens/CodeScanner/CodeScanner').then((m) => m.CodeScanner));
+const HallPriceList = lazyScreen(() =>
+  import('../screens/HallBooking/HallPriceDetails/HallPriceList').then((m) => m.HallPriceList),
+);
+const HallPriceDetails = lazyScreen(() =>
+  import('../screens/HallBooking/HallPriceDetails/HallPriceDetails').then((m) => m.HallPriceDetails),
+);
+const HallReceiptDownload = lazyScreen(() =>
+  import('../screens/HallBooking/HallReceiptDownload/HallReceiptDownload').then((m) => m.HallReceiptDownload),
+);
 
 /**
  * Params every route may carry: `routeName` is the name a pusher gives the route for screen-view

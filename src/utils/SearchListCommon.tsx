@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -80,10 +80,13 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   const fieldRef = useRef<AppTextInputRef>(null);
 
   const entries = useMemo(() => items.map((row, i): Entry => ({ row, key: String(i) })), [items]);
-  const shown = useMemo(() => {
-    if (mode !== 'searching' || searchText === '') return entries;
-    return searchOperation(entries, searchText, entryText);
-  }, [entries, mode, searchText]);
+  // The field shows each typed character at once; the list follows when the filter of a long list
+  // is done, and a newer keystroke drops a filter still running.
+  const filterText = useDeferredValue(mode === 'searching' ? searchText : '');
+  const shown = useMemo(
+    () => (filterText === '' ? entries : searchOperation(entries, filterText, entryText)),
+    [entries, filterText],
+  );
 
   // _handleSearchStart: the keyboard comes up half a second after the field opens; closing the
   // search or the list before then drops the request.
@@ -111,6 +114,22 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item }) => <SearchRow entry={item} onPick={onPick} />,
     [onPick],
+  );
+
+  // The list is drawn anew only when the filtered rows change, never for a keystroke alone.
+  const list = useMemo(
+    () => (
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        windowSize={11}
+        removeClippedSubviews
+      />
+    ),
+    [shown, renderItem],
   );
 
   const searching = mode === 'searching';
@@ -146,15 +165,7 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
           {searching ? <CloseIcon /> : <SearchIcon />}
         </IconButton>
       </View>
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        windowSize={11}
-        removeClippedSubviews
-      />
+      {list}
     </SafeAreaView>
   );
 }

@@ -1,46 +1,10 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { openExternal } from '../../platform/links';
-import { palette, theme } from '../ui/theme';
-import { safeHref, sanitizeHtml } from './sanitizeHtml';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { HtmlViewProps } from './HtmlView';
 
-/** The renderer draws only fonts it is told of; the theme's family is one of the app's own. */
-const SYSTEM_FONTS = [...defaultSystemFonts, theme.fontFamily];
-// Text is drawn at scale 1.0 like the rest of the app.
-const TEXT_PROPS = { allowFontScaling: false };
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => _launchURL(href) } };
+export type SafeHtmlProps = HtmlViewProps;
 
-/** Hands a tapped link to the phone; one that nothing can open does nothing. */
-function _launchURL(url: string) {
-  // The sanitiser keeps only these addresses; the check stands here too, where the phone is asked.
-  if (safeHref(url) !== undefined) openExternal(url);
-}
-
-export interface SafeHtmlProps {
-  /** HTML as the server sent it; only what the allow-list keeps is drawn. */
-  html: string;
-  /** Space taken beside the text by the screen's own padding. */
-  inset?: number;
-  /** The text's base style; the app's font, 16 points, black unless given. */
-  baseStyle?: MixedStyleDeclaration;
-}
-
-/** Server HTML drawn safely: rebuilt from the allow-list, links only to web, telephone and mail addresses. */
-export function SafeHtml({ html, inset = 0, baseStyle }: SafeHtmlProps) {
-  const { width } = useWindowDimensions();
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const base = useMemo(() => ({ ...BASE, ...baseStyle }), [baseStyle]);
-  return (
-    <RenderHTML
-      source={{ html: clean }}
-      contentWidth={Math.max(0, width - inset)}
-      baseStyle={base}
-      systemFonts={SYSTEM_FONTS}
-      renderersProps={RENDERERS_PROPS}
-      defaultTextProps={TEXT_PROPS}
-    />
-  );
-}
-
-const BASE: MixedStyleDeclaration = { fontFamily: theme.fontFamily, fontSize: 16, color: palette.black };
+/**
+ * Server HTML drawn safely (see HtmlView). The HTML libraries are large and only a few screens
+ * draw HTML, so they are read when the first of those screens opens, not at the start.
+ */
+export const SafeHtml = lazyScreen<SafeHtmlProps>(() => import('./HtmlView').then((m) => m.HtmlView), null);

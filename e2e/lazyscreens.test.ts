@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signedIn, withApp } from './harness';
+import { T } from './roads';
+
+const CITIZEN = '9876543210';
+
+const LANGUAGES = [
+  { code: 'en', home: 'Sorvik Municipal Corporation', tile: 'Certificate', menu: 'About Us' },
+  { code: 'gu', home: 'સોરવિક મહાનગરપાલિકા', tile: 'પ્રમાણપત્ર', menu: 'અમારા વિશે' },
+];
+
+/** Script files of the app the page has fetched so far. */
+const scripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.startsWith('/_expo/static/js/')),
+  );
+
+for (const lang of LANGUAGES) {
+  test(`in ${lang.code}, screens whose code is fetched when first opened open from their tile and from the menu`, async () => {
+    await withApp(
+      `lazy-screens-${lang.code}`,
+      async ({ page, server }) => {
+        await page.goto(server.url);
+        await page.getByRole('heading', { name: lang.home }).waitFor(T);
+        const atStart = await scripts(page);
+        assert.ok(!atStart.some((p) => /\/(Certificate|AboutUs)-/.test(p)), atStart.join(', '));
+
+        await page.getByRole('button', { name: lang.tile, exact: true }).click();
+        await page.getByRole('heading', { name: lang.tile }).waitFor(T);
+        assert.ok((await scripts(page)).some((p) => /\/Certificate-/.test(p)));
+        await page.goBack();
+        await page.getByRole('heading', { name: lang.home }).waitFor(T);
+
+        await page.getByRole('button', { name: 'Open menu' }).click(T);
+        await page.getByRole('button', { name: lang.menu }).click(T);
+        await page.getByRole('heading', { name: lang.menu }).waitFor(T);
+        await page.getByRole('link', { name: 'Click here for Privacy Policy' }).waitFor(T);
+        assert.ok((await scripts(page)).some((p) => /\/AboutUs-/.test(p)));
+      },
+      async (page) => {
+        await signedIn(CITIZEN)(page);
+        await page.addInitScript((code) => {
+          window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: code }));
+        }, lang.code);
+      },
+    );
+  });
+}

@@ -1,0 +1,59 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { theme } from '../utils/ui/theme';
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code is loaded when it is first opened, so that the start of the app reads only
+ * the screens it shows. Until the code is there the page stays white (or shows `fallback`); a
+ * failed load throws into the screen's error boundary like any other failure to draw, and the next
+ * opening tries again.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <View style={styles.page} />,
+): (props: P) => ReactNode {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        // A lazy component keeps its failure for good: a fresh one lets the next opening load again.
+        Pending = pending();
+        throw error;
+      },
+    ));
+  const pending = () => lazy(() => start().then((screen) => ({ default: screen })));
+  let Pending = pending();
+  loaders.push(start);
+
+  function LazyScreen(props: P) {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={fallback}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Loads the code of every lazily loaded screen now, for where nothing is gained by waiting. */
+export async function preloadScreens(): Promise<void> {
+  // Loaded code may bring lazily loaded parts of its own: those are loaded too.
+  for (let done = 0; done < loaders.length;) {
+    const round = loaders.slice(done);
+    done = loaders.length;
+    await Promise.all(round.map((load) => load()));
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+});
