@@ -3,7 +3,7 @@ import type { ScreenProps } from './types';
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
-import type { PaymentPageParams } from '../screens/PaymentProcess';
+import type { PaymentPageParams } from '../screens/PaymentProcess/PaymentProcess';
 import type { MdlWSResPropertyDetails } from '../screens/PropertyTax/Model/MdlWSResPropertyDetails';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { LoginWithMobile } from '../screens/SignIn/LoginWithMobile';
@@ -29,7 +29,7 @@ import type { MdlWSResVYXACCGetChequeDetailForAPISign } from '../screens/Employe
 import type { MdlWSResGetHallBookingPriceListing } from '../screens/HallBooking/HallPriceDetails/Model/MdlWSResGetHallBookingPriceListing';
 
 // Every screen off the start road (splash, sign-in, home) is read when it is first opened.
-const PaymentProcess = lazyScreen(() => import('../screens/PaymentProcess').then((m) => m.PaymentProcess));
+const PaymentProcess = lazyScreen(() => import('../screens/PaymentProcess/PaymentProcess').then((m) => m.PaymentProcess));
 const DialogPaymentConfirmation = lazyScreen(() =>
   import('../screens/PropertyTax/DialogPaymentConfirmation').then((m) => m.DialogPaymentConfirmation),
 );

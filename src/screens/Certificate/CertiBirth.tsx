@@ -10,9 +10,9 @@ import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
 import { DropDown } from '../../utils/ui/DropDown';
 import { palette } from '../../utils/ui/theme';
-import { DateBox } from '../EmployeeMenu/dateBox';
-import { OrText, SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
-import { runSearch } from '../PropertyTax/taxSearch';
+import { DateBox } from '../../utils/ui/DateBox';
+import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { runSearch } from '../../utils/searchCheck';
 import {
   birthKind,
   deathKind,

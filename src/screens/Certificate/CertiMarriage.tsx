@@ -6,9 +6,9 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
 import { palette } from '../../utils/ui/theme';
-import { DateBox } from '../EmployeeMenu/dateBox';
-import { OrText, SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
-import { runSearch } from '../PropertyTax/taxSearch';
+import { DateBox } from '../../utils/ui/DateBox';
+import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { runSearch } from '../../utils/searchCheck';
 import { marriageNamesSearch, marriageRegistrationSearch, marriageSentDate } from './certificateRules';
 import { useSearchDate } from './searchDate';
 

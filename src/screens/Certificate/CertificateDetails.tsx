@@ -13,7 +13,7 @@ import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import { runSearch } from '../PropertyTax/taxSearch';
+import { runSearch } from '../../utils/searchCheck';
 import {
   afterDetails,
   afterDownload,

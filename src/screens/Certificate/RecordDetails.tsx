@@ -7,8 +7,8 @@ import { useRequests, type ReadingRequestOptions } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { theme } from '../../utils/ui/theme';
-import { DetailsTable } from '../PropertyTax/TaxDetailsParts';
-import type { TableRow } from '../PropertyTax/taxRules';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
+import type { TableRow } from '../../utils/ui/DetailsTable';
 
 /** A details page: the grey heading band, then the white card with its table and controls. */
 export function DetailsPage({ heading, children }: { heading: string; children: ReactNode }) {

@@ -4,8 +4,8 @@ import type { AccessorKey, DemoLocalizations } from '../../utils/Localizations/D
 import { serviceColors } from '../../utils/ui/theme';
 import { reportUrl } from '../../utils/WebApis';
 import { pdfTitleColors, type MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import type { SearchCheck } from '../PropertyTax/taxSearch';
-import type { TableRow } from '../PropertyTax/taxRules';
+import type { SearchCheck } from '../../utils/searchCheck';
+import type { TableRow } from '../../utils/ui/DetailsTable';
 import { MdlWSResCertiBirthDetails as BirthRow } from './Model/CertiBirthSearchList';
 import { MdlWSResCertiBirthDetails } from './Model/MdlWSResCertiBirthDetails';
 import { MdlWSResCertiDeathDetails } from './Model/MdlWSResCertiDeathDetails';

@@ -9,7 +9,7 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { theme } from '../../utils/ui/theme';
-import { DetailsTable } from '../PropertyTax/TaxDetailsParts';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { complaintDetailsRows, detailsOutcome, photoBase64 } from './details';
 import { COMPLAINT_GROUND, complaintColor, ComplaintBand } from './complaintLayout';
 import { complaintDetailsRequest, complaintPhotoRequest } from './api';

@@ -9,8 +9,8 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
-import { digitsOnly } from '../PropertyTax/TaxDetailsParts';
-import { SearchCard } from '../PropertyTax/searchLayout';
+import { digitsOnly } from '../../utils/digits';
+import { SearchCard } from '../../utils/ui/searchLayout';
 import { COMPLAINT_GROUND } from './complaintLayout';
 
 /** The GET STATUS page: a complaint by its number, or the complaints registered from a mobile number. */

@@ -1,5 +1,5 @@
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import type { TableRow } from '../PropertyTax/taxRules';
+import type { TableRow } from '../../utils/ui/DetailsTable';
 import type { MdlWSResComplaintDetails } from './Model/MdlWSResComplaintDetails';
 
 /** What the first record of the details answer tells the screen to do. */

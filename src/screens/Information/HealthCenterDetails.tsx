@@ -5,7 +5,7 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../utils/ui/theme';
-import { DetailsTable } from '../PropertyTax/TaxDetailsParts';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { HEALTH_COLOR } from './HealthCenters';
 import { servicesText } from './information';
 

@@ -9,7 +9,7 @@ import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
-import { DetailsTable } from '../PropertyTax/TaxDetailsParts';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import type { MdlWSPartyBillStatus } from './Model/MdlWSPartyBillStatus';
 import { PARTY_BILL_COLOR } from './PartyBillInfo';
 import { detailsOutcome, shownValue, webCallgetDetails } from './partyBills';

@@ -9,7 +9,7 @@ import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
 import { listArea } from '../Information/information';
-import { DetailsTable } from '../PropertyTax/TaxDetailsParts';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import type { MdlPartyBillList } from './Model/MdlPartyBillList';
 import { PARTY_BILL_COLOR } from './PartyBillInfo';
 import { paymentModeText, shownValue, webCallGetBillByParty } from './partyBills';

@@ -1,4 +1,4 @@
-import { confirmationView } from '../WaterCharges/InlinePaymentDetails';
+import { confirmationView } from '../Tax/InlinePaymentDetails';
 import type { MdlWSResProfessionDetails } from './Model/MdlWSResProfessionDetails';
 
 export const ChildViewProffessionTaxConfirmation = confirmationView<MdlWSResProfessionDetails>((t, r) => [

@@ -1,5 +1,5 @@
-import { PaymentSuccessView, type SuccessViewProps } from '../PropertyTax/ChildViewPaymentSuccess';
-import { professionReceiptPdf } from '../PropertyTax/taxRules';
+import { PaymentSuccessView, type SuccessViewProps } from '../Tax/PaymentSuccessView';
+import { professionReceiptPdf } from '../Tax/taxRules';
 
 export function ChildViewProffessionTaxPaymentSuccess({ result }: SuccessViewProps) {
   return <PaymentSuccessView result={result} numberTitle={(t) => t.registration_no} receipt={professionReceiptPdf} />;

@@ -4,8 +4,9 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
-import { registrationNoSearch, runSearch } from '../PropertyTax/taxSearch';
+import { SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { registrationNoSearch } from '../Tax/taxSearch';
+import { runSearch } from '../../utils/searchCheck';
 
 /** App-bar colour of every profession tax screen. */
 export const professionTaxColor = argb(serviceColors.professionTax);

@@ -1,6 +1,7 @@
 import type { ScreenProps } from '../../navigation/types';
-import { PROFESSION_COLOR, professionRows } from '../PropertyTax/taxRules';
-import { InlinePaymentDetails, type InlineTaxKind } from '../WaterCharges/InlinePaymentDetails';
+import { professionRows } from './professionRows';
+import { PROFESSION_COLOR } from '../Tax/taxRules';
+import { InlinePaymentDetails, type InlineTaxKind } from '../Tax/InlinePaymentDetails';
 import { professionDetailsUrl } from './api';
 import { ChildViewProffessionTaxConfirmation } from './ChildViewProfessionTaxConfirmation';
 import { ChildViewProffessionTaxPaymentSuccess } from './ChildViewProfessionTaxPaymentSuccess';

@@ -5,7 +5,7 @@ import { fakeWebView } from '../../../jest/fakes/webview';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openDialogPaymentConfirmation, prefill } from './DialogPaymentConfirmation';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
 const record = MdlWSResPropertyDetails.fromJson({

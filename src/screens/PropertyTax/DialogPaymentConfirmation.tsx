@@ -13,7 +13,7 @@ import { theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { MOBILE_MAX_LENGTH, startTaxPayment } from '../PaymentProcess/taxPayment';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
 /** Opens the property tax payment confirmation; resolves with the payment's result once it has closed. */

@@ -6,7 +6,7 @@ import { TabHub } from '../../utils/ui/TabHub';
 import { palette } from '../../utils/ui/theme';
 import { PropertyTaxNewNumber } from './PropertyTaxNewNumber';
 import { PropertyTaxOldNumber } from './PropertyTaxOldNumber';
-import { HistoryIcon, propertyTaxColor } from './searchLayout';
+import { HistoryIcon, propertyTaxColor } from '../../utils/ui/searchLayout';
 
 /** The property tax entry screen: two search tabs and the search history. */
 export function PropertyTax({ navigation }: ScreenProps<'PropertyTax'>) {

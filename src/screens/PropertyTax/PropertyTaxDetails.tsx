@@ -3,33 +3,19 @@ import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
 import { propertyDetailsRequest } from './api';
-import { ChildViewPaymentSuccess, closeScreen } from './ChildViewPaymentSuccess';
+import { closeScreen } from '../Tax/PaymentSuccessView';
+import { ChildViewPaymentSuccess } from './ChildViewPaymentSuccess';
 import { openDialogPaymentConfirmation } from './DialogPaymentConfirmation';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
-import { DetailsBody } from './TaxDetailsParts';
-import {
-  appendToHistory,
-  detailsOutcome,
-  foundRecord,
-  isPayableAmount,
-  isPresent,
-  PROPERTY_COLOR,
-  PROPERTY_TAX_SEARCH_HISTORY,
-  propertyRows,
-} from './taxRules';
-
-/** Adds the number to the stored property search history, once. */
-export async function saveSearchHistory(number: string): Promise<void> {
-  const stored = await readTextPreference(PROPERTY_TAX_SEARCH_HISTORY);
-  const next = appendToHistory(stored ?? '', number);
-  if (next !== undefined) await CM.setSP(PROPERTY_TAX_SEARCH_HISTORY, next);
-}
+import { DetailsBody } from '../Tax/TaxDetailsParts';
+import { propertyRows } from './propertyRows';
+import { saveSearchHistory } from './searchHistory';
+import { detailsOutcome, foundRecord, isPayableAmount, isPresent, PROPERTY_COLOR } from '../Tax/taxRules';
 
 export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyTaxDetails'>) {
   // An address typed into a browser may lack the number; the server then finds nothing.

@@ -6,9 +6,18 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { NumberBoxes, OrText, Row, SearchCard, SearchField, SearchPage, type NumberBox } from './searchLayout';
-import { newNumberSearch, propertyOwnerSearch, runSearch } from './taxSearch';
-import { useWardList, WardPicker } from './wards';
+import {
+  NumberBoxes,
+  OrText,
+  Row,
+  SearchCard,
+  SearchField,
+  SearchPage,
+  type NumberBox,
+} from '../../utils/ui/searchLayout';
+import { newNumberSearch, propertyOwnerSearch } from '../Tax/taxSearch';
+import { runSearch } from '../../utils/searchCheck';
+import { useWardList, WardPicker } from '../Tax/wards';
 
 const BOXES: readonly NumberBox[] = [
   { max: 4, keyboard: 'numeric' },

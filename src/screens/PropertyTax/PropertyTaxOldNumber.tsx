@@ -5,9 +5,10 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { Cell, NumberBoxes, Row, SearchCard, SearchPage, type NumberBox } from './searchLayout';
-import { oldNumberSearch, runSearch } from './taxSearch';
-import { useWardList, WardPicker } from './wards';
+import { Cell, NumberBoxes, Row, SearchCard, SearchPage, type NumberBox } from '../../utils/ui/searchLayout';
+import { oldNumberSearch } from '../Tax/taxSearch';
+import { runSearch } from '../../utils/searchCheck';
+import { useWardList, WardPicker } from '../Tax/wards';
 
 // Only the first box is numbers only; the others take letters too.
 const BOXES: readonly NumberBox[] = [

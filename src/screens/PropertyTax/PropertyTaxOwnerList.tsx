@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { propertyOwnerListUrl } from './api';
 import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
-import { OwnerList } from './ownerList';
-import { propertyTaxColor } from './searchLayout';
+import { OwnerList } from '../../utils/ui/ResultList';
+import { propertyTaxColor } from '../../utils/ui/searchLayout';
 
 /** The properties of one ward whose owner matches the name. */
 export function PropertyTaxOwnerList({ navigation, route }: ScreenProps<'PropertyTaxOwnerList'>) {

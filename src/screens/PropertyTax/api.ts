@@ -1,12 +1,7 @@
 import { parseJsonList } from '../../utils/records';
-import { requestPresets, type ReadingRequestOptions, type RequestOptions } from '../../utils/requests';
+import { requestPresets, type ReadingRequestOptions } from '../../utils/requests';
 import { scriptUrl } from '../../utils/WebApis';
 import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
-
-/** The ward list of the searches (property tax tabs and water charges). */
-export function wardListRequest(): RequestOptions {
-  return { url: scriptUrl('getward.php') };
-}
 
 /** The properties of one ward whose owner matches the name. */
 export function propertyOwnerListUrl(ward: string, ownerName: string): string {

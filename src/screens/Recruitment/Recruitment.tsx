@@ -12,7 +12,7 @@ import { argb, palette, pdfTitleColors } from '../../utils/ui/theme';
 import { scriptUrl } from '../../utils/WebApis';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import { InformationList } from '../Information/InformationList';
-import { DetailsTable } from '../PropertyTax/TaxDetailsParts';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { serverDocument } from '../Tender/documents';
 import { MdlWSResgetrecruitmentdtl } from './Model/MdlWSResgetrecruitmentdtl';
 

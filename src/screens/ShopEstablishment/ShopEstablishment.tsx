@@ -8,8 +8,9 @@ import { DropDown } from '../../utils/ui/DropDown';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { palette } from '../../utils/ui/theme';
 import { SHOP_CATEGORIES, shopNumberSearch, type ShopCategory } from '../Certificate/certificateRules';
-import { OrText, SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
-import { runSearch, waterOwnerSearch } from '../PropertyTax/taxSearch';
+import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { waterOwnerSearch } from '../Tax/taxSearch';
+import { runSearch } from '../../utils/searchCheck';
 import { SHOP_COLOR } from './shopColor';
 
 /** Search of shop establishment records: by number and category (the details), or by owner (the list). */

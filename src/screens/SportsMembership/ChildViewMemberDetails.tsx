@@ -5,7 +5,7 @@ import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
 import { DropDown, isPlaceholder } from '../../utils/ui/DropDown';
 import { palette } from '../../utils/ui/theme';
-import { DateBox } from '../EmployeeMenu/dateBox';
+import { DateBox } from '../../utils/ui/DateBox';
 import type { SportsRegistrationWidgetState } from './registrationState';
 import { SportsCaption, sportsStyles } from './sportsLayout';
 import type { RegistrationScreen } from './SportsRegistration';

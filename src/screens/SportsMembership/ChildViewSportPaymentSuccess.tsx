@@ -1,4 +1,4 @@
-import { PaymentSuccessPanel } from '../PropertyTax/TaxDetailsParts';
+import { PaymentSuccessPanel } from '../Tax/TaxDetailsParts';
 import { memberReceiptPdf } from './sportsPayment';
 import type { RegistrationScreen } from './SportsRegistration';
 

@@ -12,7 +12,7 @@ import { DROP_DOWN_PLACEHOLDER, isPlaceholder, type DropDownItem } from '../../u
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import { openPaymentProcess } from '../PaymentProcess';
+import { openPaymentProcess } from '../PaymentProcess/PaymentProcess';
 import {
   aadhaarIsVerifyRequest,
   aadhaarVerifyDetailRequest,

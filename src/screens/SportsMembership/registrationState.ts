@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
 import type { BodyValue } from '../../utils/WebApis';
-import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import type { MdlWsResGetAadhaarIsVerify } from './Model/MdlWsResGetAadhaarIsVerify';
 import type { MdlWsResGetAadhaarVerifyDetail } from './Model/MdlWsResGetAadhaarVerifyDetail';
 import type { MdlWsResGetBatchCategoryChange } from './Model/MdlWsResGetBatchCategoryChange';

@@ -1,4 +1,4 @@
-import { confirmationView } from './InlinePaymentDetails';
+import { confirmationView } from '../Tax/InlinePaymentDetails';
 import type { MdlWSResWaterDetails } from './Model/MdlWSResWaterDetails';
 
 export const ChildViewWaterPaymentConfirmation = confirmationView<MdlWSResWaterDetails>((t, r) => [

@@ -1,5 +1,5 @@
-import { PaymentSuccessView, type SuccessViewProps } from '../PropertyTax/ChildViewPaymentSuccess';
-import { waterReceiptPdf } from '../PropertyTax/taxRules';
+import { PaymentSuccessView, type SuccessViewProps } from '../Tax/PaymentSuccessView';
+import { waterReceiptPdf } from '../Tax/taxRules';
 
 export function ChildViewWaterPaymentSuccess({ result }: SuccessViewProps) {
   return <PaymentSuccessView result={result} numberTitle={(t) => t.connection_no} receipt={waterReceiptPdf} />;

@@ -1,9 +1,10 @@
 import type { ScreenProps } from '../../navigation/types';
-import { WATER_COLOR, waterRows } from '../PropertyTax/taxRules';
+import { waterRows } from './waterRows';
+import { WATER_COLOR } from '../Tax/taxRules';
 import { waterDetailsUrl } from './api';
 import { ChildViewWaterPaymentConfirmation } from './ChildViewWaterPaymentConfirmation';
 import { ChildViewWaterPaymentSuccess } from './ChildViewWaterPaymentSuccess';
-import { InlinePaymentDetails, type InlineTaxKind } from './InlinePaymentDetails';
+import { InlinePaymentDetails, type InlineTaxKind } from '../Tax/InlinePaymentDetails';
 import { MdlWSResWaterDetails } from './Model/MdlWSResWaterDetails';
 
 const water: InlineTaxKind<'watercharges'> = {

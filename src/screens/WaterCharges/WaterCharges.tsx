@@ -6,9 +6,10 @@ import { useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { Cell, OrText, Row, SearchCard, SearchField, SearchPage } from '../PropertyTax/searchLayout';
-import { connectionNoSearch, runSearch, waterOwnerSearch } from '../PropertyTax/taxSearch';
-import { useWardList, WardPicker } from '../PropertyTax/wards';
+import { Cell, OrText, Row, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { connectionNoSearch, waterOwnerSearch } from '../Tax/taxSearch';
+import { runSearch } from '../../utils/searchCheck';
+import { useWardList, WardPicker } from '../Tax/wards';
 
 /** App-bar colour of every water charges screen. */
 export const waterChargesColor = argb(serviceColors.waterChargesAndBookings);

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { waterOwnerListUrl } from './api';
-import { OwnerList } from '../PropertyTax/ownerList';
+import { OwnerList } from '../../utils/ui/ResultList';
 import { MdlWSResWaterChargeOwnerList } from './Model/MdlWSResWaterChargeOwnerList';
 import { waterChargesColor } from './WaterCharges';
 

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 // The answer's `otp` is left out on purpose: the password is checked by the web site, never here.
 const KEYS = [
@@ -16,6 +16,6 @@ const KEYS = [
 ] as const;
 
 /** A registered birth (GetBirthCertificateVarification, InsertMobileForBirthCertificate). */
-export type MdlWSResCertiBirthDetails = TaxRecord<typeof KEYS>;
+export type MdlWSResCertiBirthDetails = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResCertiBirthDetails = taxRecord(KEYS);
+export const MdlWSResCertiBirthDetails = textRecord(KEYS);

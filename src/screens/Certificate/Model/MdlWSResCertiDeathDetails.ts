@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 // The answer's `otp` is left out on purpose: the password is checked by the web site, never here.
 const KEYS = [
@@ -15,6 +15,6 @@ const KEYS = [
 ] as const;
 
 /** A registered death (GetDeathCertificateVarification, InsertMobileForDeathCertificate). */
-export type MdlWSResCertiDeathDetails = TaxRecord<typeof KEYS>;
+export type MdlWSResCertiDeathDetails = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResCertiDeathDetails = taxRecord(KEYS);
+export const MdlWSResCertiDeathDetails = textRecord(KEYS);

@@ -1,7 +1,7 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 import { MARRIAGE_KEYS } from './MdlWSResCertiMarriageSearchList';
 
 /** One marriage registration by its number (getmarriagedtl.php); its Registration_Id is not used. */
-export type MdlWSResCertiMarriageDetails = TaxRecord<typeof MARRIAGE_KEYS>;
+export type MdlWSResCertiMarriageDetails = TextRecord<typeof MARRIAGE_KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResCertiMarriageDetails = taxRecord(MARRIAGE_KEYS);
+export const MdlWSResCertiMarriageDetails = textRecord(MARRIAGE_KEYS);

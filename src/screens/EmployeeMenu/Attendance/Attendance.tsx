@@ -7,7 +7,7 @@ import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { UtilButtons } from '../../../utils/UtilButtons';
-import { DateBox, daysBefore } from '../dateBox';
+import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { type EmployeeSession, readEmployeeSession } from '../employeeSession';
 import { attendanceColumns, webCallAttendance } from './api';
 import type { MdlWSResAttendance } from './Model/MdlWSResAttendance';

@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import { readEmployeeSession } from '../employeeSession';
-import { DateBox, daysBefore } from '../dateBox';
+import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { webCallGetSwiperDepartmentAttendance } from './api';
 import { departmentReportPdf } from './departmentReport';
 import type { MdlWSResGetSwiperDepartmentAttendance } from './Model/MdlWSResGetSwiperDepartmentAttendance';

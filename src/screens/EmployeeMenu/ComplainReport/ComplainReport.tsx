@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
-import { DateRow, usePickerGuard } from '../dateBox';
+import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
 import {
   detailsPdf,
   fromPickerRange,

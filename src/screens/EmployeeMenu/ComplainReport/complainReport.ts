@@ -2,7 +2,7 @@ import type { MdlWsResComplaintDepartment } from '../../../models/MdlWsResCompla
 import { CM } from '../../../utils/CM';
 import { reportUrl } from '../../../utils/WebApis';
 import { pdfTitleColors, type MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
-import { daysBefore } from '../dateBox';
+import { daysBefore } from '../../../utils/ui/DateBox';
 import type { MdlWSResGetCallCenterStatus } from './Model/MdlWSResGetCallCenterStatus';
 import type { MdlWSResGetComplainSummary } from './Model/MdlWSResGetComplainSummary';
 

@@ -13,7 +13,7 @@ import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/Dr
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
 import { pickedDate } from '../ComplainReport/complainReport';
-import { DateRow, usePickerGuard } from '../dateBox';
+import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
 import {
   webCallhbGetHallBookingEmployee,
   webCallhbGetHallBookingReportDetails,

@@ -1,5 +1,5 @@
 import { CM } from '../../../utils/CM';
-import { daysBefore } from '../dateBox';
+import { daysBefore } from '../../../utils/ui/DateBox';
 import { FROM_DAYS_BACK, REPORT_DATE, PERIOD_DATE } from '../ComplainReport/complainReport';
 import type { MdlWSReshbGetHallBookingEmployee } from './Model/MdlWSReshbGetHallBookingEmployee';
 import type { MdlWSReshbGetHallListForReport } from './Model/MdlWSReshbGetHallListForReport';

@@ -5,7 +5,7 @@ import { CM } from '../../../utils/CM';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
 import { palette } from '../../../utils/ui/theme';
-import { DateBox, daysBefore } from '../dateBox';
+import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { ChoiceBox, formStyles } from '../formParts';
 import { chosenMoment } from './movementTime';
 

@@ -10,7 +10,7 @@ import { DropDown, isPlaceholder } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
-import { DateBox, daysBefore } from '../dateBox';
+import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { readEmployeeSession } from '../employeeSession';
 import { EMP_TYPES, type MdlEmpType } from './Model/MdlEmpType';
 import { RETIRE_TYPES, type MdlRetireType } from './Model/MdlRetireType';

@@ -6,7 +6,7 @@ import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../../utils/ui/theme';
 import { HALL_COLOR } from '../../HallBookingWebview/HallBookingWebView';
-import { DetailsTable } from '../../PropertyTax/TaxDetailsParts';
+import { DetailsTable } from '../../../utils/ui/DetailsTable';
 import { expenseAmountText } from './hallPrices';
 
 /** One hall's prices: name, rent, commercial rates, expense lines and purpose; no request. */

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'fld_office_name',
@@ -12,6 +12,6 @@ const KEYS = [
 ] as const;
 
 /** One health centre of InfDetails (category "1"); `fld_details` holds its services separated by "|". */
-export type MdlWSResHealthCenterList = TaxRecord<typeof KEYS>;
+export type MdlWSResHealthCenterList = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResHealthCenterList = taxRecord(KEYS);
+export const MdlWSResHealthCenterList = textRecord(KEYS);

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'name',
@@ -22,6 +22,6 @@ const KEYS = [
 ] as const;
 
 /** One bill of a party (GetBillByParty). */
-export type MdlPartyBillList = TaxRecord<typeof KEYS>;
+export type MdlPartyBillList = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlPartyBillList = taxRecord(KEYS);
+export const MdlPartyBillList = textRecord(KEYS);

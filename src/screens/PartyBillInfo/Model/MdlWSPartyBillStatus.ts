@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'Name',
@@ -25,6 +25,6 @@ const KEYS = [
 ] as const;
 
 /** Where one bill stands (GetBranchBillStatus). */
-export type MdlWSPartyBillStatus = TaxRecord<typeof KEYS>;
+export type MdlWSPartyBillStatus = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSPartyBillStatus = taxRecord(KEYS);
+export const MdlWSPartyBillStatus = textRecord(KEYS);

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'Registration_No',
@@ -13,6 +13,6 @@ const KEYS = [
 ] as const;
 
 /** One row of the profession tax details answer (getproftaxdtlec.php). */
-export type MdlWSResProfessionDetails = TaxRecord<typeof KEYS>;
+export type MdlWSResProfessionDetails = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResProfessionDetails = taxRecord(KEYS);
+export const MdlWSResProfessionDetails = textRecord(KEYS);

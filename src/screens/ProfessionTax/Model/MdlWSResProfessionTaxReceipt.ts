@@ -1,8 +1,8 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = ['RcptNo', 'RcptDt'] as const;
 
 /** One receipt of getProfessionTaxView. */
-export type MdlWSResProfessionTaxReceipt = TaxRecord<typeof KEYS>;
+export type MdlWSResProfessionTaxReceipt = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResProfessionTaxReceipt = taxRecord(KEYS);
+export const MdlWSResProfessionTaxReceipt = textRecord(KEYS);

@@ -2,9 +2,9 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb } from '../../../utils/ui/theme';
-import { HistoryList } from '../../PropertyTax/PaymentHistory/HistoryList';
-import { professionReceipts } from '../../PropertyTax/PaymentHistory/historyKinds';
-import { PROFESSION_COLOR } from '../../PropertyTax/taxRules';
+import { HistoryList } from '../../Tax/history/HistoryList';
+import { professionReceipts } from './historyKinds';
+import { PROFESSION_COLOR } from '../../Tax/taxRules';
 
 export function ProfessionTaxPaymentHistoryReceipt({
   route,

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from './taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'Property_No',
@@ -19,6 +19,6 @@ const KEYS = [
 ] as const;
 
 /** One row of the property details answer (getpropdtlnew.php); Builtup_Area is not kept. */
-export type MdlWSResPropertyDetails = TaxRecord<typeof KEYS>;
+export type MdlWSResPropertyDetails = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResPropertyDetails = taxRecord(KEYS);
+export const MdlWSResPropertyDetails = textRecord(KEYS);

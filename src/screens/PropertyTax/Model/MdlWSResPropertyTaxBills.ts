@@ -1,8 +1,8 @@
-import { taxRecord, type TaxRecord } from './taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = ['pkbillno', 'finyr'] as const;
 
 /** One bill of getPropertyTaxBillList. */
-export type MdlWSResPropertyTaxBills = TaxRecord<typeof KEYS>;
+export type MdlWSResPropertyTaxBills = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResPropertyTaxBills = taxRecord(KEYS);
+export const MdlWSResPropertyTaxBills = textRecord(KEYS);

@@ -1,8 +1,8 @@
-import { taxRecord, type TaxRecord } from './taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = ['pkrecno', 'recdt'] as const;
 
 /** One receipt of getPropertyTaxReceiptList; finyr and total are not kept. */
-export type MdlWSResPropertyTaxReceipt = TaxRecord<typeof KEYS>;
+export type MdlWSResPropertyTaxReceipt = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResPropertyTaxReceipt = taxRecord(KEYS);
+export const MdlWSResPropertyTaxReceipt = textRecord(KEYS);

@@ -12,7 +12,9 @@ import { MdlWSResPropertyTaxReceipt } from '../Model/MdlWSResPropertyTaxReceipt'
 import { navigationRef } from '../../../navigation/navigationRef';
 import { theme } from '../../../utils/ui/theme';
 import { BENEATH, currentRoute, openOnTop, pdfsOpened, pressOk, requestsTo, settle } from '../taxTestKit';
-import { professionReceipts, propertyBills, propertyReceipts, waterBills, waterReceipts } from './historyKinds';
+import { professionReceipts } from '../../ProfessionTax/PaymentHistory/historyKinds';
+import { waterBills, waterReceipts } from '../../WaterCharges/PaymentHistory/historyKinds';
+import { propertyBills, propertyReceipts } from './historyKinds';
 
 const SERVICE = '/vyxmobile/mobile.asmx/';
 const web = `${config.webSiteHost}/vyxwebsite/`;

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../../navigation/types';
-import { PROPERTY_COLOR } from '../taxRules';
-import { HistoryTabs } from './HistoryTabs';
+import { PROPERTY_COLOR } from '../../Tax/taxRules';
+import { HistoryTabs } from '../../Tax/history/HistoryTabs';
 import { PaymentHistoryBills } from './PaymentHistoryBills';
 import { PaymentHistoryReceipt } from './PaymentHistoryReceipt';
 

@@ -1,5 +1,5 @@
-import { HistoryList } from './HistoryList';
-import type { HistoryPageProps } from './HistoryTabs';
+import { HistoryList } from '../../Tax/history/HistoryList';
+import type { HistoryPageProps } from '../../Tax/history/HistoryTabs';
 import { propertyBills } from './historyKinds';
 
 export function PaymentHistoryBills(p: HistoryPageProps) {

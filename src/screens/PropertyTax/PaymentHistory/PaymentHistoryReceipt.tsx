@@ -1,5 +1,5 @@
-import { HistoryList } from './HistoryList';
-import type { HistoryPageProps } from './HistoryTabs';
+import { HistoryList } from '../../Tax/history/HistoryList';
+import type { HistoryPageProps } from '../../Tax/history/HistoryTabs';
 import { propertyReceipts } from './historyKinds';
 
 export function PaymentHistoryReceipt(p: HistoryPageProps) {

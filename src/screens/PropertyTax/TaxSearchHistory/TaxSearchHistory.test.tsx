@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakePreferences } from '../../../../jest/fakes/preferences';
 import { CM } from '../../../utils/CM';
 import { currentRoute, openScreen, settle } from '../openScreen.testing';
-import { PROPERTY_TAX_SEARCH_HISTORY } from './TaxSearchHistory';
+import { PROPERTY_TAX_SEARCH_HISTORY } from '../searchHistory';
 
 test('stored numbers in stored order; a row opens the details with its number, blank included', async () => {
   await CM.setSP(PROPERTY_TAX_SEARCH_HISTORY, '1234/5678/901,7 /12345/A12/003');

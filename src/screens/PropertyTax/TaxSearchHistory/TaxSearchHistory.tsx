@@ -1,21 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/types';
-import { CM } from '../../../utils/CM';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
-import type { PreferenceValue } from '../../../utils/preferenceStore';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { theme } from '../../../utils/ui/theme';
-import { ForwardIcon, GREY_GROUND, propertyTaxColor } from '../searchLayout';
-
-/** The property numbers whose details were shown, "," joined, oldest first. */
-export const PROPERTY_TAX_SEARCH_HISTORY = 'pref_PROPERTY_TAX_SEARCH_HISTORY';
-
-/** The stored history as its entries, in stored order; none for no value or the empty text. */
-export function historyEntries(stored: PreferenceValue | undefined): string[] | undefined {
-  return typeof stored === 'string' && stored.length > 0 ? stored.split(',') : undefined;
-}
+import { clearSearchHistory, readSearchHistory } from '../searchHistory';
+import { ForwardIcon, GREY_GROUND, propertyTaxColor } from '../../../utils/ui/searchLayout';
 
 /** The property numbers looked up on this phone, each opening its details again. */
 export function TaxSearchHistory({ navigation }: ScreenProps<'TaxSearchHistory'>) {
@@ -25,8 +16,8 @@ export function TaxSearchHistory({ navigation }: ScreenProps<'TaxSearchHistory'>
   const cleared = useRef(false);
   useEffect(() => {
     let live = true;
-    void CM.getSP(PROPERTY_TAX_SEARCH_HISTORY).then((stored) => {
-      if (live && !cleared.current) setHistoryList(historyEntries(stored));
+    void readSearchHistory().then((entries) => {
+      if (live && !cleared.current) setHistoryList(entries);
     });
     return () => {
       live = false;
@@ -35,7 +26,7 @@ export function TaxSearchHistory({ navigation }: ScreenProps<'TaxSearchHistory'>
 
   const clearAll = () => {
     cleared.current = true;
-    void CM.setSP(PROPERTY_TAX_SEARCH_HISTORY, '');
+    void clearSearchHistory();
     setHistoryList(undefined);
   };
 

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'fld_member_autho_id',
@@ -10,6 +10,6 @@ const KEYS = [
 ] as const;
 
 /** One batch registration of a member (GetSportMemberGrid); the flags count only when exactly "true". */
-export type MdlWSResGetSportMemberGrid = TaxRecord<typeof KEYS>;
+export type MdlWSResGetSportMemberGrid = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResGetSportMemberGrid = taxRecord(KEYS);
+export const MdlWSResGetSportMemberGrid = textRecord(KEYS);

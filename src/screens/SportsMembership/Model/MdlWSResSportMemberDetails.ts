@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'fld_member_id',
@@ -19,6 +19,6 @@ const KEYS = [
 ] as const;
 
 /** A member on record for a proof number (GetSportMemberDetails). */
-export type MdlWSResSportMemberDetails = TaxRecord<typeof KEYS>;
+export type MdlWSResSportMemberDetails = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResSportMemberDetails = taxRecord(KEYS);
+export const MdlWSResSportMemberDetails = textRecord(KEYS);

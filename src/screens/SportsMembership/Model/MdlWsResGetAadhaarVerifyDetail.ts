@@ -1,8 +1,8 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = ['fld_batch_year'] as const;
 
 /** The annual batch year on record for a proof number. */
-export type MdlWsResGetAadhaarVerifyDetail = TaxRecord<typeof KEYS>;
+export type MdlWsResGetAadhaarVerifyDetail = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWsResGetAadhaarVerifyDetail = taxRecord(KEYS);
+export const MdlWsResGetAadhaarVerifyDetail = textRecord(KEYS);

@@ -1,8 +1,8 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = ['fld_is_maintenance', 'fld_maintenance_msg', 'fld_is_instruction', 'fld_instruction_msg'] as const;
 
 /** A game's maintenance and instruction notes, each shown when its flag is exactly "true". */
-export type MdlWsResGetGameMessage = TaxRecord<typeof KEYS>;
+export type MdlWsResGetGameMessage = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWsResGetGameMessage = taxRecord(KEYS);
+export const MdlWsResGetGameMessage = textRecord(KEYS);

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'fld_is_save',
@@ -13,6 +13,6 @@ const KEYS = [
 ] as const;
 
 /** The server's verdict on the chosen batch for this member. */
-export type MdlWsResGetSportBatchValidation = TaxRecord<typeof KEYS>;
+export type MdlWsResGetSportBatchValidation = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWsResGetSportBatchValidation = taxRecord(KEYS);
+export const MdlWsResGetSportBatchValidation = textRecord(KEYS);

@@ -1,8 +1,8 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = ['fld_is_autho_required'] as const;
 
 /** Whether a registration for the batch must be authorised before it is paid ("true"). */
-export type MdlWsResGetSportIsAuthoRequired = TaxRecord<typeof KEYS>;
+export type MdlWsResGetSportIsAuthoRequired = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWsResGetSportIsAuthoRequired = taxRecord(KEYS);
+export const MdlWsResGetSportIsAuthoRequired = textRecord(KEYS);

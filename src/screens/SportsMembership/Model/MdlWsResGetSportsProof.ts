@@ -1,8 +1,8 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = ['fld_idproof_id', 'fld_idproof_name'] as const;
 
 /** One kind of identity proof (GetSportsProof). */
-export type MdlWsResGetSportsProof = TaxRecord<typeof KEYS>;
+export type MdlWsResGetSportsProof = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWsResGetSportsProof = taxRecord(KEYS);
+export const MdlWsResGetSportsProof = textRecord(KEYS);

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 const KEYS = [
   'Connection_No',
@@ -18,6 +18,6 @@ const KEYS = [
 ] as const;
 
 /** One row of the water charge details answer (getwaterdtl.php). */
-export type MdlWSResWaterDetails = TaxRecord<typeof KEYS>;
+export type MdlWSResWaterDetails = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResWaterDetails = taxRecord(KEYS);
+export const MdlWSResWaterDetails = textRecord(KEYS);

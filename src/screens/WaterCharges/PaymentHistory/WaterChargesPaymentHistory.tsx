@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../../navigation/types';
-import { HistoryTabs } from '../../PropertyTax/PaymentHistory/HistoryTabs';
-import { WATER_COLOR } from '../../PropertyTax/taxRules';
+import { HistoryTabs } from '../../Tax/history/HistoryTabs';
+import { WATER_COLOR } from '../../Tax/taxRules';
 import { WaterChargesPaymentHistoryBills } from './WaterChargesPaymentHistoryBills';
 import { WaterChargesPaymentHistoryReceipt } from './WaterChargesPaymentHistoryReceipt';
 

@@ -1,6 +1,6 @@
-import { HistoryList } from '../../PropertyTax/PaymentHistory/HistoryList';
-import type { HistoryPageProps } from '../../PropertyTax/PaymentHistory/HistoryTabs';
-import { waterReceipts } from '../../PropertyTax/PaymentHistory/historyKinds';
+import { HistoryList } from '../../Tax/history/HistoryList';
+import type { HistoryPageProps } from '../../Tax/history/HistoryTabs';
+import { waterReceipts } from './historyKinds';
 
 export function WaterChargesPaymentHistoryReceipt(p: HistoryPageProps) {
   return <HistoryList kind={waterReceipts} {...p} />;

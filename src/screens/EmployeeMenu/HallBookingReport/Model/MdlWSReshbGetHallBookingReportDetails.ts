@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../../utils/textRecord';
 
 const KEYS = [
   'fld_hall_name',
@@ -11,6 +11,6 @@ const KEYS = [
 ] as const;
 
 /** One booking of the report; every value as sent. */
-export type MdlWSReshbGetHallBookingReportDetails = TaxRecord<typeof KEYS>;
+export type MdlWSReshbGetHallBookingReportDetails = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSReshbGetHallBookingReportDetails = taxRecord(KEYS);
+export const MdlWSReshbGetHallBookingReportDetails = textRecord(KEYS);

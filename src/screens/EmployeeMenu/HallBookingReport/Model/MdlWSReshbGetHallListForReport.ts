@@ -1,8 +1,8 @@
-import { taxRecord, type TaxRecord } from '../../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../../utils/textRecord';
 
 const KEYS = ['fld_hall_id', 'fld_hall_name'] as const;
 
 /** One hall of the report. */
-export type MdlWSReshbGetHallListForReport = TaxRecord<typeof KEYS>;
+export type MdlWSReshbGetHallListForReport = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSReshbGetHallListForReport = taxRecord(KEYS);
+export const MdlWSReshbGetHallListForReport = textRecord(KEYS);

@@ -1,4 +1,4 @@
-import { taxRecord, type TaxRecord } from '../../../PropertyTax/Model/taxRecord';
+import { textRecord, type TextRecord } from '../../../../utils/textRecord';
 
 const KEYS = [
   'fld_hall_id',
@@ -14,6 +14,6 @@ const KEYS = [
 ] as const;
 
 /** One expense line of one hall, with the hall's own values repeated in it; every value as sent. */
-export type MdlWSResGetHallBookingPriceListing = TaxRecord<typeof KEYS>;
+export type MdlWSResGetHallBookingPriceListing = TextRecord<typeof KEYS>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its reader share the name
-export const MdlWSResGetHallBookingPriceListing = taxRecord(KEYS);
+export const MdlWSResGetHallBookingPriceListing = textRecord(KEYS);

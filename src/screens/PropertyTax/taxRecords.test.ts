@@ -1,14 +1,14 @@
-import { parseJsonList } from '../../../utils/records';
-import { MdlWSResProfessionDetails } from '../../ProfessionTax/Model/MdlWSResProfessionDetails';
-import { MdlWSResProfessionTaxReceipt } from '../../ProfessionTax/Model/MdlWSResProfessionTaxReceipt';
-import { MdlWSResWaterChargeBills } from '../../WaterCharges/Model/MdlWSResWaterChargeBills';
-import { MdlWSResWaterChargeOwnerList } from '../../WaterCharges/Model/MdlWSResWaterChargeOwnerList';
-import { MdlWSResWaterChargeReceipt } from '../../WaterCharges/Model/MdlWSResWaterChargeReceipt';
-import { MdlWSResWaterDetails } from '../../WaterCharges/Model/MdlWSResWaterDetails';
-import { MdlWSResPropertyDetails } from './MdlWSResPropertyDetails';
-import { MdlWSResPropertyTaxBills } from './MdlWSResPropertyTaxBills';
-import { MdlWSResPropertyTaxOwnerList } from './MdlWSResPropertyTaxOwnerList';
-import { MdlWSResPropertyTaxReceipt } from './MdlWSResPropertyTaxReceipt';
+import { parseJsonList } from '../../utils/records';
+import { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
+import { MdlWSResProfessionTaxReceipt } from '../ProfessionTax/Model/MdlWSResProfessionTaxReceipt';
+import { MdlWSResWaterChargeBills } from '../WaterCharges/Model/MdlWSResWaterChargeBills';
+import { MdlWSResWaterChargeOwnerList } from '../WaterCharges/Model/MdlWSResWaterChargeOwnerList';
+import { MdlWSResWaterChargeReceipt } from '../WaterCharges/Model/MdlWSResWaterChargeReceipt';
+import { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
+import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import { MdlWSResPropertyTaxBills } from './Model/MdlWSResPropertyTaxBills';
+import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
+import { MdlWSResPropertyTaxReceipt } from './Model/MdlWSResPropertyTaxReceipt';
 
 type Reader = { fromJson(obj: Record<string, unknown>): Record<string, string> };
 

@@ -7,8 +7,9 @@ import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { LocalizationScope } from '../../utils/Localizations/LocalizationScope';
 import { ChildViewProffessionTaxPaymentSuccess } from '../ProfessionTax/ChildViewProfessionTaxPaymentSuccess';
 import { ChildViewWaterPaymentSuccess } from '../WaterCharges/ChildViewWaterPaymentSuccess';
-import { ChildViewPaymentSuccess, type SuccessViewProps } from './ChildViewPaymentSuccess';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import { ChildViewPaymentSuccess } from '../PropertyTax/ChildViewPaymentSuccess';
+import type { SuccessViewProps } from './PaymentSuccessView';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 
 type Stack = { Details: undefined; DownLoadFileScreen: Record<string, unknown> };
 const Nav = createNativeStackNavigator<Stack>();

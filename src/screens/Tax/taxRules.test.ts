@@ -3,18 +3,18 @@ import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { parseJsonList } from '../../utils/records';
 import { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
 import { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
-import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
+import { appendToHistory } from '../PropertyTax/searchHistory';
+import { propertyRows } from '../PropertyTax/propertyRows';
+import { professionRows } from '../ProfessionTax/professionRows';
+import { waterRows } from '../WaterCharges/waterRows';
 import {
-  appendToHistory,
   detailsOutcome,
   foundRecord,
   isPayableAmount,
   professionReceiptPdf,
-  professionRows,
   propertyReceiptPdf,
-  propertyRows,
   waterReceiptPdf,
-  waterRows,
 } from './taxRules';
 
 const texts = new DemoLocalizations(appLocale('en'));

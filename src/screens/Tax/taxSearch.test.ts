@@ -7,7 +7,7 @@ import {
   registrationNoSearch,
   waterOwnerSearch,
 } from './taxSearch';
-import { historyEntries } from './TaxSearchHistory/TaxSearchHistory';
+import { historyEntries } from '../PropertyTax/searchHistory';
 import { NO_WARD, parseCheckVersion, wardChoices } from './wards';
 
 describe('search checks', () => {

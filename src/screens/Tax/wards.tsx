@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { MdlWSResGetWards } from '../../models/MdlWSResGetWards';
+import { scriptUrl } from '../../utils/WebApis';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { parseJsonList } from '../../utils/records';
-import type { ScreenRequests } from '../../utils/requests';
+import type { RequestOptions, ScreenRequests } from '../../utils/requests';
 import {
   DROP_DOWN_PLACEHOLDER,
   DropDown,
@@ -11,7 +12,11 @@ import {
   isPlaceholder,
   type DropDownItem,
 } from '../../utils/ui/DropDown';
-import { wardListRequest } from './api';
+
+/** The ward list of the searches (property tax tabs and water charges). */
+function wardListRequest(): RequestOptions {
+  return { url: scriptUrl('getward.php') };
+}
 
 /** The one entry a picker offers while it has no wards; choosing it counts as no choice. */
 export const NO_WARD = 'N/A';

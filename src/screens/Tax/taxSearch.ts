@@ -1,10 +1,5 @@
-import type { ScreenNavigation } from '../../navigation/types';
-import { CM } from '../../utils/CM';
-import type { AccessorKey, DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import type { SearchCheck } from '../../utils/searchCheck';
 import { isWardChosen } from './wards';
-
-/** What a search button finds: the value to hand on, or the message that stops it. */
-export type SearchCheck = { value: string } | { message: AccessorKey };
 
 const NUMBER_LENGTH = 11;
 
@@ -45,15 +40,4 @@ export function waterOwnerSearch(ownerName: string): SearchCheck {
 export function registrationNoSearch(registrationNo: string): SearchCheck {
   if (registrationNo.length === 0) return { message: 'enter_valid_registration_no' };
   return { value: registrationNo };
-}
-
-/** Shows the check's message, or goes on with its value. */
-export function runSearch(
-  check: SearchCheck,
-  texts: DemoLocalizations,
-  navigation: ScreenNavigation,
-  go: (value: string) => void,
-): void {
-  if ('message' in check) void CM.showMessageDialogWithoutButtonAction(navigation, texts[check.message]);
-  else go(check.value);
 }

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { DecoratedField, Styles } from '../../utils/Styles';
-import { AppText, type AppTextInputRef } from '../../utils/ui/AppText';
-import { argb, serviceColors } from '../../utils/ui/theme';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { DecoratedField, Styles } from '../Styles';
+import { AppText, type AppTextInputRef } from './AppText';
+import { argb, serviceColors } from './theme';
 
 /** App-bar colour of every property tax screen. */
 export const propertyTaxColor = argb(serviceColors.propertyTax);

@@ -1,10 +1,7 @@
-import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import type { TableRow } from '../../utils/ui/DetailsTable';
 import { serviceColors } from '../../utils/ui/theme';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import type { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
-import type { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
-import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 
 export const PROPERTY_COLOR = serviceColors.propertyTax;
 export const WATER_COLOR = serviceColors.waterChargesAndBookings;
@@ -27,8 +24,6 @@ export function shownResult(result: MdlPaymentSuccess): ShownPaymentResult {
   };
 }
 
-export const PROPERTY_TAX_SEARCH_HISTORY = 'pref_PROPERTY_TAX_SEARCH_HISTORY';
-
 /** A value the server sent: not "null" and not the empty text. */
 export function isPresent(value: string | undefined): value is string {
   return value !== undefined && value !== 'null' && value !== '';
@@ -47,12 +42,10 @@ export function isPayableAmount(text: string): boolean {
   return Number(t.replace(/,/g, '')) > 0;
 }
 
-const dashWhenNull = (value: string) => (value === 'null' ? '--' : value);
-
-export type TableRow = readonly [title: string, value: string];
+export const dashWhenNull = (value: string) => (value === 'null' ? '--' : value);
 
 /** Titles with the first record's values; every value empty while there is no found record. */
-function rowsOf<R>(found: R | undefined, spec: readonly (readonly [string, (r: R) => string])[]): TableRow[] {
+export function rowsOf<R>(found: R | undefined, spec: readonly (readonly [string, (r: R) => string])[]): TableRow[] {
   return spec.map(([title, value]) => [title, found ? value(found) : ''] as const);
 }
 
@@ -60,51 +53,6 @@ function rowsOf<R>(found: R | undefined, spec: readonly (readonly [string, (r: R
 export function foundRecord<R>(list: R[] | undefined, owner: (r: R) => string): R | undefined {
   const first = list?.[0];
   return first !== undefined && owner(first) !== 'null' ? first : undefined;
-}
-
-export function propertyRows(t: DemoLocalizations, found: MdlWSResPropertyDetails | undefined): TableRow[] {
-  return rowsOf(found, [
-    [t.tenament_number, (r) => r.Property_No],
-    [t.owner_name, (r) => r.Owner],
-    [t.address, (r) => r.Address],
-    [t.bill_year, (r) => dashWhenNull(r.BillYear)],
-    [t.bill_date, (r) => r.BillDate],
-    [t.arrears, (r) => r.Arrears],
-    [t.currently_pending, (r) => r.Current],
-    [t.credit, (r) => r.Credit],
-    [t.outstanding_amount, (r) => r.OS_Amount],
-    [t.discount, (r) => r.Discount],
-    [t.offline_payable_amt, (r) => r.OfflineDisp],
-    [t.payable_amount, (r) => r.Amount_Pending],
-  ]);
-}
-
-export function waterRows(t: DemoLocalizations, found: MdlWSResWaterDetails | undefined): TableRow[] {
-  return rowsOf(found, [
-    [t.connection_no, (r) => r.Connection_No],
-    [t.owner_name, (r) => r.Owner],
-    [t.address, (r) => dashWhenNull(r.Address)],
-    [t.connection_size, (r) => r.Connection_Size],
-    [t.bill_year, (r) => dashWhenNull(r.Bill_Year)],
-    [t.arrears, (r) => r.Arrears],
-    [t.currently_pending, (r) => r.Current],
-    [t.credit, (r) => r.Credit],
-    [t.outstanding_amount, (r) => r.OS_Amount],
-    [t.discount, (r) => r.Discount],
-    [t.payable_amount, (r) => r.Amount_Pending],
-  ]);
-}
-
-export function professionRows(t: DemoLocalizations, found: MdlWSResProfessionDetails | undefined): TableRow[] {
-  return rowsOf(found, [
-    [t.registration_no, (r) => r.Registration_No],
-    [t.party_name, (r) => r.Party_Name],
-    [t.firm_name, (r) => r.Firm_Name],
-    [t.address, (r) => dashWhenNull(r.Address)],
-    [t.outstanding_amount, (r) => r.OS_Amount],
-    [t.discount, (r) => dashWhenNull(r.Discount)],
-    [t.payable_amount, (r) => r.Amount_Pending],
-  ]);
 }
 
 /** What the first record of a details answer asks the screen to do. */
@@ -118,18 +66,6 @@ export function detailsOutcome(message: string | undefined, owner: string, numbe
   if (isPresent(message)) return { kind: 'message', text: message };
   if (!isPresent(owner)) return { kind: 'message', text: numberField };
   return { kind: 'bill' };
-}
-
-/**
- * The stored history with the number added at the end, or undefined when it is already there.
- * The history is kept comma-joined without escaping, so a number holding a comma (or an empty one)
- * would come back as other entries: it is not added.
- */
-export function appendToHistory(stored: string, number: string): string | undefined {
-  if (number === '' || number.includes(',')) return undefined;
-  const entries = stored === '' ? [] : stored.split(',');
-  if (entries.includes(number)) return undefined;
-  return [...entries, number].join(',');
 }
 
 const underscored = (number: string) => number.replace(/\//g, '_');

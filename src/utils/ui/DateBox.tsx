@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CM } from '../../utils/CM';
-import { AppText } from '../../utils/ui/AppText';
-import { theme } from '../../utils/ui/theme';
+import { CM } from '../CM';
+import { AppText } from './AppText';
+import { theme } from './theme';
 
 /** The moment `days` times 24 hours before `now`: the earliest day the employee screens offer. */
 export function daysBefore(now: Date, days: number): Date {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import type { JsonObject } from '../../utils/records';
-import { readJsonListInSteps } from '../../utils/steppedJson';
-import { useRequests } from '../../utils/requests';
-import { AppText } from '../../utils/ui/AppText';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb, serviceColors, theme } from '../../utils/ui/theme';
+import { useTexts } from '../Localizations/LocalizationScope';
+import type { JsonObject } from '../records';
+import { readJsonListInSteps } from '../steppedJson';
+import { useRequests } from '../requests';
+import { AppText } from './AppText';
+import { ScreenFrame } from './ScreenFrame';
+import { argb, serviceColors, theme } from './theme';
 
 /** What the two owner lists share of their records. */
 export interface OwnerRow {

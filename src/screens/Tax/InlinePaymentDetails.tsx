@@ -8,12 +8,13 @@ import { parseJsonList, type JsonObject } from '../../utils/records';
 import { requestPresets, useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
-import { closeScreen, type SuccessViewProps } from '../PropertyTax/ChildViewPaymentSuccess';
+import { closeScreen, type SuccessViewProps } from './PaymentSuccessView';
 import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { startTaxPayment, type TaxRecordOf } from '../PaymentProcess/taxPayment';
-import type { MdlPaymentSuccess } from '../PropertyTax/Model/MdlPaymentSuccess';
-import { DetailsBody, PaymentConfirmationPanel } from '../PropertyTax/TaxDetailsParts';
-import { detailsOutcome, foundRecord, isPayableAmount, isPresent, type TableRow } from '../PropertyTax/taxRules';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
+import { DetailsBody, PaymentConfirmationPanel } from './TaxDetailsParts';
+import { detailsOutcome, foundRecord, isPayableAmount, isPresent } from './taxRules';
+import { type TableRow } from '../../utils/ui/DetailsTable';
 import type { AppNavigation, RouteTarget } from '../../navigation/types';
 
 /** What the confirmation overlay is given by its details screen. */

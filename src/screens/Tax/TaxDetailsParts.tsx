@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CM } from '../../utils/CM';
-import { digitsField, digitsOnly } from '../../utils/digits';
+import { digitsField } from '../../utils/digits';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { UtilButtons } from '../../utils/UtilButtons';
@@ -9,21 +8,7 @@ import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
 import { argb, palette, serviceColors, theme } from '../../utils/ui/theme';
 import { MOBILE_MAX_LENGTH } from '../PaymentProcess/taxPayment';
-import type { TableRow } from './taxRules';
-
-/** A two-column table of title and value cells with thin grey borders. */
-export function DetailsTable({ rows }: { rows: readonly TableRow[] }) {
-  return (
-    <View style={styles.table}>
-      {rows.map(([title, value], i) => (
-        <View key={i} style={styles.row} accessible accessibilityLabel={`${title}: ${value}`}>
-          <View style={styles.titleCell}>{CM.getViewTableRowTitle(title)}</View>
-          <View style={styles.valueCell}>{CM.getViewTableRowValue(value)}</View>
-        </View>
-      ))}
-    </View>
-  );
-}
+import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
 
 export interface DetailsBodyProps {
   texts: DemoLocalizations;
@@ -118,8 +103,6 @@ export interface PaymentConfirmationPanelProps {
   onProceed: () => void;
 }
 
-export { digitsOnly };
-
 /** The inline payment confirmation of the water and profession tax screens. */
 export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
   const { texts } = p;
@@ -167,14 +150,6 @@ const styles = StyleSheet.create({
   content: { padding: 8 },
   heading: { backgroundColor: '#424242', color: theme.white, textAlign: 'center', padding: 10, fontSize: 16 },
   card: { backgroundColor: theme.white, marginBottom: 8, elevation: 2 },
-  table: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
-  },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
-  titleCell: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', justifyContent: 'center' },
-  valueCell: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', justifyContent: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   successPanel: { backgroundColor: GREEN, alignSelf: 'stretch', padding: 16, borderRadius: 8, alignItems: 'center' },
