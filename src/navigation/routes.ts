@@ -29,7 +29,9 @@ import type { MdlWSResVYXACCGetChequeDetailForAPISign } from '../screens/Employe
 import type { MdlWSResGetHallBookingPriceListing } from '../screens/HallBooking/HallPriceDetails/Model/MdlWSResGetHallBookingPriceListing';
 
 // Every screen off the start road (splash, sign-in, home) is read when it is first opened.
-const PaymentProcess = lazyScreen(() => import('../screens/PaymentProcess/PaymentProcess').then((m) => m.PaymentProcess));
+const PaymentProcess = lazyScreen(() =>
+  import('../screens/PaymentProcess/PaymentProcess').then((m) => m.PaymentProcess),
+);
 const DialogPaymentConfirmation = lazyScreen(() =>
   import('../screens/PropertyTax/DialogPaymentConfirmation').then((m) => m.DialogPaymentConfirmation),
 );
