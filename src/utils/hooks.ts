@@ -25,3 +25,19 @@ export function useMountEffect(effect: () => void | (() => void) | Promise<unkno
     return typeof cleanup === 'function' ? cleanup : undefined;
   }, []);
 }
+
+/**
+ * For a screen that shows a record handed to it by the screen beneath: reached without one (an
+ * address typed into a browser), there is nothing to show, so it goes back. Returns whether the
+ * record is there, so the screen draws nothing until it has gone.
+ */
+export function useBackWithoutRecord<R extends object>(
+  record: R | null | undefined,
+  navigation: { canGoBack(): boolean; goBack(): void },
+): record is R {
+  const hasRecord = typeof record === 'object' && record !== null;
+  useEffect(() => {
+    if (!hasRecord && navigation.canGoBack()) navigation.goBack();
+  }, [hasRecord, navigation]);
+  return hasRecord;
+}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../utils/ui/AppText';
-import { argb, theme } from '../../utils/ui/theme';
+import { argb, serviceColors, theme } from '../../utils/ui/theme';
 
 /** App-bar colour of the complaint screens. */
-export const complaintColor = argb(0xff546e7a);
+export const complaintColor = argb(serviceColors.complaint);
 /** The light grey ground of the status page and the details. */
 export const COMPLAINT_GROUND = argb(0xffe8e8e8);
 

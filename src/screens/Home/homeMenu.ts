@@ -57,7 +57,7 @@ export const CITIZEN_TILES: readonly CitizenTile[] = [
   {
     label: 'complaint',
     icon: require('../../../assets/images/complain.png'),
-    color: 0xff546e7a,
+    color: serviceColors.complaint,
     anchor: [1, 0],
     screen: 'Complaint',
   },

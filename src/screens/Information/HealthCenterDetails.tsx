@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useBackWithoutRecord } from '../../utils/hooks';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
@@ -13,12 +13,7 @@ import { servicesText } from './information';
 export function HealthCenterDetails({ navigation, route }: ScreenProps<'HealthCenterDetails'>) {
   const texts = useTexts();
   const record = route.params?.record;
-  const hasRecord = typeof record === 'object' && record !== null;
-  useEffect(() => {
-    // Reached without its record there is nothing to show.
-    if (!hasRecord && navigation.canGoBack()) navigation.goBack();
-  }, [hasRecord, navigation]);
-  if (!hasRecord) return null;
+  if (!useBackWithoutRecord(record, navigation)) return null;
 
   return (
     <ScreenFrame title={texts.health_centers} color={HEALTH_COLOR}>

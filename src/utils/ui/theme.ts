@@ -35,6 +35,8 @@ export const serviceColors = {
   recruitment: 0xfff4511e,
   tenders: 0xff6d4c41,
   pocketPhoneBook: 0xff607d8b,
+  /** The complaint tile and screens. */
+  complaint: 0xff546e7a,
 } as const;
 
 /** The title box colour of each calling service's PDFs. */

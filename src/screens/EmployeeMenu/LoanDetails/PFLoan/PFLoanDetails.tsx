@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useBackWithoutRecord } from '../../../../utils/hooks';
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '../../../../navigation/types';
 import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
@@ -9,12 +9,7 @@ import { getChildRow } from '../LoanCard';
 export function PFLoanDetails({ navigation, route }: ScreenProps<'PFLoanDetails'>) {
   const texts = useTexts();
   const record = route.params?.record;
-  const hasRecord = typeof record === 'object' && record !== null;
-  useEffect(() => {
-    // Reached without its record there is nothing to show.
-    if (!hasRecord && navigation.canGoBack()) navigation.goBack();
-  }, [hasRecord, navigation]);
-  if (!hasRecord) return null;
+  if (!useBackWithoutRecord(record, navigation)) return null;
 
   const rows: [string, string][] = [
     [texts.emp_code, record.EmployeeCode],
