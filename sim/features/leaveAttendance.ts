@@ -1,10 +1,9 @@
 /**
  * Leave balances, attendance, the departments an employee reports on, and the salary slip page.
- * EMPLOYEE_CODE has records (SWEEPER_CODE attendance too); any other employee (E1024 among them) has none.
+ * The record holders (holdsRecords) have records (SWEEPER_CODE attendance too); any other employee has none.
  */
 import { json, type SimFeature, type SimRequest } from '../registry';
-import { EMPLOYEE_CODE } from './home';
-import { digestCheckedPage, field, missingKeys } from './selfservice';
+import { digestCheckedPage, field, holdsRecords, missingKeys } from './selfservice';
 
 // Written by hand where a number carries a fraction that JSON.stringify would drop (2.50).
 export const CL_ANSWER =
@@ -23,7 +22,7 @@ const LEAVE_KEYS = ['fromdate', 'todate', 'empType', 'empcode'] as const;
 /** A sweeper: a code beginning with "S", whose days have an evening shift. */
 export const SWEEPER_CODE = 'S2001';
 
-const own = (req: SimRequest, key: string) => field(req, key) === EMPLOYEE_CODE;
+const own = (req: SimRequest, key: string) => holdsRecords(field(req, key));
 
 /** "yyyy-MM-dd" as a UTC day, or undefined. */
 function day(text: string): number | undefined {

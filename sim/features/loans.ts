@@ -1,10 +1,9 @@
 /**
- * Housing, vehicle and provident fund loans, and the repayment schedules. EMPLOYEE_CODE has two
+ * Housing, vehicle and provident fund loans, and the repayment schedules. Each record holder (holdsRecords) has two
  * housing loans, one vehicle loan and two provident fund loans; anyone else has none.
  */
 import { json, type SimFeature, type SimRequest } from '../registry';
-import { EMPLOYEE_CODE } from './home';
-import { field, missingKeys } from './selfservice';
+import { field, holdsRecords, missingKeys } from './selfservice';
 
 /** Beyond double precision: a reader that goes through Number would send another id. */
 export const BIG_LOAN_ID = '9007199254740993';
@@ -93,7 +92,7 @@ export const PF_LOANS =
   '[{"EmployeeCode":"E1001","EmployeeName":"Asha Patel","OpeningBalance":350000.00,"WithdrawAmount":0,"PFBalance":350000.00,"LoanType":"Refundable","LoanDate":"10-01-2022","LoanAmount":100000,"RemainingAmount":40000,"LoanLatestInterestTotal":4500.50,"RemainingInterest":1200,"Total":41200,"NoofInstallmentPaid":30,"NewEligibleAmount":150000,"NewEligibleAmountForAB":120000,"AfterPaid":"109800","CurrentBalance":"null 309800"},' +
   '{"EmployeeCode":"E1001","EmployeeName":"Asha Patel","OpeningBalance":"350000","WithdrawAmount":"25000","PFBalance":"325000","LoanType":"Non Refundable","LoanDate":"03-03-2024","LoanAmount":"25000","RemainingAmount":"0","LoanLatestInterestTotal":"0","RemainingInterest":"0","Total":"25000","NoofInstallmentPaid":"0","NewEligibleAmount":"125000","NewEligibleAmountForAB":"100000"}]';
 
-const own = (req: SimRequest, key: string) => field(req, key) === EMPLOYEE_CODE;
+const own = (req: SimRequest, key: string) => holdsRecords(field(req, key));
 
 export const loans: SimFeature = (r) => {
   r.mobile('GetHousingLoan', (req) => missingKeys(req, ['EmpCode']) ?? (own(req, 'EmpCode') ? HOUSING_ANSWER : '[]'));

@@ -33,13 +33,25 @@ test.each([
 });
 
 test.each([
-  ['EmpClBanlance', { date: '2024-01-01', emptype: '', empcode: 'E1024', ck: 't' }],
-  ['GetHousingLoan', { ck: 't', EmpCode: 'E1024' }],
-  ['GetPFLoanQuery', { ck: 't', empCode: 'E1024' }],
-  ['itdetails', { year: '2023-24', empcode: 'E1024', departmentid: '0', ck: 't' }],
-  ['PFBasicDetail', { year: '2024', empcode: 'E1024', dept: '0', Monthyear: 'March 2024', ck: 't' }],
+  ['EmpClBanlance', { date: '2024-01-01', emptype: '', empcode: 'E2048', ck: 't' }],
+  ['GetHousingLoan', { ck: 't', EmpCode: 'E2048' }],
+  ['GetPFLoanQuery', { ck: 't', empCode: 'E2048' }],
+  ['itdetails', { year: '2023-24', empcode: 'E2048', departmentid: '0', ck: 't' }],
+  ['PFBasicDetail', { year: '2024', empcode: 'E2048', dept: '0', Monthyear: 'March 2024', ck: 't' }],
 ])('%s has nothing for another employee', async (method, body) => {
   expect((await mobile(method, body)).text).toBe('[]{"d":null}');
+});
+
+// The employee of the browser tests, and the one the README's "Trying it" signs in with.
+test.each(['E1001', 'E1024'])('%s has leave, loans and statements on record', async (code) => {
+  for (const [method, body] of [
+    ['EmpClBanlance', { date: '2024-01-01', emptype: '', empcode: code, ck: 't' }],
+    ['GetHousingLoan', { ck: 't', EmpCode: code }],
+    ['GetPFLoanQuery', { ck: 't', empCode: code }],
+    ['itdetails', { year: '2023-24', empcode: code, departmentid: '0', ck: 't' }],
+  ] as const) {
+    expect((await mobile(method, body)).text).toMatch(/^\[\{/);
+  }
 });
 
 test.each([

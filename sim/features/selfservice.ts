@@ -6,7 +6,19 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import type { Context, Next } from 'hono';
 import type { SimAnswer, SimRegistry, SimRequest } from '../registry';
+import { AUTH_FIXTURES } from './auth';
+import { EMPLOYEE_CODE } from './home';
 import { ERROR_PAGE_HTML } from './reports';
+
+/**
+ * The employees whose leave, attendance, loans and statements the servers hold: the one the
+ * browser tests sign in as, and the registered employee a person trying the app signs in as.
+ */
+const RECORD_HOLDERS = new Set([EMPLOYEE_CODE, ...Object.values(AUTH_FIXTURES.employees).map((e) => e.EmployeeCode)]);
+
+export function holdsRecords(code: string): boolean {
+  return RECORD_HOLDERS.has(code);
+}
 
 /** The services answer a body without the session token, or without one of their keys, with a server error. */
 export function missingKeys(req: SimRequest, keys: readonly string[]): SimAnswer | undefined {

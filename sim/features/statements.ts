@@ -1,10 +1,10 @@
 /**
  * Income tax statements, the provident fund account and slip, and the employee directory. The
- * figures are EMPLOYEE_CODE's; any other employee has none. The three pages check their digest.
+ * figures are the record holders' (holdsRecords); any other employee has none. The three pages check their digest.
  */
 import { json, type SimFeature, type SimRequest } from '../registry';
 import { EMPLOYEE_CODE } from './home';
-import { digestCheckedPage, field, missingKeys } from './selfservice';
+import { digestCheckedPage, field, holdsRecords, missingKeys } from './selfservice';
 
 export const IT_YEARS = [{ yr: '2023-24' }, { yr: '2022-23' }];
 
@@ -74,7 +74,7 @@ export const CONTACTS: Contact[] = [
   ['E1025', 'Komal Patwari', 'Stores', 'Storekeeper', '9825026262'],
 ].map(([Code, Name, Dept, Desg, Mobile]) => ({ Code, Name, Dept, Desg, ...(Mobile ? { Mobile } : {}) }) as Contact);
 
-const own = (req: SimRequest) => field(req, 'empcode') === EMPLOYEE_CODE;
+const own = (req: SimRequest) => holdsRecords(field(req, 'empcode'));
 
 export const statements: SimFeature = (r) => {
   r.mobile('GetITPatrakYear', (req) => missingKeys(req, []) ?? json(IT_YEARS));
