@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { DemoLocalizations } from './Localizations/DemoLocalizations';
+import { controlNames } from './Localizations/controlNames';
 import { useTexts } from './Localizations/LocalizationScope';
 import { AppText } from './ui/AppText';
+import { ModalLayer } from './ui/ModalLayer';
 import { theme } from './ui/theme';
 
 /** A message, or a text looked up in the language current when the dialog is drawn. */
@@ -86,30 +88,61 @@ export function DialogHost() {
   const back = () => {
     if (top.dismissible || top.closesOnBack) close(top, top.onDismiss);
   };
+  const title = top.title ? resolveText(top.title, texts) : undefined;
+  const message = resolveText(top.message, texts);
+  // In a browser the veil is no control: Escape is the keyboard's way out, and its name would be a
+  // name on nothing. On a phone a screen reader offers it as the way out of a dismissible dialog.
+  const onPhone = Platform.OS !== 'web';
+  const content = (
+    <Pressable
+      style={styles.veil}
+      onPress={outside}
+      accessibilityLabel={onPhone ? controlNames(texts).closeDialog : undefined}
+      accessible={false}
+      tabIndex={-1}
+    >
+      <Pressable
+        style={styles.box}
+        onPress={() => undefined}
+        tabIndex={-1}
+        accessibilityRole={onPhone ? 'alert' : undefined}
+        accessible={false}
+      >
+        {title ? (
+          <AppText style={styles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+        ) : null}
+        <AppText style={styles.message}>{message}</AppText>
+        <View style={styles.actions}>
+          {top.buttons.map((b, i) => {
+            const label = resolveText(b.label, texts);
+            return (
+              <Pressable
+                key={i}
+                onPress={() => close(top, b.onPress)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                style={styles.button}
+              >
+                <AppText style={styles.buttonText}>{label}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+  if (!onPhone) {
+    return (
+      <ModalLayer key={top.id} label={title ?? message} role="alertdialog" onBack={back}>
+        {content}
+      </ModalLayer>
+    );
+  }
   return (
     <Modal key={top.id} transparent visible animationType="fade" onRequestClose={back} statusBarTranslucent>
-      <Pressable style={styles.veil} onPress={outside} accessibilityLabel="Close dialog" accessible={false}>
-        <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="alert" accessible={false}>
-          {top.title ? <AppText style={styles.title}>{resolveText(top.title, texts)}</AppText> : null}
-          <AppText style={styles.message}>{resolveText(top.message, texts)}</AppText>
-          <View style={styles.actions}>
-            {top.buttons.map((b, i) => {
-              const label = resolveText(b.label, texts);
-              return (
-                <Pressable
-                  key={i}
-                  onPress={() => close(top, b.onPress)}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  style={styles.button}
-                >
-                  <AppText style={styles.buttonText}>{label}</AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </Pressable>
-      </Pressable>
+      {content}
     </Modal>
   );
 }

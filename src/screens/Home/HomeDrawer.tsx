@@ -10,8 +10,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { controlNames } from '../../utils/Localizations/controlNames';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
+import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { theme } from '../../utils/ui/theme';
 import { HomeIcon, type HomeIconName } from './HomeIcons';
 import { drawerCode } from './homeMenu';
@@ -35,6 +37,7 @@ export interface HomeDrawerProps {
 /** The home screen's side drawer: the user's details and four items. A tap beside it closes it. */
 export function HomeDrawer(p: HomeDrawerProps) {
   const texts = useTexts();
+  const names = controlNames(texts);
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width - 56);
   const [slide] = useState(() => new Animated.Value(-panelWidth));
@@ -53,8 +56,15 @@ export function HomeDrawer(p: HomeDrawerProps) {
     { icon: 'exit', text: texts.exit, onPress: p.onExit },
   ];
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="home-drawer">
-      <Pressable style={styles.veil} onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close menu" />
+    <ModalLayer label={names.menu} onBack={p.onClose} testID="home-drawer">
+      {/* Out of the Tab order: the keyboard closes the drawer with Escape, and focus starts in the panel. */}
+      <Pressable
+        style={styles.veil}
+        onPress={p.onClose}
+        accessibilityRole="button"
+        accessibilityLabel={names.closeMenu}
+        tabIndex={-1}
+      />
       <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX: slide }] }]}>
         <ScrollView>
           <ImageBackground
@@ -89,7 +99,7 @@ export function HomeDrawer(p: HomeDrawerProps) {
           ))}
         </ScrollView>
       </Animated.View>
-    </View>
+    </ModalLayer>
   );
 }
 

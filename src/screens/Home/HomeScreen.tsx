@@ -13,6 +13,7 @@ import { applic, appLocale } from '../../utils/application';
 import { CM } from '../../utils/CM';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { canonicalLanguageCode, serverTextByLanguage } from '../../utils/Localizations/DemoLocalizations';
+import { controlNames } from '../../utils/Localizations/controlNames';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { storeAddress } from '../../utils/storeAddress';
@@ -118,7 +119,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <Pressable
       onPress={() => setDrawerOpen(true)}
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={controlNames(texts).openMenu}
       style={styles.barButton}
       hitSlop={8}
     >

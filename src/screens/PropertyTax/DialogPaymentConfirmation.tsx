@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { popWithResult, pushForResult } from '../../navigation/pushForResult';
 import type { ScreenProps, Navigator } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { digitsField } from '../../utils/digits';
 import { useIsMounted } from '../../utils/hooks';
+import { controlNames } from '../../utils/Localizations/controlNames';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
+import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { useOneAtATime } from '../PaymentProcess/oneAtATime';
@@ -56,12 +58,13 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
   const _performBtnCancel = () => popWithResult(navigation, resultKey, undefined);
 
   return (
-    <View style={styles.veil}>
+    <ModalLayer label={texts.confirmation} onBack={_performBtnCancel} style={styles.veil}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={_performBtnCancel}
-        accessibilityLabel="Close dialog"
+        accessibilityLabel={Platform.OS === 'web' ? undefined : controlNames(texts).closeDialog}
         accessible={false}
+        tabIndex={-1}
       />
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -111,7 +114,7 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
           </View>
         </ScrollView>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -6,6 +6,7 @@ import { DecoratedField, Styles } from '../../utils/Styles';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
+import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { argb, palette, serviceColors, theme } from '../../utils/ui/theme';
 import { MOBILE_MAX_LENGTH } from '../PaymentProcess/taxPayment';
 import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
@@ -68,7 +69,7 @@ export interface PaymentSuccessPanelProps {
 /** The green result panel over the bill after a successful payment. */
 export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: PaymentSuccessPanelProps) {
   return (
-    <View style={[styles.veil, styles.centred]} testID="payment-success" accessibilityViewIsModal>
+    <ModalLayer label={texts.transaction_successfull} style={[styles.veil, styles.centred]} testID="payment-success">
       <View style={styles.successPanel}>
         <AppText style={styles.check} accessibilityLabel={texts.transaction_successfull}>
           {'✔'}
@@ -88,7 +89,7 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: Paymen
         })}
         <TextButton label={texts.close} onPress={onClose} color={palette.white} style={styles.closeBar} />
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 
@@ -107,7 +108,7 @@ export interface PaymentConfirmationPanelProps {
 export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
   const { texts } = p;
   return (
-    <View style={styles.veil} testID="payment-confirmation" accessibilityViewIsModal>
+    <ModalLayer label={texts.confirmation} onBack={p.onCancel} style={styles.veil} testID="payment-confirmation">
       <ScrollView contentContainerStyle={styles.confirmScroll}>
         <View style={styles.confirmPanel}>
           <AppText style={styles.confirmHeading} accessibilityRole="header">
@@ -138,7 +139,7 @@ export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -1,0 +1,104 @@
+// Roads walked with the keyboard alone: Tab, Shift+Tab, Enter, Space, the arrows and Escape.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signedIn, withApp } from './harness';
+import { openPropertyDetails, openWaterDetails, startAtHome, T } from './roads';
+
+const CITIZEN = signedIn('9876543210');
+
+/** The focused element's name and role, as a screen reader would announce them. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    return { name: el?.getAttribute('aria-label') ?? el?.textContent ?? '', role: el?.getAttribute('role') ?? '' };
+  });
+}
+
+/** Waits until the control named `name` has focus: it may come back a few frames after a layer closed. */
+async function focusComesTo(page: Page, name: string, role = 'button') {
+  await page.waitForFunction(
+    ([n, r]) =>
+      document.activeElement?.getAttribute('aria-label') === n && document.activeElement?.getAttribute('role') === r,
+    [name, role] as const,
+    T,
+  );
+}
+
+/** Presses Tab until the control named `name` has focus; fails after `limit` presses. */
+async function tabTo(page: Page, name: string, limit = 60) {
+  for (let i = 0; i < limit; i += 1) {
+    if ((await focused(page)).name === name) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached ${name}`);
+}
+
+test('Pay opens the confirmation as a dialog with focus inside; Tab stays in it; Escape closes it onto Pay', async () => {
+  await withApp(
+    'a11y-pay-escape',
+    async ({ page, server }) => {
+      await openWaterDetails(page, server.url, '1', '100000001');
+      await page.getByText('Ramesh Kantilal Patel').first().waitFor(T);
+      await tabTo(page, 'Pay');
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Confirmation' });
+      await dialog.waitFor(T);
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      assert.equal((await focused(page)).name, 'Mobile Number');
+      // Twenty presses of Tab and Shift+Tab never leave it.
+      for (let i = 0; i < 20; i += 1) {
+        await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+        assert.equal(await dialog.evaluate((d) => d.contains(document.activeElement)), true, `Tab ${i} left`);
+      }
+      // The details behind it are out of the accessibility tree.
+      assert.equal(await page.getByRole('button', { name: 'Pay', exact: true }).count(), 0);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached', ...T });
+      await focusComesTo(page, 'Pay');
+    },
+    CITIZEN,
+  );
+});
+
+test('the property confirmation is a dialog too; Escape acts as its Cancel, which closes the details', async () => {
+  await withApp(
+    'a11y-property-escape',
+    async ({ page, server }) => {
+      await openPropertyDetails(page, server.url, '0101001001');
+      await page.getByText('Ramesh Patel', { exact: true }).first().waitFor(T);
+      await tabTo(page, 'Pay');
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Confirmation' });
+      await dialog.waitFor(T);
+      assert.equal((await focused(page)).name, 'Mobile Number');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached', ...T });
+      await page.getByRole('link', { name: 'View Details 0101001001' }).waitFor(T);
+    },
+    CITIZEN,
+  );
+});
+
+test('the drawer opens from the keyboard with focus in its panel and closes with Escape onto its button', async () => {
+  await withApp(
+    'a11y-drawer-escape',
+    async ({ page, server }) => {
+      await startAtHome(page, server.url);
+      await tabTo(page, 'Open menu');
+      await page.keyboard.press('Enter');
+      const drawer = page.getByRole('dialog', { name: 'Menu' });
+      await drawer.waitFor(T);
+      assert.equal(await drawer.evaluate((d) => d.contains(document.activeElement)), true);
+      // The veil that closes on a tap is not a stop on the way.
+      for (let i = 0; i < 8; i += 1) {
+        assert.notEqual((await focused(page)).name, 'Close menu', `after ${i} presses of Tab`);
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Escape');
+      await drawer.waitFor({ state: 'detached', ...T });
+      await focusComesTo(page, 'Open menu');
+    },
+    CITIZEN,
+  );
+});
