@@ -92,19 +92,23 @@ test("the drawer's language toggle turns the drawer, the home screen and the scr
   await withApp(
     'home-language',
     async ({ page, server }) => {
-      const toggle = async (from: string, to: string, home: string) => {
-        await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30000 });
+      const toggle = async (from: string, to: string, home: string, [openMenu, closeMenu]: [string, string]) => {
+        await page.getByRole('button', { name: openMenu }).click({ timeout: 30000 });
         await page.getByRole('button', { name: from }).click();
         // The drawer stays open, redrawn, and the home screen under it is redrawn too.
         await page.getByRole('button', { name: to }).waitFor();
+        // A tap beside the panel closes it; the home screen, out of the accessibility tree while the
+        // drawer is open, is back.
+        await page
+          .getByTestId('home-drawer')
+          .getByRole('button', { name: closeMenu })
+          .click({ position: { x: 400, y: 450 } });
         await page.getByRole('heading', { name: home, exact: true }).waitFor();
-        // A tap beside the panel closes it.
-        await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 400, y: 450 } });
       };
       await page.goto(`${server.url}/HomeScreen`);
       await page.getByRole('heading', { name: HOME_EN, exact: true }).waitFor({ timeout: 30000 });
 
-      await toggle('Change Language', 'ભાષા બદલો', HOME_GU);
+      await toggle('Change Language', 'ભાષા બદલો', HOME_GU, ['Open menu', 'મેનુ બંધ કરો']);
       await page.getByRole('button', { name: 'મિલકત વેરો', exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Property Tax', exact: true }).count(), 0);
       await openAndReturn(page, 'પાણી ચાર્જ', 'પાણી ચાર્જ', 'WaterCharges', HOME_GU);
@@ -113,7 +117,7 @@ test("the drawer's language toggle turns the drawer, the home screen and the scr
       await page.reload();
       await page.getByRole('heading', { name: HOME_GU, exact: true }).waitFor({ timeout: 30000 });
 
-      await toggle('ભાષા બદલો', 'Change Language', HOME_EN);
+      await toggle('ભાષા બદલો', 'Change Language', HOME_EN, ['મેનુ ખોલો', 'Close menu']);
       await page.getByRole('button', { name: 'Property Tax', exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'મિલકત વેરો', exact: true }).count(), 0);
       await openAndReturn(page, 'Water Charges', 'Water Charges', 'WaterCharges', HOME_EN);

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ModalLayerProps } from './ModalLayer';
 
@@ -65,7 +66,11 @@ function restoreFocus(opener: HTMLElement) {
   const role = opener.getAttribute('role');
   let tries = 0;
   const attempt = () => {
-    if (layers.length > 0) return;
+    // Another layer still open takes focus itself; this one closing may still be listed this frame.
+    if (layers.length > 0) {
+      if ((tries += 1) < 60) requestAnimationFrame(attempt);
+      return;
+    }
     let target: HTMLElement | undefined = visible(opener) ? opener : undefined;
     if (!target && name) {
       target = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
@@ -90,14 +95,36 @@ export function ModalLayer({ label, role = 'dialog', onBack, style, testID, chil
     onBackRef.current = onBack;
   });
 
+  // A layer on a screen that another screen now covers (the payment site over a confirmation)
+  // steps aside until its screen is on top again; outside the navigation it is always on top.
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
-    const el = host;
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
     const active = document.activeElement;
     const opener =
       active instanceof HTMLElement && active !== document.body && !layers.some((l) => l.contains(active))
         ? active
         : lastFocused;
-    document.body.appendChild(el);
+    document.body.appendChild(host);
+    return () => {
+      host.remove();
+      if (opener) restoreFocus(opener);
+    };
+  }, [host]);
+
+  useEffect(() => {
+    const el = host;
+    if (!onTop) return undefined;
     layers.push(el);
     hideOutside();
     // A screen's layer may be laid out a few frames after it mounts: its controls are found then.
@@ -137,15 +164,13 @@ export function ModalLayer({ label, role = 'dialog', onBack, style, testID, chil
       document.removeEventListener('keydown', onKey, true);
       const i = layers.indexOf(el);
       if (i >= 0) layers.splice(i, 1);
-      el.remove();
       hideOutside();
-      if (opener) restoreFocus(opener);
     };
-  }, [host]);
+  }, [host, onTop]);
 
   return createPortal(
     <View
-      style={[styles.layer, style as StyleProp<ViewStyle>]}
+      style={[styles.layer, style as StyleProp<ViewStyle>, onTop ? null : styles.aside]}
       testID={testID}
       role={role}
       aria-modal
@@ -159,5 +184,6 @@ export function ModalLayer({ label, role = 'dialog', onBack, style, testID, chil
 }
 
 const styles = StyleSheet.create({
+  aside: { display: 'none' },
   layer: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
 });
