@@ -95,12 +95,13 @@ test('the water list asks with the one key ownername, "&" kept inside it', async
   expect(sim.control.requests.filter((r) => r.path === WATER).map((r) => r.query)).toEqual([
     '?ownername=Patel%20%26%20Sons%20%232',
   ]);
-  expect(screen.getByText('1 /000000002')).toBeTruthy();
+  // Rows are read in slices, so they can come after the request has settled.
+  expect(await screen.findByText('1 /000000002')).toBeTruthy();
   expect(screen.getByText('PATEL & SONS #2')).toBeTruthy();
 });
 
 test('a Gujarati owner search finds the Gujarati owner', async () => {
   await openScreen('PropertyTaxOwnerList', { ward: '1', ownerName: 'પટેલ' });
-  expect(screen.getByText('પટેલ મહેશભાઈ')).toBeTruthy();
+  expect(await screen.findByText('પટેલ મહેશભાઈ')).toBeTruthy();
   expect(screen.getByText("Result for 'પટેલ'")).toBeTruthy();
 });
