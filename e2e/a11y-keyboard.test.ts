@@ -102,3 +102,29 @@ test('the drawer opens from the keyboard with focus in its panel and closes with
     CITIZEN,
   );
 });
+
+test('the employee home tabs: one Tab stop, the arrows move and select, the hidden page is out of reach', async () => {
+  await withApp(
+    'a11y-employee-tabs',
+    async ({ page, server }) => {
+      await page.goto(`${server.url}/HomeScreen`);
+      const general = page.getByRole('tab', { name: 'GENERAL' });
+      const employee = page.getByRole('tab', { name: 'EMPLOYEE' });
+      await employee.waitFor(T);
+      assert.equal(await general.getAttribute('aria-selected'), 'true');
+      assert.equal(await employee.getAttribute('tabindex'), '-1');
+      // The employee tiles of the hidden page are neither in the tree nor reached by Tab.
+      assert.equal(await page.getByRole('button', { name: 'Leave Balance', exact: true }).count(), 0);
+      await tabTo(page, 'GENERAL');
+      await page.keyboard.press('ArrowRight');
+      await focusComesTo(page, 'EMPLOYEE', 'tab');
+      assert.equal(await employee.getAttribute('aria-selected'), 'true');
+      await page.getByRole('button', { name: 'Leave Balance', exact: true }).waitFor(T);
+      assert.equal(await page.getByRole('button', { name: 'Property Tax', exact: true }).count(), 0);
+      await page.keyboard.press('ArrowLeft');
+      await focusComesTo(page, 'GENERAL', 'tab');
+      assert.equal(await general.getAttribute('aria-selected'), 'true');
+    },
+    signedIn('9999900001', 'E1001'),
+  );
+});

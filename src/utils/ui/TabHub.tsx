@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { palette } from './theme';
 
@@ -63,19 +63,53 @@ export function TabHub({
     [next, previous, show],
   );
 
+  // In a browser the arrow keys (and Home, End) move between the tabs, which are one stop for Tab.
+  const tabNodes = useRef(new Map<string, View>());
+  const bar = useRef<View>(null);
+  useEffect(() => {
+    const node = bar.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const onKey = (e: KeyboardEvent) => {
+      const keys = pages.map((p) => p.key);
+      const at = keys.findIndex((k) => (tabNodes.current.get(k) as unknown) === document.activeElement);
+      if (at < 0) return;
+      const to =
+        e.key === 'ArrowRight'
+          ? (at + 1) % keys.length
+          : e.key === 'ArrowLeft'
+            ? (at - 1 + keys.length) % keys.length
+            : e.key === 'Home'
+              ? 0
+              : e.key === 'End'
+                ? keys.length - 1
+                : undefined;
+      if (to === undefined) return;
+      e.preventDefault();
+      show(keys[to]!);
+      (tabNodes.current.get(keys[to]!) as unknown as HTMLElement | undefined)?.focus();
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [pages, show]);
+
   const tabs = pages.map((p) => {
     const selected = p.key === current;
     const label = p.label.toUpperCase();
     return (
       <Pressable
         key={p.key}
+        ref={(node) => {
+          if (node) tabNodes.current.set(p.key, node);
+          else tabNodes.current.delete(p.key);
+        }}
+        tabIndex={selected ? 0 : -1}
         onPress={() => show(p.key)}
         accessibilityRole="tab"
         accessibilityLabel={label}
         aria-selected={selected}
         style={[styles.tab, scrollable ? styles.tabScrollable : styles.tabFixed, selected ? styles.tabSelected : null]}
       >
-        <AppText style={[styles.tabText, selected ? null : styles.tabTextIdle]} numberOfLines={scrollable ? 1 : 2}>
+        <AppText style={styles.tabText} numberOfLines={scrollable ? 1 : 2}>
           {label}
         </AppText>
       </Pressable>
@@ -91,11 +125,12 @@ export function TabHub({
           style={[styles.barScroll, { backgroundColor: color }]}
           contentContainerStyle={styles.bar}
           accessibilityRole="tablist"
+          ref={bar as never}
         >
           {tabs}
         </ScrollView>
       ) : (
-        <View style={[styles.bar, { backgroundColor: color }]} accessibilityRole="tablist">
+        <View style={[styles.bar, { backgroundColor: color }]} accessibilityRole="tablist" ref={bar}>
           {tabs}
         </View>
       )}
@@ -134,8 +169,8 @@ const styles = StyleSheet.create({
   tabFixed: { flex: 1 },
   tabScrollable: { minWidth: 90 },
   tabSelected: { borderBottomColor: palette.white },
+  // Every label full white for contrast on the service colours; the underline marks the current one.
   tabText: { color: palette.white, fontSize: 15, textAlign: 'center' },
-  tabTextIdle: { opacity: 0.7 },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
