@@ -5,6 +5,32 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
   {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      // Packages first, then the project's own modules, each group in alphabetical order.
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // A file this long usually holds more than one job: split it.
+      'max-lines': ['warn', { max: 450, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Tests keep a feature's cases together; the text tables and the route table are one list each.
+    files: [
+      '**/*.test.{ts,tsx}',
+      'src/utils/Localizations/en.ts',
+      'src/utils/Localizations/gu.ts',
+      'src/navigation/routes.ts',
+    ],
+    rules: { 'max-lines': ['warn', { max: 700, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // Text must go through AppText/AppTextInput so that the phone's font scale never applies.

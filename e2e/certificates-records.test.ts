@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { signedIn, withApp } from './harness';
 import { openTile, T } from './roads';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 const CITIZEN = signedIn('9876543210');
 

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { CHEQUE_ACCEPTED } from '../sim/features/cheques';
-import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
-import { guPairs } from '../src/utils/Localizations/gu';
 import { pdfDownloaded, signedIn, withApp } from './harness';
 import { T } from './roads';
 import { label, openEmployeeMenu } from './selfserviceRoads';
+import { CHEQUE_ACCEPTED } from '../sim/features/cheques';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
+import { guPairs } from '../src/utils/Localizations/gu';
 
 const gu = Object.fromEntries(guPairs) as Record<string, string>;
 const employee = signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);

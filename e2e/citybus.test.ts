@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { guPairs } from '../src/utils/Localizations/gu';
 import { signedIn, withApp, type Session } from './harness';
 import { openTile, T } from './roads';
+import { guPairs } from '../src/utils/Localizations/gu';
 
 const CITIZEN = '9876543210';
 const gu = Object.fromEntries(guPairs) as Record<string, string>;

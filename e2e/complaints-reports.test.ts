@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { guPairs } from '../src/utils/Localizations/gu';
 import { pdfDownloaded, signedIn, withApp } from './harness';
 import { chooseEntry, openEmployeeTile, T } from './roads';
+import { guPairs } from '../src/utils/Localizations/gu';
 
 const EMPLOYEE = signedIn('9999900001', 'E1001');
 const gu = Object.fromEntries(guPairs) as Record<string, string>;

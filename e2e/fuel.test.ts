@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { signedIn, withApp } from './harness';
 import { HOME, T } from './roads';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 /** A control of the screen on top: the screens beneath stay in the page, hidden. */
 const button = (page: Page, name: string) =>

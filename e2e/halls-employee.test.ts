@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { guPairs } from '../src/utils/Localizations/gu';
-import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { signedIn, withApp, type Session } from './harness';
 import { chooseEntry, openEmployeeTile, T } from './roads';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
+import { guPairs } from '../src/utils/Localizations/gu';
 
 const EMPLOYEE = signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
 const gu = Object.fromEntries(guPairs) as Record<string, string>;

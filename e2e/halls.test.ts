@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { guPairs } from '../src/utils/Localizations/gu';
-import { HALL_BOOKING } from '../sim/features/halls';
 import { pdfDownloaded, signedIn, withApp } from './harness';
 import { HOME, openTile, T } from './roads';
+import { HALL_BOOKING } from '../sim/features/halls';
+import { guPairs } from '../src/utils/Localizations/gu';
 
 const CITIZEN = '9876543210';
 const gu = Object.fromEntries(guPairs) as Record<string, string>;

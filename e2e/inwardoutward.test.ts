@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
-import { guPairs } from '../src/utils/Localizations/gu';
 import { signedIn, withApp } from './harness';
 import { T } from './roads';
 import { openEmployeeMenu } from './selfserviceRoads';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
+import { guPairs } from '../src/utils/Localizations/gu';
 
 const gu = Object.fromEntries(guPairs) as Record<string, string>;
 

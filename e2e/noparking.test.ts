@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
-import { KNOWN_VEHICLE } from '../sim/features/noParking';
 import { pdfDownloaded, signedIn, withApp } from './harness';
 import { T } from './roads';
 import { label, openEmployeeMenu } from './selfserviceRoads';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
+import { KNOWN_VEHICLE } from '../sim/features/noParking';
 
 /** A tiny JPEG, the file the browser's camera chooser is given. */
 const PHOTO = Buffer.from(

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { config } from '../src/config';
 import { pdfDownloaded, signedIn, withApp } from './harness';
 import { openPropertyDetails, openTile, T } from './roads';
+import { config } from '../src/config';
 
 const CITIZEN = signedIn('9876543210');
 

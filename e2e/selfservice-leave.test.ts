@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { pdfDownloaded, signedIn, withApp } from './harness';
 import { backToMenu, label, monthText, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 function monthsBefore(now: Date): string[] {
   return [1, 2, 3].map((back) => monthText(now.getFullYear(), now.getMonth() - back));

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { signedIn, withApp } from './harness';
 import { label, openEmployeeMenu } from './selfserviceRoads';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 test('loans: the list with the vehicle loan last, its schedule, back to the same list, a PF loan in full', async () => {
   await withApp(

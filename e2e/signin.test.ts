@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { withApp } from './harness';
 import { enPairs } from '../src/utils/Localizations/en';
 import { guPairs } from '../src/utils/Localizations/gu';
-import { withApp } from './harness';
 
 const LANGUAGES = {
   en: new Map<string, string>(enPairs),

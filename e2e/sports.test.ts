@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { createHash } from 'node:crypto';
+import { pdfDownloaded, signedIn, withApp } from './harness';
+import { openTile, T } from './roads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import {
   MEMBER_OTHER_KIND,
@@ -15,10 +17,8 @@ import {
   sportsDecisionsOf,
   sportsRegistrationsOf,
 } from '../sim/features/sports';
-import { guPairs } from '../src/utils/Localizations/gu';
 import { config } from '../src/config';
-import { pdfDownloaded, signedIn, withApp } from './harness';
-import { openTile, T } from './roads';
+import { guPairs } from '../src/utils/Localizations/gu';
 
 const CITIZEN = '9876543210';
 const gu = Object.fromEntries(guPairs) as Record<string, string>;

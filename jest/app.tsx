@@ -2,10 +2,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Screen } from '../src/main';
-import { navigationRef } from '../src/navigation/navigationRef';
-import type { RootStackParamList } from '../src/navigation/routes';
 import { fakeConnectivity } from './fakes/connectivity';
 import { sim } from './sim';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { RootStackParamList } from '../src/navigation/routes';
 
 /** How long a test waits for the splash screen to hand over. */
 export const SPLASH_TIMEOUT_MS = 10000;

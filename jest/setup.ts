@@ -1,25 +1,25 @@
-import { preloadScreens } from '../src/navigation/lazyScreen';
-import { clearDialogs } from '../src/utils/dialogs';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeApp } from './fakes/app';
-import { fakeLinks } from './fakes/links';
+import { fakeCamera } from './fakes/camera';
+import { fakeChannel } from './fakes/channel';
+import { fakeCodeCamera } from './fakes/codeCamera';
 import { fakeConnectivity } from './fakes/connectivity';
 import { fakeDevice } from './fakes/device';
 import { fakeFiles } from './fakes/files';
-import { fakeChannel } from './fakes/channel';
-import { fakeNetwork } from './fakes/network';
-import { fakePermissions } from './fakes/permissions';
-import { fakePreferences } from './fakes/preferences';
-import { fakePush } from './fakes/push';
-import { fakeSecureStore } from './fakes/secureStore';
-import { fakeCamera } from './fakes/camera';
-import { fakeCodeCamera } from './fakes/codeCamera';
+import { fakeLinks } from './fakes/links';
 import { fakeLocation } from './fakes/location';
 import { fakeMaps } from './fakes/maps';
+import { fakeNetwork } from './fakes/network';
+import { fakePermissions } from './fakes/permissions';
 import { fakePickers } from './fakes/pickers';
+import { fakePreferences } from './fakes/preferences';
+import { fakePush } from './fakes/push';
 import { fakeScanner } from './fakes/scanner';
+import { fakeSecureStore } from './fakes/secureStore';
 import { fakeSignature } from './fakes/signature';
 import { sim } from './sim';
+import { preloadScreens } from '../src/navigation/lazyScreen';
+import { clearDialogs } from '../src/utils/dialogs';
 
 // The app's requests go to the simulated servers in process.
 globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => sim.fetch(input, init)) as typeof fetch;

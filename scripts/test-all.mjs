@@ -2,8 +2,8 @@
 // Runs every check and test runner of the project and ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
 import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 let passed = 0;

@@ -4,13 +4,13 @@
  * With `--dev` it starts Expo's dev server beside it and hands it every address the simulated
  * servers do not answer, so screens reload as they are edited on the same origin.
  */
-import { serve } from '@hono/node-server';
 import { spawn } from 'node:child_process';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, Server } from 'node:http';
 import { connect } from 'node:net';
-import type { Duplex } from 'node:stream';
 import { extname, join, normalize, resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
+import { serve } from '@hono/node-server';
 import { createSim } from './app';
 
 const TYPES: Record<string, string> = {

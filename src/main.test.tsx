@@ -1,13 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { fakeAnalytics } from '../jest/fakes/analytics';
-import { navigationRef } from './navigation/navigationRef';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Screen } from './main';
+import { navigationRef } from './navigation/navigationRef';
 import { applic, appLocale } from './utils/application';
 import { CM } from './utils/CM';
-import { DemoLocalizations } from './utils/Localizations/DemoLocalizations';
 import { ErrorScreen } from './utils/ErrorScreen';
 import { SPLASH_TIMEOUT_MS } from '../jest/app';
+import { fakeAnalytics } from '../jest/fakes/analytics';
+import { DemoLocalizations } from './utils/Localizations/DemoLocalizations';
 
 let mockPhoneLanguages = ['en-US'];
 jest.mock('expo-localization', () => ({

@@ -6,16 +6,16 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking } from './navigation/linking';
-import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
 import { makeScreenViewObserver } from './navigation/screenViews';
 import { logScreenView } from './platform/analytics';
 import { lockPortraitUp } from './platform/orientation';
+import { PickerHost } from './platform/pickerHost';
 import { initPush } from './platform/push';
 import { applic, appLocale, type AppLocale } from './utils/application';
 import { CM } from './utils/CM';
 import { DialogHost } from './utils/dialogs';
-import { PickerHost } from './platform/pickerHost';
 import { ErrorScreen } from './utils/ErrorScreen';
 import {
   DemoLocalizations,

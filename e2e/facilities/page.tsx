@@ -1,18 +1,18 @@
 // A page holding the browser forms of the pickers, the signature pad and the code camera, with
 // the app's texts, so that a browser test can work them without walking through a screen.
 import { AppRegistry } from 'react-native';
-import { appLocale } from '../../src/utils/application';
-import { DemoLocalizations } from '../../src/utils/Localizations/DemoLocalizations';
-import { LocalizationScope } from '../../src/utils/Localizations/LocalizationScope';
 import { takePhoto } from '../../src/platform/camera.web';
 import { CodeCamera } from '../../src/platform/codeCamera.web';
 import { locationPermission, watchPositions } from '../../src/platform/location.web';
 import { openMap } from '../../src/platform/maps.web';
-import { ZoomImage } from '../../src/utils/ui/ZoomImage.web';
 import { PickerHost } from '../../src/platform/pickerHost';
 import { pickDate, pickTime } from '../../src/platform/pickers.web';
 import { SignaturePad } from '../../src/platform/signature.web';
 import type { SignaturePadHandle } from '../../src/platform/signatureTypes';
+import { appLocale } from '../../src/utils/application';
+import { DemoLocalizations } from '../../src/utils/Localizations/DemoLocalizations';
+import { LocalizationScope } from '../../src/utils/Localizations/LocalizationScope';
+import { ZoomImage } from '../../src/utils/ui/ZoomImage.web';
 
 const pad: { current: SignaturePadHandle | null } = { current: null };
 const strokes: number[] = [];

@@ -3,8 +3,8 @@
  * vendors, their categories, business types and hawker zones, and vendor transfers. The user
  * lookup these screens need is answered by the user lookup feature.
  */
-import { featureState } from '../state';
 import { json, type SimFeature, type SimRequest } from '../registry';
+import { featureState } from '../state';
 import { field, missingKeys } from './selfservice';
 
 const text = (body: string) => ({ body, contentType: 'text/plain; charset=utf-8' });

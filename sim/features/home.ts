@@ -1,6 +1,6 @@
 import { AUTH_FIXTURES } from './auth';
-import { featureState } from '../state';
 import { json, type SimFeature } from '../registry';
+import { featureState } from '../state';
 
 /** A signed-in employee: the menu service answers this number with every employee function. */
 export const EMPLOYEE_MOBILE = '9999900001';

@@ -3,11 +3,11 @@
  * known employee, their details, the departments and their employees, and the three actions.
  * A document sent, received or rejected leaves its list for the rest of the run.
  */
-import { featureState } from '../state';
 import { json, type SimFeature, type SimRequest } from '../registry';
+import { featureState } from '../state';
+import { EMPLOYEE_CODE } from './home';
 import { field, missingKeys } from './selfservice';
 import { USER_IDS } from './userLookup';
-import { EMPLOYEE_CODE } from './home';
 
 const ME = USER_IDS[EMPLOYEE_CODE];
 

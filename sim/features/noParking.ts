@@ -4,8 +4,8 @@
  */
 import { json, type SimFeature, type SimRequest } from '../registry';
 import { featureState } from '../state';
-import { USER_IDS } from './userLookup';
 import { EMPLOYEE_CODE } from './home';
+import { USER_IDS } from './userLookup';
 
 /** The vehicle the lookup knows in full. */
 export const KNOWN_VEHICLE = 'XY12Z345';

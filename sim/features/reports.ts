@@ -10,8 +10,8 @@
  * - any report whose query holds the value REPORT_ERROR_KEY: the site's HTML error page, sent with
  *   status 200 the way the real site does for a report it cannot make.
  */
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import type { Context } from 'hono';
+import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import type { SimFeature } from '../registry';
 
 export const REPORT_ERROR_KEY = 'ERROR-PAGE';

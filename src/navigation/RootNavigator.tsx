@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ErrorScreen } from '../utils/ErrorScreen';
 import { settleResult } from './pushForResult';
 import { screenOptions, screens, type RootStackParamList, type RouteNameOf } from './routes';
+import { ErrorScreen } from '../utils/ErrorScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

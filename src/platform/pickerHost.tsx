@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { DateField, TimeField } from './pickerField';
+import { dayWithin, finishPick, pickId, subscribePicks, type PickRequest, type TimeOfDay } from './pickerRequests';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { AppText } from '../utils/ui/AppText';
 import { theme } from '../utils/ui/theme';
-import { DateField, TimeField } from './pickerField';
-import { dayWithin, finishPick, pickId, subscribePicks, type PickRequest, type TimeOfDay } from './pickerRequests';
 
 /** The dialog of one date or time picker, with Cancel and OK. */
 function PickerDialog({ request }: { request: PickRequest }) {

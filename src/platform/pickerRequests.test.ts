@@ -1,5 +1,5 @@
-import { dayBounds, dayWithin } from './pickerRequests';
 import { dayOfText } from './pickerField.web';
+import { dayBounds, dayWithin } from './pickerRequests';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
 

@@ -3,8 +3,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
-import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { PEN, PEN_RADIUS, pngBase64, type SignaturePadProps } from './signatureTypes';
+import { useTexts } from '../utils/Localizations/LocalizationScope';
 export type { SignaturePadHandle, SignaturePadProps } from './signatureTypes';
 
 /** The pad's page inside its web view: no buttons, no border, no background. */

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignaturePadLibrary from 'signature_pad';
-import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { PEN, PEN_RADIUS, pngBase64, type SignaturePadProps } from './signatureTypes';
+import { useTexts } from '../utils/Localizations/LocalizationScope';
 export type { SignaturePadHandle, SignaturePadProps } from './signatureTypes';
 
 /** The signature pad on a canvas, drawn at the screen's density and exported at its CSS size. */

@@ -5,14 +5,14 @@
  * saved as a document, and the error screen never shows.
  */
 import { screen, waitFor } from '@testing-library/react-native';
+import { BENEATH, currentRoute, openOnTop, pressOk, rowValue } from './PropertyTax/taxTestKit';
 import { fakeFiles } from '../../jest/fakes/files';
 import { sim } from '../../jest/sim';
-import { CUT_REPORT_PAGE, STALLED_REPORT_PAGE } from '../../sim/features/reports';
 import type { Override } from '../../sim/control';
+import { CUT_REPORT_PAGE, STALLED_REPORT_PAGE } from '../../sim/features/reports';
 import { config } from '../config';
 import { CM } from '../utils/CM';
 import { reportUrl } from '../utils/WebApis';
-import { BENEATH, currentRoute, openOnTop, pressOk, rowValue } from './PropertyTax/taxTestKit';
 
 const NETWORK_ERROR = 'Network error occured. Please try again later.';
 const DETAILS = '/mobileweb/getpropdtlnew.php';

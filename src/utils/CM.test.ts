@@ -1,8 +1,8 @@
+import { CM } from './CM';
 import { fakeConnectivity } from '../../jest/fakes/connectivity';
 import { fakeNetwork } from '../../jest/fakes/network';
-import { fakeSecureStore } from '../../jest/fakes/secureStore';
 import { fakePreferences } from '../../jest/fakes/preferences';
-import { CM } from './CM';
+import { fakeSecureStore } from '../../jest/fakes/secureStore';
 
 describe('preference store', () => {
   test.each([

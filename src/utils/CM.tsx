@@ -1,19 +1,19 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes, bytesToHex } from '@noble/hashes/utils.js';
+import { StackActions } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { parse } from 'date-fns/parse';
 import { StyleSheet, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
+import { showDialog } from './dialogs';
+import { readPreference, writePreference, type PreferenceValue } from './preferenceStore';
 import { navigationRef } from '../navigation/navigationRef';
 import type { ScreenNavigation } from '../navigation/types';
 import { exitApp } from '../platform/app';
 import { currentConnection } from '../platform/connectivity';
 import { downloadFolder, openFile } from '../platform/files';
 import { listInterfaceAddresses } from '../platform/network';
-import { readPreference, writePreference, type PreferenceValue } from './preferenceStore';
-import { showDialog } from './dialogs';
 import { AppText } from './ui/AppText';
 
 /** The e-mail pattern exactly as the servers' forms expect it; matched without regard to case. */

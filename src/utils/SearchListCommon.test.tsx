@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Screen } from '../main';
+import { pickFromList } from './SearchListCommon';
 import { searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
 import { navigationRef } from '../navigation/navigationRef';
-import { pickFromList } from './SearchListCommon';
 
 interface Area extends MdlCommonSearchList {
   areaId: string;

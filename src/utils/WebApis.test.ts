@@ -1,5 +1,5 @@
-import { sim } from '../../jest/sim';
 import { documentUrl, jsonBody, queryString, removeDNull, scriptUrl, serviceUrl, WebApis } from './WebApis';
+import { sim } from '../../jest/sim';
 
 const path = '/vyxmobile/mobile.asmx/Probe';
 const url = serviceUrl('mobile', 'Probe');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { DemoLocalizations } from './Localizations/DemoLocalizations';
 import { controlNames } from './Localizations/controlNames';
+import type { DemoLocalizations } from './Localizations/DemoLocalizations';
 import { useTexts } from './Localizations/LocalizationScope';
 import { AppText } from './ui/AppText';
 import { ModalLayer } from './ui/ModalLayer';

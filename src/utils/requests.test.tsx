@@ -3,9 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { fakeApp } from '../../jest/fakes/app';
-import { fakeConnectivity } from '../../jest/fakes/connectivity';
-import { sim } from '../../jest/sim';
 import { appLocale } from './application';
 import { DialogHost } from './dialogs';
 import { DemoLocalizations } from './Localizations/DemoLocalizations';
@@ -15,6 +12,9 @@ import { useRequests, type ReadFailure, type RequestFailure, type RequestOptions
 import { AppText } from './ui/AppText';
 import { ScreenFrame } from './ui/ScreenFrame';
 import { jsonBody, serviceUrl } from './WebApis';
+import { fakeApp } from '../../jest/fakes/app';
+import { fakeConnectivity } from '../../jest/fakes/connectivity';
+import { sim } from '../../jest/sim';
 
 const path = '/vyxmobile/mobile.asmx/Probe';
 const OFFLINE = 'Internet apperas to be offline. Please try again later.';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { exitApp } from '../platform/app';
 import { CM } from './CM';
-import type { ScreenNavigation } from '../navigation/types';
 import { showDialog } from './dialogs';
 import { useIsMounted } from './hooks';
 import { isFailedAnswer, removeDNull, WebApis } from './WebApis';
+import type { ScreenNavigation } from '../navigation/types';
+import { exitApp } from '../platform/app';
 
 export interface RequestOptions {
   /** Full address (serviceUrl, scriptUrl, vehicleLookupUrl). */

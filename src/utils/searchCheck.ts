@@ -1,5 +1,5 @@
-import type { ScreenNavigation } from '../navigation/types';
 import { CM } from './CM';
+import type { ScreenNavigation } from '../navigation/types';
 import type { AccessorKey, DemoLocalizations } from './Localizations/DemoLocalizations';
 
 /** What a search button finds: the value to hand on, or the message that stops it. */

@@ -1,7 +1,7 @@
-import { MdlWSResGetUserIDByEMPCode } from '../models/MdlWSResGetUserIDByEMPCode';
 import { isJsonObject, parseJson } from './records';
 import type { RequestOptions, ScreenRequests } from './requests';
 import { jsonBody, serviceUrl } from './WebApis';
+import { MdlWSResGetUserIDByEMPCode } from '../models/MdlWSResGetUserIDByEMPCode';
 
 /** The user lookup's first object, or undefined when the answer is not a JSON list whose first item is an object. */
 export function readUserLookup(answer: string): MdlWSResGetUserIDByEMPCode | undefined {

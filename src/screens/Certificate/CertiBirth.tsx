@@ -1,18 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../navigation/types';
-import { useIsMounted, useMountEffect } from '../../utils/hooks';
-import { SafeHtml } from '../../utils/html/SafeHtml';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { readTextPreference } from '../../utils/preferenceStore';
-import { UtilButtons } from '../../utils/UtilButtons';
-import { AppText } from '../../utils/ui/AppText';
-import { DropDown } from '../../utils/ui/DropDown';
-import { palette } from '../../utils/ui/theme';
-import { DateBox } from '../../utils/ui/DateBox';
-import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
-import { runSearch } from '../../utils/searchCheck';
 import {
   birthKind,
   deathKind,
@@ -24,6 +12,18 @@ import {
   type CertificateRecord,
 } from './certificateRules';
 import { useSearchDate } from './searchDate';
+import type { ScreenProps } from '../../navigation/types';
+import { useIsMounted, useMountEffect } from '../../utils/hooks';
+import { SafeHtml } from '../../utils/html/SafeHtml';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
+import { runSearch } from '../../utils/searchCheck';
+import { AppText } from '../../utils/ui/AppText';
+import { DateBox } from '../../utils/ui/DateBox';
+import { DropDown } from '../../utils/ui/DropDown';
+import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { palette } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
 
 /** Page padding and the notice box's own, beside the notice text. */
 const NOTICE_INSET = 48;

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { UtilButtons } from '../../utils/UtilButtons';
-import { AppText } from '../../utils/ui/AppText';
-import { palette } from '../../utils/ui/theme';
-import { DateBox } from '../../utils/ui/DateBox';
-import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
-import { runSearch } from '../../utils/searchCheck';
 import { marriageNamesSearch, marriageRegistrationSearch, marriageSentDate } from './certificateRules';
 import { useSearchDate } from './searchDate';
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { runSearch } from '../../utils/searchCheck';
+import { AppText } from '../../utils/ui/AppText';
+import { DateBox } from '../../utils/ui/DateBox';
+import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { palette } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
 
 /** The MARRIAGE tab: by registration number (the details), or by date and both names (the list). */
 export function CertiMarriage() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dialogMessage } from './certificateTestKit';
 import { fakePickers } from '../../../jest/fakes/pickers';
 import { sim } from '../../../jest/sim';
 import { EMPTY_MARRIAGE, NO_MARRIAGE_DETAILS_TEXT, NO_MARRIAGE_TEXT } from '../../../sim/features/records';
 import { navigationRef } from '../../navigation/navigationRef';
-import { dialogMessage } from './certificateTestKit';
 import { BENEATH, currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
 
 const SEARCH = '/mobileweb/getmarriagesearch.php';

@@ -1,10 +1,10 @@
-import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { argb } from '../../utils/ui/theme';
 import { marriageListRequest } from './api';
 import { CERTIFICATE_COLOR } from './certificateRules';
 import type { MdlWSResCertiMarriageSearchList } from './Model/MdlWSResCertiMarriageSearchList';
 import { ResultList } from './ResultList';
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { argb } from '../../utils/ui/theme';
 
 /** The marriages registered under a bride's and a groom's name; each row opens its details. */
 export function CertiMarriageSearchList({ route, navigation }: ScreenProps<'CertiMarriageSearchList'>) {

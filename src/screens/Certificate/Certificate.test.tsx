@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dialogMessage } from './certificateTestKit';
+import { startApp } from '../../../jest/app';
 import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePickers } from '../../../jest/fakes/pickers';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
 import { CM } from '../../utils/CM';
-import { dialogMessage } from './certificateTestKit';
 import { pressOk, settle } from '../PropertyTax/taxTestKit';
-import { startApp } from '../../../jest/app';
 
 const today = () => CM.convertDateToString(new Date(), 'dd-MM-yyyy');
 const route = () => navigationRef.getCurrentRoute();

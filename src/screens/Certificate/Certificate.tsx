@@ -1,10 +1,10 @@
+import { CertiBirth, CertiDeath } from './CertiBirth';
+import { CERTIFICATE_COLOR } from './certificateRules';
+import { CertiMarriage } from './CertiMarriage';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { TabHub } from '../../utils/ui/TabHub';
 import { argb } from '../../utils/ui/theme';
-import { CertiBirth, CertiDeath } from './CertiBirth';
-import { CertiMarriage } from './CertiMarriage';
-import { CERTIFICATE_COLOR } from './certificateRules';
 
 /** Entry screen of the birth, marriage and death certificate searches; it always opens on BIRTH. */
 export function Certificate() {

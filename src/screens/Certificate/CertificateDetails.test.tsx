@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dialogMessage } from './certificateTestKit';
+import { MdlWSResCertiBirthDetails } from './Model/MdlWSResCertiBirthDetails';
 import { fakeFiles } from '../../../jest/fakes/files';
 import { sim } from '../../../jest/sim';
 import { CERTIFICATES, EMPTY_REGNO, NOT_FOUND_TEXT } from '../../../sim/features/certificates';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
-import { dialogMessage } from './certificateTestKit';
-import { MdlWSResCertiBirthDetails } from './Model/MdlWSResCertiBirthDetails';
 import {
   BENEATH,
   currentRoute,

@@ -1,19 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../navigation/types';
-import { CM } from '../../utils/CM';
-import { useMountEffect } from '../../utils/hooks';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { readTextPreference } from '../../utils/preferenceStore';
-import { useRequests } from '../../utils/requests';
-import { DecoratedField, Styles } from '../../utils/Styles';
-import { UtilButtons } from '../../utils/UtilButtons';
-import { AppText } from '../../utils/ui/AppText';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb } from '../../utils/ui/theme';
-import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import { runSearch } from '../../utils/searchCheck';
+import { certificateDetailsRequest, insertMobileRequest } from './api';
 import {
   afterDetails,
   afterDownload,
@@ -28,8 +16,20 @@ import {
   type CertificateRecord,
   type Step,
 } from './certificateRules';
-import { certificateDetailsRequest, insertMobileRequest } from './api';
 import { DetailsPage, TableCard } from './RecordDetails';
+import type { ScreenProps } from '../../navigation/types';
+import { CM } from '../../utils/CM';
+import { useMountEffect } from '../../utils/hooks';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
+import { useRequests } from '../../utils/requests';
+import { runSearch } from '../../utils/searchCheck';
+import { DecoratedField, Styles } from '../../utils/Styles';
+import { AppText } from '../../utils/ui/AppText';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
+import { showPdfDownload } from '../Download/DownLoadFileScreen';
 
 interface DetailsProps<D extends CertificateRecord> {
   kind: CertificateKind<D, unknown>;

@@ -1,9 +1,9 @@
-import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { argb } from '../../utils/ui/theme';
 import { certificateListRequest } from './api';
 import { birthKind, CERTIFICATE_COLOR, deathKind, type CertificateListKind } from './certificateRules';
 import { ResultList } from './ResultList';
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { argb } from '../../utils/ui/theme';
 
 interface ListProps<L> {
   kind: CertificateListKind<L>;

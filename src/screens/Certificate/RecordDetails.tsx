@@ -5,10 +5,10 @@ import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useRequests, type ReadingRequestOptions } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { theme } from '../../utils/ui/theme';
 import { DetailsTable } from '../../utils/ui/DetailsTable';
 import type { TableRow } from '../../utils/ui/DetailsTable';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { theme } from '../../utils/ui/theme';
 
 /** A details page: the grey heading band, then the white card with its table and controls. */
 export function DetailsPage({ heading, children }: { heading: string; children: ReactNode }) {

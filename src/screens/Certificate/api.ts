@@ -1,9 +1,9 @@
-import { parseJsonList } from '../../utils/records';
-import { requestPresets, type ReadingRequestOptions } from '../../utils/requests';
-import { jsonBody, scriptUrl, serviceUrl } from '../../utils/WebApis';
 import type { CertificateKind, CertificateListKind, CertificateRecord } from './certificateRules';
 import { MdlWSResCertiMarriageDetails } from './Model/MdlWSResCertiMarriageDetails';
 import { MdlWSResCertiMarriageSearchList } from './Model/MdlWSResCertiMarriageSearchList';
+import { parseJsonList } from '../../utils/records';
+import { requestPresets, type ReadingRequestOptions } from '../../utils/requests';
+import { jsonBody, scriptUrl, serviceUrl } from '../../utils/WebApis';
 
 /** The births or deaths of one date ("MM-dd-yyyy") and gender code. */
 export function certificateListRequest<L>(

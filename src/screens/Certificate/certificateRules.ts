@@ -1,17 +1,17 @@
-import type { RouteNameOf } from '../../navigation/routes';
-import { CM } from '../../utils/CM';
-import type { AccessorKey, DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { serviceColors } from '../../utils/ui/theme';
-import { reportUrl } from '../../utils/WebApis';
-import { pdfTitleColors, type MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import type { SearchCheck } from '../../utils/searchCheck';
-import type { TableRow } from '../../utils/ui/DetailsTable';
 import { MdlWSResCertiBirthDetails as BirthRow } from './Model/CertiBirthSearchList';
 import { MdlWSResCertiBirthDetails } from './Model/MdlWSResCertiBirthDetails';
 import { MdlWSResCertiDeathDetails } from './Model/MdlWSResCertiDeathDetails';
 import { MdlWSResCertiDeathSearchList } from './Model/MdlWSResCertiDeathSearchList';
-import type { JsonObject } from '../../utils/records';
 import { rowsOf } from './RecordDetails';
+import type { RouteNameOf } from '../../navigation/routes';
+import { CM } from '../../utils/CM';
+import type { AccessorKey, DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import type { JsonObject } from '../../utils/records';
+import type { SearchCheck } from '../../utils/searchCheck';
+import type { TableRow } from '../../utils/ui/DetailsTable';
+import { serviceColors } from '../../utils/ui/theme';
+import { reportUrl } from '../../utils/WebApis';
+import { pdfTitleColors, type MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 
 /** App-bar colour of every certificate screen, and of the certificates' download title. */
 export const CERTIFICATE_COLOR = serviceColors.certificatesAndNews;

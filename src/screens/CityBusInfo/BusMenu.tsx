@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { BlurCircleIcon, ForwardArrowIcon } from './BusIcons';
 import type { RouteNameOf } from '../../navigation/routes';
 import { AppText } from '../../utils/ui/AppText';
 import { palette, theme } from '../../utils/ui/theme';
-import { BlurCircleIcon, ForwardArrowIcon } from './BusIcons';
 
 export interface BusMenuRow {
   title: string;

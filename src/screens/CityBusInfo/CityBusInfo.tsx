@@ -1,9 +1,9 @@
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { TabHub } from '../../utils/ui/TabHub';
 import { BRTS } from './BRTS/BRTS';
 import { BUS_COLORS } from './cityBus';
 import { ZOLB } from './ZOLB/ZOLB';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { TabHub } from '../../utils/ui/TabHub';
 
 /** Entry screen of the city bus and rapid-transit bus information: one menu per service. */
 export function CityBusInfo() {

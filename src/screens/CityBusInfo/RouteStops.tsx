@@ -1,6 +1,9 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { readToken, webCallGetBusStops, webCallGetRoutes, type BusService } from './api';
+import { busStyles, ChoiceBox, TimingButton } from './BusIcons';
+import { BUS_COLORS } from './cityBus';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
@@ -9,9 +12,6 @@ import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../utils/ui/theme';
 import { InformationList } from '../Information/InformationList';
-import { readToken, webCallGetBusStops, webCallGetRoutes, type BusService } from './api';
-import { busStyles, ChoiceBox, TimingButton } from './BusIcons';
-import { BUS_COLORS } from './cityBus';
 import type { MdlWSResGetBusRoot } from './Model/MdlWSResGetBusRoot';
 import type { MdlWSResGetBusStops } from './Model/MdlWSResGetBusStops';
 

@@ -1,7 +1,3 @@
-import { readTextPreference } from '../../utils/preferenceStore';
-import { parseJsonList, type JsonObject } from '../../utils/records';
-import type { ReadFailure, RequestOptions, ScreenRequests } from '../../utils/requests';
-import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
 import { timingRequest, type TimeDetailsParams } from './cityBus';
 import { MdlWSResGetAllStops } from './Model/MdlWSResGetAllStops';
 import { MdlWSResGetBusFromCurrentLocation } from './Model/MdlWSResGetBusFromCurrentLocation';
@@ -9,6 +5,10 @@ import { MdlWSResGetBusRoot } from './Model/MdlWSResGetBusRoot';
 import { MdlWSResGetBusStops } from './Model/MdlWSResGetBusStops';
 import { MdlWSResGetBusStopTiming } from './Model/MdlWSResGetBusStopTiming';
 import { MdlWSResGetRootDetail } from './Model/MdlWSResGetRootDetail';
+import { readTextPreference } from '../../utils/preferenceStore';
+import { parseJsonList, type JsonObject } from '../../utils/records';
+import type { ReadFailure, RequestOptions, ScreenRequests } from '../../utils/requests';
+import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
 
 type Request = ScreenRequests['request'];
 

@@ -1,6 +1,6 @@
-import { parseJsonList } from '../../utils/records';
 import { barsForCommas, timingRequest, tripSearchCheck, tripStopId } from './cityBus';
 import { MdlWSResGetBusRoot } from './Model/MdlWSResGetBusRoot';
+import { parseJsonList } from '../../utils/records';
 
 test.each([
   ['zolb', '101', '11', 'Up', 'GetBusStopTiming', '101', '11,Up'],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeCodeCamera } from '../../../jest/fakes/codeCamera';
 import { settle, startApp } from '../../../jest/app';
+import { fakeCodeCamera } from '../../../jest/fakes/codeCamera';
 import { navigationRef } from '../../navigation/navigationRef';
 import { pushForResult } from '../../navigation/pushForResult';
 

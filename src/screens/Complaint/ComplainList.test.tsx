@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../jest/sim';
-import { currentRoute, openOnTop, requestsTo, settle } from '../PropertyTax/taxTestKit';
 import { navigationRef } from '../../navigation/navigationRef';
+import { currentRoute, openOnTop, requestsTo, settle } from '../PropertyTax/taxTestKit';
 
 const LIST = '/mobileweb/getcompdtlmobileno.php';
 const open = () => openOnTop('ComplainList', { mobile: '9876543210' });

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { complaintListRequest } from './api';
+import { complaintColor, ComplaintBand } from './complaintLayout';
+import type { MdlWsComplaintList } from './Model/MdlWsComplaintList';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
@@ -7,9 +10,6 @@ import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../utils/ui/theme';
-import { complaintColor, ComplaintBand } from './complaintLayout';
-import { complaintListRequest } from './api';
-import type { MdlWsComplaintList } from './Model/MdlWsComplaintList';
 
 /** The complaints registered from one mobile number. */
 export function ComplainList({ navigation, route }: ScreenProps<'ComplainList'>) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { complaintHkey } from './registration';
 import { fakeCamera, SAMPLE_PHOTO } from '../../../jest/fakes/camera';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeLocation } from '../../../jest/fakes/location';
@@ -8,7 +9,6 @@ import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
 import { currentRoute, openOnTop, pressOk, requestsTo, settle, stackRoutes } from '../PropertyTax/taxTestKit';
-import { complaintHkey } from './registration';
 
 const SAVE = '/mobileweb/savecomplain.php';
 const UPLOAD = '/vyxmobile/mobile.asmx/uploadPhoto';

@@ -1,10 +1,10 @@
+import { ComplaintGetStatus } from './ComplaintGetStatus';
+import { complaintColor } from './complaintLayout';
+import { ComplaintRegister } from './ComplaintRegister';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { TabHub } from '../../utils/ui/TabHub';
-import { complaintColor } from './complaintLayout';
-import { ComplaintGetStatus } from './ComplaintGetStatus';
-import { ComplaintRegister } from './ComplaintRegister';
 
 /**
  * Entry screen of the citizen complaints: status first, then registration. Each page is let go

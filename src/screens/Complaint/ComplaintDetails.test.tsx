@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { photoBase64 } from './details';
 import { sim } from '../../../jest/sim';
 import { STORED_PHOTO } from '../../../sim/features/complaints';
 import { CM } from '../../utils/CM';
 import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, stackRoutes } from '../PropertyTax/taxTestKit';
-import { photoBase64 } from './details';
 
 const DETAILS = '/mobileweb/getcompdtl.php';
 const PHOTO = '/vyxmobile/mobile.asmx/SelectPhoto';

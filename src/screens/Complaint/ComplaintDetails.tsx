@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { complaintDetailsRequest, complaintPhotoRequest } from './api';
+import { COMPLAINT_GROUND, complaintColor, ComplaintBand } from './complaintLayout';
+import { complaintDetailsRows, detailsOutcome, photoBase64 } from './details';
+import type { MdlWSResComplaintDetails } from './Model/MdlWSResComplaintDetails';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
-import { readTextPreference } from '../../utils/preferenceStore';
-import { base64ImageUri } from '../../utils/images';
 import { useMountEffect } from '../../utils/hooks';
+import { base64ImageUri } from '../../utils/images';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { theme } from '../../utils/ui/theme';
-import { DetailsTable } from '../../utils/ui/DetailsTable';
-import { complaintDetailsRows, detailsOutcome, photoBase64 } from './details';
-import { COMPLAINT_GROUND, complaintColor, ComplaintBand } from './complaintLayout';
-import { complaintDetailsRequest, complaintPhotoRequest } from './api';
-import type { MdlWSResComplaintDetails } from './Model/MdlWSResComplaintDetails';
 
 /** One complaint: its nine values and the photo stored with it. */
 export function ComplaintDetails({ navigation, route }: ScreenProps<'ComplaintDetails'>) {

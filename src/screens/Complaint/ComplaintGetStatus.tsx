@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { COMPLAINT_GROUND } from './complaintLayout';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CM } from '../../utils/CM';
-import { readTextPreference } from '../../utils/preferenceStore';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { DecoratedField, Styles } from '../../utils/Styles';
-import { UtilButtons } from '../../utils/UtilButtons';
-import { AppText } from '../../utils/ui/AppText';
 import { digitsOnly } from '../../utils/digits';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
+import { DecoratedField, Styles } from '../../utils/Styles';
+import { AppText } from '../../utils/ui/AppText';
 import { SearchCard } from '../../utils/ui/searchLayout';
-import { COMPLAINT_GROUND } from './complaintLayout';
+import { UtilButtons } from '../../utils/UtilButtons';
 
 /** The GET STATUS page: a complaint by its number, or the complaints registered from a mobile number. */
 export function ComplaintGetStatus() {

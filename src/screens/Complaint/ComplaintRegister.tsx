@@ -1,24 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { config } from '../../config';
-import type { MdlWsResComplaintDepartment } from '../../models/MdlWsResComplaintDepartment';
-import { takePhoto } from '../../platform/camera';
-import { locationPermission, watchPositions } from '../../platform/location';
-import { CM } from '../../utils/CM';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { base64ImageUri } from '../../utils/images';
-import { useMountEffect } from '../../utils/hooks';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { printReal } from '../../utils/numbers';
-import { readTextPreference } from '../../utils/preferenceStore';
-import { useRequests } from '../../utils/requests';
-import { pickFromList } from '../../utils/SearchListCommon';
-import { DecoratedField, Styles } from '../../utils/Styles';
-import { DropDown, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
-import { UtilButtons } from '../../utils/UtilButtons';
-import { AppText } from '../../utils/ui/AppText';
-import { palette, theme } from '../../utils/ui/theme';
 import {
   complaintAreasRequest,
   complaintDepartmentsRequest,
@@ -26,6 +8,7 @@ import {
   saveComplaintRequest,
   uploadPhotoRequest,
 } from './api';
+import { config } from '../../config';
 import type { MdlWsResComplaintArea } from './Model/MdlWsResComplaintArea';
 import type { MdlWsResComplaintType } from './Model/MdlWsResComplaintType';
 import {
@@ -38,6 +21,23 @@ import {
   saveComplaintUrl,
   type Position,
 } from './registration';
+import type { MdlWsResComplaintDepartment } from '../../models/MdlWsResComplaintDepartment';
+import { takePhoto } from '../../platform/camera';
+import { locationPermission, watchPositions } from '../../platform/location';
+import { CM } from '../../utils/CM';
+import { useMountEffect } from '../../utils/hooks';
+import { base64ImageUri } from '../../utils/images';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { printReal } from '../../utils/numbers';
+import { readTextPreference } from '../../utils/preferenceStore';
+import { useRequests } from '../../utils/requests';
+import { pickFromList } from '../../utils/SearchListCommon';
+import { DecoratedField, Styles } from '../../utils/Styles';
+import { AppText } from '../../utils/ui/AppText';
+import { DropDown, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
+import { palette, theme } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
 
 const placeholderPicture = require('../../../assets/images/add_photo_camera.png') as number;
 

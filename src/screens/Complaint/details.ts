@@ -1,6 +1,6 @@
+import type { MdlWSResComplaintDetails } from './Model/MdlWSResComplaintDetails';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import type { TableRow } from '../../utils/ui/DetailsTable';
-import type { MdlWSResComplaintDetails } from './Model/MdlWSResComplaintDetails';
 
 /** What the first record of the details answer tells the screen to do. */
 export type DetailsOutcome =

@@ -1,5 +1,3 @@
-import { appLocale } from '../../utils/application';
-import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import {
   complaintHkey,
   readSaveAnswer,
@@ -7,6 +5,8 @@ import {
   saveComplaintUrl,
   type CompleteForm,
 } from './registration';
+import { appLocale } from '../../utils/application';
+import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 
 const APP_KEY = 'dev0sim0app0key0000000000000000a';
 

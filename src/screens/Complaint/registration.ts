@@ -1,11 +1,11 @@
+import type { MdlWsResComplaintArea } from './Model/MdlWsResComplaintArea';
+import { MdlWsResComplaintRegister } from './Model/MdlWsResComplaintRegister';
+import type { MdlWsResComplaintType } from './Model/MdlWsResComplaintType';
 import type { MdlWsResComplaintDepartment } from '../../models/MdlWsResComplaintDepartment';
 import { CM } from '../../utils/CM';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { parseJsonList } from '../../utils/records';
 import { scriptUrl } from '../../utils/WebApis';
-import type { MdlWsResComplaintArea } from './Model/MdlWsResComplaintArea';
-import { MdlWsResComplaintRegister } from './Model/MdlWsResComplaintRegister';
-import type { MdlWsResComplaintType } from './Model/MdlWsResComplaintType';
 
 /** A position the phone reported, in degrees. */
 export interface Position {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { showPdfDownload } from './DownLoadFileScreen';
 import { fakeFiles } from '../../../jest/fakes/files';
 import { sim } from '../../../jest/sim';
 import { CUT_REPORT_PAGE, REPORT_ERROR_KEY, STALLED_REPORT_PAGE } from '../../../sim/features/reports';
 import { config } from '../../config';
 import { Screen } from '../../main';
+import { pdfTitleColors, type MdlDownloadPdf } from './Model/MdlDownloadPdf';
 import { navigationRef } from '../../navigation/navigationRef';
 import { reportUrl } from '../../utils/WebApis';
-import { showPdfDownload } from './DownLoadFileScreen';
-import { pdfTitleColors, type MdlDownloadPdf } from './Model/MdlDownloadPdf';
 
 const PAGE = 'pdf_property_tax_bill.aspx';
 const SAVED = fakeFiles.folder + 'PropertyTaxBill_12_2020.pdf';

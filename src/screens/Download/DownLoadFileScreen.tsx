@@ -3,8 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
-import type { ScreenProps, Navigator } from '../../navigation/types';
+import { isPdfAnswer, localFileName, pdfFromParams, percentOf, percentText as formatPercent } from './downloadFile';
 import { config } from '../../config';
+import type { MdlDownloadPdf } from './Model/MdlDownloadPdf';
+import type { ScreenProps, Navigator } from '../../navigation/types';
 import { fileExists, startDownload as startTransfer } from '../../platform/files';
 import { CM } from '../../utils/CM';
 import { showDialog } from '../../utils/dialogs';
@@ -12,8 +14,6 @@ import { useMountEffect } from '../../utils/hooks';
 import { AppText } from '../../utils/ui/AppText';
 import { OutlineButton } from '../../utils/ui/buttons';
 import { argb, theme } from '../../utils/ui/theme';
-import { isPdfAnswer, localFileName, pdfFromParams, percentOf, percentText as formatPercent } from './downloadFile';
-import type { MdlDownloadPdf } from './Model/MdlDownloadPdf';
 
 /** Opens the download screen for the record; nothing comes back. */
 export function showPdfDownload(navigation: Navigator, pdf: MdlDownloadPdf): void {

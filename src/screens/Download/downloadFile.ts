@@ -1,5 +1,5 @@
-import type { DownloadEnd } from '../../platform/files';
 import { DEFAULT_TITLE_COLOR, type MdlDownloadPdf } from './Model/MdlDownloadPdf';
+import type { DownloadEnd } from '../../platform/files';
 
 /** The download screen's params: the record's fields (so that a browser address can carry them). */
 export type DownLoadFileScreenParams = Partial<Omit<MdlDownloadPdf, 'titleColor'>> & {

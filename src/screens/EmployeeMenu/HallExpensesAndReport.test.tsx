@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakePickers } from '../../../jest/fakes/pickers';
 import { openScreen } from '../../../jest/app';
+import { fakePickers } from '../../../jest/fakes/pickers';
 import { sim } from '../../../jest/sim';
 import { CM } from '../../utils/CM';
 import { currentRoute, pressOk, requestsTo, settle, stackRoutes } from '../PropertyTax/taxTestKit';

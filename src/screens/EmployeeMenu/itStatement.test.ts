@@ -1,5 +1,5 @@
-import { config } from '../../config';
 import { itStatementPdf } from './itStatement';
+import { config } from '../../config';
 import { pfSlipPdf } from './PFSlip/pfSlip';
 
 const web = `${config.webSiteHost}/vyxwebsite/`;

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeWebView } from '../../../jest/fakes/webview';
 import { openScreen } from '../../../jest/app';
+import { fakeWebView } from '../../../jest/fakes/webview';
 import { sim } from '../../../jest/sim';
 import { HALL_BOOKING } from '../../../sim/features/halls';
 import { config } from '../../config';

@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { HomeIcon, type HomeIconName } from './HomeIcons';
+import { drawerCode } from './homeMenu';
 import { controlNames } from '../../utils/Localizations/controlNames';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { theme } from '../../utils/ui/theme';
-import { HomeIcon, type HomeIconName } from './HomeIcons';
-import { drawerCode } from './homeMenu';
 
 const HEADER = require('../../../assets/images/drawer_header.jpg');
 const LOGO = require('../../../assets/images/ic_launcher.png');

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { anchorOrigin, CITIZEN_TILES } from './homeMenu';
 import type { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
 import { useMountEffect } from '../../utils/hooks';
 import { base64ImageUri } from '../../utils/images';
@@ -20,7 +21,6 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
 import { TabHub } from '../../utils/ui/TabHub';
 import { argb, theme } from '../../utils/ui/theme';
-import { anchorOrigin, CITIZEN_TILES } from './homeMenu';
 
 const BG_WALL = require('../../../assets/images/bg_wall.jpg');
 

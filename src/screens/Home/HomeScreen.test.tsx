@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, BackHandler } from 'react-native';
+import { settle, startApp } from '../../../jest/app';
 import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeChannel } from '../../../jest/fakes/channel';
@@ -8,7 +9,6 @@ import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePush } from '../../../jest/fakes/push';
 import { fakeWebView } from '../../../jest/fakes/webview';
-import { settle, startApp } from '../../../jest/app';
 import { sim } from '../../../jest/sim';
 import { CITIZEN_MOBILE, EMPLOYEE_CODE, EMPLOYEE_MOBILE, homeState } from '../../../sim/features/home';
 import { navigationRef } from '../../navigation/navigationRef';

@@ -1,6 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { HomeDrawer } from './HomeDrawer';
+import { CitizenGrid, EmployeeGrid, HomeTabs, useTileGrowth } from './HomeGrids';
+import { HomeIcon } from './HomeIcons';
+import { CITIZEN_TILES, employeeAction } from './homeMenu';
+import { useBackQuestion } from './useBackQuestion';
+import { useHomeStart } from './useHomeStart';
+import { usePushMessages } from './usePushMessages';
 import type { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
 import { pushForResult } from '../../navigation/pushForResult';
 import type { ScreenProps } from '../../navigation/types';
@@ -12,21 +19,14 @@ import { WebViewDataClearer } from '../../platform/webview';
 import { applic, appLocale } from '../../utils/application';
 import { CM } from '../../utils/CM';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { canonicalLanguageCode, serverTextByLanguage } from '../../utils/Localizations/DemoLocalizations';
 import { controlNames } from '../../utils/Localizations/controlNames';
+import { canonicalLanguageCode, serverTextByLanguage } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { storeAddress } from '../../utils/storeAddress';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../utils/ui/theme';
-import { CitizenGrid, EmployeeGrid, HomeTabs, useTileGrowth } from './HomeGrids';
-import { HomeDrawer } from './HomeDrawer';
-import { HomeIcon } from './HomeIcons';
-import { CITIZEN_TILES, employeeAction } from './homeMenu';
-import { useBackQuestion } from './useBackQuestion';
-import { useHomeStart } from './useHomeStart';
-import { usePushMessages } from './usePushMessages';
 
 export { myBackgroundMessageHandler } from './usePushMessages';
 

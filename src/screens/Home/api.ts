@@ -1,6 +1,6 @@
+import { menuPhno } from './homeMenu';
 import { requestPresets, type RequestOptions } from '../../utils/requests';
 import { jsonBody, serviceUrl } from '../../utils/WebApis';
-import { menuPhno } from './homeMenu';
 
 /** The employee menu of this user; citizens get an empty list. */
 export function checkEmpRequest(

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
+import { checkEmpRequest } from './api';
+import { badgeRule, parseCheckVersion } from './homeMenu';
 import type { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { readTextPreference } from '../../utils/preferenceStore';
 import type { ScreenRequests } from '../../utils/requests';
-import { checkEmpRequest } from './api';
-import { badgeRule, parseCheckVersion } from './homeMenu';
 
 /** What the home screen knows of its user once the start-up reads are done. */
 export interface HomeUser {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
+import { updateGcmIdRequest } from './api';
+import type { HomeUser } from './useHomeStart';
 import { getToken, isPushAvailable, onMessage, setBackgroundHandler, type PushMessage } from '../../platform/push';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import type { ScreenRequests } from '../../utils/requests';
-import { updateGcmIdRequest } from './api';
-import type { HomeUser } from './useHomeStart';
 
 /** Foreground messages are listened to only after this delay; earlier ones are not handled. */
 const LISTEN_DELAY_MS = 1000;

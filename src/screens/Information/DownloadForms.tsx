@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { formCatalogue, formsOf } from './forms';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
-import { formCatalogue, formsOf } from './forms';
 
 export const FORMS_COLOR = argb(0xffba9b47);
 

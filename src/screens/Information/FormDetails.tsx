@@ -1,12 +1,12 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FORMS_COLOR } from './DownloadForms';
+import { formPdf } from './forms';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import { FORMS_COLOR } from './DownloadForms';
-import { formPdf } from './forms';
 import type { MdlForm } from './Model/MdlForm';
 
 const isForm = (f: unknown): f is MdlForm =>

@@ -1,13 +1,13 @@
-import { useBackWithoutRecord } from '../../utils/hooks';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { AppText } from '../../utils/ui/AppText';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb, palette, theme } from '../../utils/ui/theme';
-import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { HEALTH_COLOR } from './HealthCenters';
 import { servicesText } from './information';
+import type { ScreenProps } from '../../navigation/types';
+import { useBackWithoutRecord } from '../../utils/hooks';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { AppText } from '../../utils/ui/AppText';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb, palette, theme } from '../../utils/ui/theme';
 
 /** One health centre as the list holds it: its table and its services; no request. */
 export function HealthCenterDetails({ navigation, route }: ScreenProps<'HealthCenterDetails'>) {

@@ -1,5 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { pointOf, webCallHealthCenters } from './information';
+import { InformationList, rowStyles } from './InformationList';
+import { LocationPin } from './LocationPin';
+import type { MdlWSResHealthCenterList } from './Model/MdlWSResHealthCenterList';
 import type { ScreenProps } from '../../navigation/types';
 import { openMap } from '../../platform/maps';
 import { useMountEffect } from '../../utils/hooks';
@@ -8,10 +12,6 @@ import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
-import { pointOf, webCallHealthCenters } from './information';
-import { InformationList, rowStyles } from './InformationList';
-import { LocationPin } from './LocationPin';
-import type { MdlWSResHealthCenterList } from './Model/MdlWSResHealthCenterList';
 
 export const HEALTH_COLOR = argb(0xffd81b60);
 

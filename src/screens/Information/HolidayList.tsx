@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { webCallHolidayList } from './information';
+import { InformationList } from './InformationList';
+import type { MdlWSResHolidayList } from './Model/MdlWSResHolidayList';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../utils/ui/theme';
-import { webCallHolidayList } from './information';
-import { InformationList } from './InformationList';
-import type { MdlWSResHolidayList } from './Model/MdlWSResHolidayList';
 
 /** The corporation's holidays, as the server sends them. */
 export function HolidayList() {

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { InformationIcon, type InformationIconName } from './InformationIcons';
 import { config } from '../../config';
 import type { RouteNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
@@ -9,7 +10,6 @@ import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, pdfTitleColors, theme } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import { InformationIcon, type InformationIconName } from './InformationIcons';
 
 interface Tile {
   label: AccessorKey;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../../utils/ui/theme';
-import { AppText } from '../../utils/ui/AppText';
 import { listArea } from './information';
+import { AppText } from '../../utils/ui/AppText';
+import { palette } from '../../utils/ui/theme';
 
 export interface InformationListProps<T> {
   /** Absent until a first answer has been read. */

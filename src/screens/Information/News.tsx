@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { newsPdf, webCallBindNews } from './information';
+import { InformationList, rowStyles } from './InformationList';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
@@ -9,8 +11,6 @@ import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import { newsPdf, webCallBindNews } from './information';
-import { InformationList, rowStyles } from './InformationList';
 import type { MdlWSResNewsList } from './Model/MdlWSResNewsList';
 
 /** The corporation's news items, each with its PDF. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { pointOfLatLong } from './information';
+import { LocationPin } from './LocationPin';
+import type { MdlVyxOffices } from './Model/MdlVyxOffices';
+import { CITY_CIVIC_CENTERS, WARD_OFFICES, ZONE_OFFICES } from './offices';
 import { openMap } from '../../platform/maps';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { TabHub } from '../../utils/ui/TabHub';
 import { argb, palette } from '../../utils/ui/theme';
-import { pointOfLatLong } from './information';
-import { LocationPin } from './LocationPin';
-import type { MdlVyxOffices } from './Model/MdlVyxOffices';
-import { CITY_CIVIC_CENTERS, WARD_OFFICES, ZONE_OFFICES } from './offices';
 
 const INDIGO = argb(0xff3949ab);
 const GREEN = argb(0xff43a047);

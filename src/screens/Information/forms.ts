@@ -1,7 +1,7 @@
 import { config } from '../../config';
+import type { MdlForm } from './Model/MdlForm';
 import { pdfTitleColors } from '../../utils/ui/theme';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import type { MdlForm } from './Model/MdlForm';
 
 /** One category of the catalogue: its label, the keyword that finds it, its forms. */
 export interface FormCategory {

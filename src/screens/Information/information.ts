@@ -1,13 +1,13 @@
+import { MdlWSResHealthCenterList } from './Model/MdlWSResHealthCenterList';
+import { MdlWSResHolidayList } from './Model/MdlWSResHolidayList';
+import { MdlWSResNewsList } from './Model/MdlWSResNewsList';
 import { readDecimal } from '../../utils/numbers';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { parseJsonList, type JsonObject } from '../../utils/records';
 import type { ScreenRequests } from '../../utils/requests';
-import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
 import { pdfTitleColors } from '../../utils/ui/theme';
+import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import { MdlWSResHealthCenterList } from './Model/MdlWSResHealthCenterList';
-import { MdlWSResHolidayList } from './Model/MdlWSResHolidayList';
-import { MdlWSResNewsList } from './Model/MdlWSResNewsList';
 
 /** What a list screen fed by one request shows. */
 export type ListArea = 'noData' | 'noRecords' | 'rows';

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { MdlWSPartyBillStatus } from './Model/MdlWSPartyBillStatus';
+import { PARTY_BILL_COLOR } from './PartyBillInfo';
+import { detailsOutcome, shownValue, webCallgetDetails } from './partyBills';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
@@ -7,12 +10,9 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
-import { DetailsTable } from '../../utils/ui/DetailsTable';
-import type { MdlWSPartyBillStatus } from './Model/MdlWSPartyBillStatus';
-import { PARTY_BILL_COLOR } from './PartyBillInfo';
-import { detailsOutcome, shownValue, webCallgetDetails } from './partyBills';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : 'null');
 

@@ -1,18 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../navigation/types';
-import { CM } from '../../utils/CM';
-import { useMountEffect } from '../../utils/hooks';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { readTextPreference } from '../../utils/preferenceStore';
-import { useRequests } from '../../utils/requests';
-import { pickFromList } from '../../utils/SearchListCommon';
-import { DecoratedField, Styles } from '../../utils/Styles';
-import { UtilButtons } from '../../utils/UtilButtons';
-import { AppText } from '../../utils/ui/AppText';
-import { DropDown, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb, palette } from '../../utils/ui/theme';
 import type { MdlWSPartyList } from './Model/MdlWSPartyList';
 import type { MdlWsResBranch } from './Model/MdlWsResBranch';
 import type { MdlWsResFinYear } from './Model/MdlWsResFinYear';
@@ -24,6 +11,19 @@ import {
   NO_YEAR,
   type BillNoType,
 } from './partyBills';
+import type { ScreenProps } from '../../navigation/types';
+import { CM } from '../../utils/CM';
+import { useMountEffect } from '../../utils/hooks';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
+import { useRequests } from '../../utils/requests';
+import { pickFromList } from '../../utils/SearchListCommon';
+import { DecoratedField, Styles } from '../../utils/Styles';
+import { AppText } from '../../utils/ui/AppText';
+import { DropDown, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { argb, palette } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
 
 export const PARTY_BILL_COLOR = argb(0xff43a047);
 const PAGE = argb(0xffe8e8e8);

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { MdlPartyBillList } from './Model/MdlPartyBillList';
+import { PARTY_BILL_COLOR } from './PartyBillInfo';
+import { paymentModeText, shownValue, webCallGetBillByParty } from './partyBills';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
 import { listArea } from '../Information/information';
-import { DetailsTable } from '../../utils/ui/DetailsTable';
-import type { MdlPartyBillList } from './Model/MdlPartyBillList';
-import { PARTY_BILL_COLOR } from './PartyBillInfo';
-import { paymentModeText, shownValue, webCallGetBillByParty } from './partyBills';
 
 /** The bills of one party, each opening its status page. */
 export function PartyBillList({ navigation, route }: ScreenProps<'PartyBillList'>) {

@@ -1,9 +1,9 @@
+import { checkBillSearch, detailsOutcome, paymentModeText, shownValue, type BillSearch } from './partyBills';
 import { enPairs } from '../../utils/Localizations/en';
 import { recruitmentDocument } from '../Recruitment/Recruitment';
 import { tenderDocument } from '../Tender/Tender';
-import { MdlWsResBranch } from './Model/MdlWsResBranch';
 import { MdlWSPartyBillStatus } from './Model/MdlWSPartyBillStatus';
-import { checkBillSearch, detailsOutcome, paymentModeText, shownValue, type BillSearch } from './partyBills';
+import { MdlWsResBranch } from './Model/MdlWsResBranch';
 
 const texts = Object.fromEntries(enPairs) as unknown as Parameters<typeof checkBillSearch>[1];
 const branch = MdlWsResBranch.fromJson({ BranchCode: 'B01', BranchName: 'Roads' });

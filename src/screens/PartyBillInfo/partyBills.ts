@@ -1,12 +1,12 @@
-import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { parseJsonList, type JsonObject } from '../../utils/records';
-import type { ReadResult, ScreenRequests } from '../../utils/requests';
-import { jsonBody, serviceUrl } from '../../utils/WebApis';
 import { MdlPartyBillList } from './Model/MdlPartyBillList';
 import { MdlWSPartyBillStatus } from './Model/MdlWSPartyBillStatus';
 import { MdlWSPartyList } from './Model/MdlWSPartyList';
 import { MdlWsResBranch } from './Model/MdlWsResBranch';
 import { MdlWsResFinYear } from './Model/MdlWsResFinYear';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { parseJsonList, type JsonObject } from '../../utils/records';
+import type { ReadResult, ScreenRequests } from '../../utils/requests';
+import { jsonBody, serviceUrl } from '../../utils/WebApis';
 
 type Request = ScreenRequests['request'];
 

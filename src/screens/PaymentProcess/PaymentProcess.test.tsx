@@ -1,10 +1,10 @@
-import { startApp } from '../../../jest/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import { openPaymentProcess } from './PaymentProcess';
+import { startApp } from '../../../jest/app';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
-import { openPaymentProcess } from './PaymentProcess';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 
 const SITE = config.paymentHost;
 const PAGE = `${SITE}/paymobile/paymobile.php?trntype=propertytax&regno=1&skey=X`;

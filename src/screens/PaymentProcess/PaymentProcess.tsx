@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { ScreenProps, Navigator } from '../../navigation/types';
+import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import { isPaymentSiteAddress, watchPayment } from './paymentWatch';
 import { popWithResult, pushForResult } from '../../navigation/pushForResult';
+import type { ScreenProps, Navigator } from '../../navigation/types';
 import { FullScreenWebView } from '../../platform/webview';
 import { CM } from '../../utils/CM';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { theme } from '../../utils/ui/theme';
-import { isPaymentSiteAddress, watchPayment } from './paymentWatch';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 
 /** What the payment page is opened with. */
 export interface PaymentPageParams {

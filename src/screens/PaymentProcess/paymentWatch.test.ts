@@ -1,4 +1,3 @@
-import { config } from '../../config';
 import {
   isPaymentSiteAddress,
   originOf,
@@ -8,6 +7,7 @@ import {
   watchPayment,
   type PaymentVerdict,
 } from './paymentWatch';
+import { config } from '../../config';
 
 const PAY = 'https://pay.example.org';
 const RETURN = 'https://back.example.org:8443';

@@ -1,6 +1,6 @@
 import { config } from '../../config';
-import { reportUrl } from '../../utils/WebApis';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
+import { reportUrl } from '../../utils/WebApis';
 
 /**
  * An address as the standard URL parser reads it, the reading the web view itself makes (on phones

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { config } from '../../config';
-import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { appLocale } from '../../utils/application';
 import { paymentContactProblem, TAX_PAYMENTS, taxPaymentSkey, taxPaymentUrl, type TaxPaymentKind } from './taxPayment';
+import { config } from '../../config';
+import { appLocale } from '../../utils/application';
+import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 
 const en = new DemoLocalizations(appLocale('en'));
 const gu = new DemoLocalizations(appLocale('gu'));

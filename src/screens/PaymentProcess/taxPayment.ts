@@ -1,13 +1,13 @@
+import { openPaymentProcess } from './PaymentProcess';
 import { config } from '../../config';
-import { CM } from '../../utils/CM';
+import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import type { AppNavigation } from '../../navigation/types';
+import { CM } from '../../utils/CM';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { queryString } from '../../utils/WebApis';
-import { openPaymentProcess } from './PaymentProcess';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
-import type { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
 import type { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
+import type { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
 import type { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
 
 /** The payment kinds of the tax payment page, as the payment site names them (`trntype`). */

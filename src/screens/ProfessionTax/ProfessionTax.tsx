@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { runSearch } from '../../utils/searchCheck';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
 import { registrationNoSearch } from '../Tax/taxSearch';
-import { runSearch } from '../../utils/searchCheck';
 
 /** App-bar colour of every profession tax screen. */
 export const professionTaxColor = argb(serviceColors.professionTax);

@@ -1,11 +1,11 @@
-import type { ScreenProps } from '../../navigation/types';
-import { professionRows } from './professionRows';
-import { PROFESSION_COLOR } from '../Tax/taxRules';
-import { InlinePaymentDetails, type InlineTaxKind } from '../Tax/InlinePaymentDetails';
 import { professionDetailsUrl } from './api';
 import { ChildViewProffessionTaxConfirmation } from './ChildViewProfessionTaxConfirmation';
 import { ChildViewProffessionTaxPaymentSuccess } from './ChildViewProfessionTaxPaymentSuccess';
 import { MdlWSResProfessionDetails } from './Model/MdlWSResProfessionDetails';
+import { professionRows } from './professionRows';
+import type { ScreenProps } from '../../navigation/types';
+import { InlinePaymentDetails, type InlineTaxKind } from '../Tax/InlinePaymentDetails';
+import { PROFESSION_COLOR } from '../Tax/taxRules';
 
 const profession: InlineTaxKind<'professiontax'> = {
   detailsUrl: professionDetailsUrl,

@@ -1,12 +1,12 @@
-import { startApp } from '../../../jest/app';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openDialogPaymentConfirmation, prefill } from './DialogPaymentConfirmation';
+import { startApp } from '../../../jest/app';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { config } from '../../config';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openDialogPaymentConfirmation, prefill } from './DialogPaymentConfirmation';
-import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 
 const record = MdlWSResPropertyDetails.fromJson({
   Property_No: '1234/5678/901',

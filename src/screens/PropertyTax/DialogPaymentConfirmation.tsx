@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 import { popWithResult, pushForResult } from '../../navigation/pushForResult';
 import type { ScreenProps, Navigator } from '../../navigation/types';
 import { CM } from '../../utils/CM';
@@ -13,10 +14,9 @@ import { TextButton } from '../../utils/ui/buttons';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { MOBILE_MAX_LENGTH, startTaxPayment } from '../PaymentProcess/taxPayment';
-import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
-import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
 /** Opens the property tax payment confirmation; resolves with the payment's result once it has closed. */
 export function openDialogPaymentConfirmation(

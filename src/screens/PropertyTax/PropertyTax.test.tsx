@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { currentRoute, openScreen, pickWard, queriesTo, rawQueriesTo, settle } from './openScreen.testing';
 import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { sim } from '../../../jest/sim';
-import { currentRoute, openScreen, pickWard, queriesTo, rawQueriesTo, settle } from './openScreen.testing';
 
 const WARD = '/mobileweb/getward.php';
 const SEARCH = '/mobileweb/getpropsearch.php';

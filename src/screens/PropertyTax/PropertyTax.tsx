@@ -1,12 +1,12 @@
+import { PropertyTaxNewNumber } from './PropertyTaxNewNumber';
+import { PropertyTaxOldNumber } from './PropertyTaxOldNumber';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { IconButton } from '../../utils/ui/buttons';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { HistoryIcon, propertyTaxColor } from '../../utils/ui/searchLayout';
 import { TabHub } from '../../utils/ui/TabHub';
 import { palette } from '../../utils/ui/theme';
-import { PropertyTaxNewNumber } from './PropertyTaxNewNumber';
-import { PropertyTaxOldNumber } from './PropertyTaxOldNumber';
-import { HistoryIcon, propertyTaxColor } from '../../utils/ui/searchLayout';
 
 /** The property tax entry screen: two search tabs and the search history. */
 export function PropertyTax({ navigation }: ScreenProps<'PropertyTax'>) {

@@ -1,9 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeConnectivity } from '../../../jest/fakes/connectivity';
-import { sim } from '../../../jest/sim';
-import { applic, appLocale } from '../../utils/application';
-import { navigationRef } from '../../navigation/navigationRef';
-import { CM } from '../../utils/CM';
 import {
   BENEATH,
   currentRoute,
@@ -17,6 +12,11 @@ import {
   settle,
   stackRoutes,
 } from './taxTestKit';
+import { fakeConnectivity } from '../../../jest/fakes/connectivity';
+import { sim } from '../../../jest/sim';
+import { navigationRef } from '../../navigation/navigationRef';
+import { applic, appLocale } from '../../utils/application';
+import { CM } from '../../utils/CM';
 
 const HISTORY = 'pref_PROPERTY_TAX_SEARCH_HISTORY';
 const open = (propertyNo: string) => openOnTop('PropertyTaxDetails', { propertyNo });

@@ -1,4 +1,10 @@
 import { useState } from 'react';
+import { propertyDetailsRequest } from './api';
+import { ChildViewPaymentSuccess } from './ChildViewPaymentSuccess';
+import { openDialogPaymentConfirmation } from './DialogPaymentConfirmation';
+import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import { propertyRows } from './propertyRows';
+import { saveSearchHistory } from './searchHistory';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
@@ -6,15 +12,9 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
-import { propertyDetailsRequest } from './api';
-import { closeScreen } from '../Tax/PaymentSuccessView';
-import { ChildViewPaymentSuccess } from './ChildViewPaymentSuccess';
-import { openDialogPaymentConfirmation } from './DialogPaymentConfirmation';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
-import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import { closeScreen } from '../Tax/PaymentSuccessView';
 import { DetailsBody } from '../Tax/TaxDetailsParts';
-import { propertyRows } from './propertyRows';
-import { saveSearchHistory } from './searchHistory';
 import { detailsOutcome, foundRecord, isPayableAmount, isPresent, PROPERTY_COLOR } from '../Tax/taxRules';
 
 export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyTaxDetails'>) {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
-import { UtilButtons } from '../../utils/UtilButtons';
+import { runSearch } from '../../utils/searchCheck';
 import {
   NumberBoxes,
   OrText,
@@ -15,8 +15,8 @@ import {
   SearchPage,
   type NumberBox,
 } from '../../utils/ui/searchLayout';
+import { UtilButtons } from '../../utils/UtilButtons';
 import { newNumberSearch, propertyOwnerSearch } from '../Tax/taxSearch';
-import { runSearch } from '../../utils/searchCheck';
 import { useWardList, WardPicker } from '../Tax/wards';
 
 const BOXES: readonly NumberBox[] = [

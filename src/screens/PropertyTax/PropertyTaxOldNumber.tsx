@@ -4,10 +4,10 @@ import { useState } from 'react';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
-import { UtilButtons } from '../../utils/UtilButtons';
-import { Cell, NumberBoxes, Row, SearchCard, SearchPage, type NumberBox } from '../../utils/ui/searchLayout';
-import { oldNumberSearch } from '../Tax/taxSearch';
 import { runSearch } from '../../utils/searchCheck';
+import { Cell, NumberBoxes, Row, SearchCard, SearchPage, type NumberBox } from '../../utils/ui/searchLayout';
+import { UtilButtons } from '../../utils/UtilButtons';
+import { oldNumberSearch } from '../Tax/taxSearch';
 import { useWardList, WardPicker } from '../Tax/wards';
 
 // Only the first box is numbers only; the others take letters too.

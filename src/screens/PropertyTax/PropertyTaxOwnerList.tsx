@@ -1,7 +1,7 @@
-import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { propertyOwnerListUrl } from './api';
 import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { OwnerList } from '../../utils/ui/ResultList';
 import { propertyTaxColor } from '../../utils/ui/searchLayout';
 

@@ -1,7 +1,7 @@
+import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 import { parseJsonList } from '../../utils/records';
 import { requestPresets, type ReadingRequestOptions } from '../../utils/requests';
 import { scriptUrl } from '../../utils/WebApis';
-import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 
 /** The properties of one ward whose owner matches the name. */
 export function propertyOwnerListUrl(ward: string, ownerName: string): string {

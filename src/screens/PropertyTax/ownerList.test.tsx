@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { currentRoute, openScreen, settle } from './openScreen.testing';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { sim } from '../../../jest/sim';
-import { currentRoute, openScreen, settle } from './openScreen.testing';
 
 const PROP = '/mobileweb/getpropsearch.php';
 const WATER = '/mobileweb/getwatersearch.php';

@@ -1,3 +1,7 @@
+import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import { MdlWSResPropertyTaxBills } from './Model/MdlWSResPropertyTaxBills';
+import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
+import { MdlWSResPropertyTaxReceipt } from './Model/MdlWSResPropertyTaxReceipt';
 import { parseJsonList } from '../../utils/records';
 import { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
 import { MdlWSResProfessionTaxReceipt } from '../ProfessionTax/Model/MdlWSResProfessionTaxReceipt';
@@ -5,10 +9,6 @@ import { MdlWSResWaterChargeBills } from '../WaterCharges/Model/MdlWSResWaterCha
 import { MdlWSResWaterChargeOwnerList } from '../WaterCharges/Model/MdlWSResWaterChargeOwnerList';
 import { MdlWSResWaterChargeReceipt } from '../WaterCharges/Model/MdlWSResWaterChargeReceipt';
 import { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
-import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
-import { MdlWSResPropertyTaxBills } from './Model/MdlWSResPropertyTaxBills';
-import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
-import { MdlWSResPropertyTaxReceipt } from './Model/MdlWSResPropertyTaxReceipt';
 
 type Reader = { fromJson(obj: Record<string, unknown>): Record<string, string> };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../config';
-import { fakeWebView } from '../../../jest/fakes/webview';
 import { openScreen } from '../../../jest/app';
+import { fakeWebView } from '../../../jest/fakes/webview';
 import { sim } from '../../../jest/sim';
+import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
 

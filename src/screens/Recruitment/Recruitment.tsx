@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../config';
+import { MdlWSResgetrecruitmentdtl } from './Model/MdlWSResgetrecruitmentdtl';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { parseJsonList } from '../../utils/records';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette, pdfTitleColors } from '../../utils/ui/theme';
 import { scriptUrl } from '../../utils/WebApis';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import { InformationList } from '../Information/InformationList';
-import { DetailsTable } from '../../utils/ui/DetailsTable';
 import { serverDocument } from '../Tender/documents';
-import { MdlWSResgetrecruitmentdtl } from './Model/MdlWSResgetrecruitmentdtl';
 
 const ORANGE = argb(pdfTitleColors.recruitment);
 

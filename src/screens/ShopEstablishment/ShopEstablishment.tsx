@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SHOP_COLOR } from './shopColor';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { UtilButtons } from '../../utils/UtilButtons';
+import { runSearch } from '../../utils/searchCheck';
 import { AppText } from '../../utils/ui/AppText';
 import { DropDown } from '../../utils/ui/DropDown';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { palette } from '../../utils/ui/theme';
-import { SHOP_CATEGORIES, shopNumberSearch, type ShopCategory } from '../Certificate/certificateRules';
 import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { palette } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
+import { SHOP_CATEGORIES, shopNumberSearch, type ShopCategory } from '../Certificate/certificateRules';
 import { waterOwnerSearch } from '../Tax/taxSearch';
-import { runSearch } from '../../utils/searchCheck';
-import { SHOP_COLOR } from './shopColor';
 
 /** Search of shop establishment records: by number and category (the details), or by owner (the list). */
 export function ShopEstablishment({ navigation }: ScreenProps<'ShopEstablishment'>) {

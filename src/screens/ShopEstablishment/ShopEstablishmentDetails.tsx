@@ -1,6 +1,6 @@
+import { shopDetailsRequest } from './api';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { shopDetailsRequest } from './api';
 import { RecordDetails, rowsOf } from '../Certificate/RecordDetails';
 import type { MdlWSResShopEstaDetails } from './Model/MdlWSResShopEstaDetails';
 import { SHOP_COLOR } from './shopColor';

@@ -1,6 +1,6 @@
+import { shopListRequest } from './api';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { shopListRequest } from './api';
 import { ResultList } from '../Certificate/ResultList';
 import type { MdlWsShopEstaSearchList } from './Model/MdlWsShopEstaSearchList';
 import { SHOP_COLOR } from './shopColor';

@@ -1,8 +1,8 @@
+import { MdlWSResShopEstaDetails } from './Model/MdlWSResShopEstaDetails';
+import { MdlWsShopEstaSearchList } from './Model/MdlWsShopEstaSearchList';
 import { parseJsonList } from '../../utils/records';
 import { requestPresets, type ReadingRequestOptions } from '../../utils/requests';
 import { scriptUrl } from '../../utils/WebApis';
-import { MdlWSResShopEstaDetails } from './Model/MdlWSResShopEstaDetails';
-import { MdlWsShopEstaSearchList } from './Model/MdlWsShopEstaSearchList';
 
 /** The establishments whose owner matches the name (typed in any script). */
 export function shopListRequest(name: string): ReadingRequestOptions<MdlWsShopEstaSearchList> {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NETWORK_ERROR, nodeLoginToken, OFFLINE, routeNames, sentBodies, startAtLogin } from './testing';
+import { DEVICE_ID_RETRY_MS } from './useDeviceId';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeDevice } from '../../../jest/fakes/device';
 import { fakePreferences } from '../../../jest/fakes/preferences';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
-import * as device from '../../platform/device';
-import { navigationRef } from '../../navigation/navigationRef';
 import { Screen } from '../../main';
+import { navigationRef } from '../../navigation/navigationRef';
+import * as device from '../../platform/device';
 import { CM } from '../../utils/CM';
 import { guPairs } from '../../utils/Localizations/gu';
-import { NETWORK_ERROR, nodeLoginToken, OFFLINE, routeNames, sentBodies, startAtLogin } from './testing';
-import { DEVICE_ID_RETRY_MS } from './useDeviceId';
 
 const FORGOT_PASS = '/vyxmobile/mobile.asmx/ForgotPass';
 const field = () => screen.getByLabelText('Enter your mobile number');

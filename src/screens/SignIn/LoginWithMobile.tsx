@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
+import { forgotPassRequest } from './api';
+import { filterMobileNo, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
+import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { useDeviceId } from './useDeviceId';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { shellNetworkError, useRequests } from '../../utils/requests';
-import { forgotPassRequest } from './api';
-import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
-import { filterMobileNo, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
-import { useDeviceId } from './useDeviceId';
 
 /** Sign-in by mobile number: the server sends a one-time password, or asks for a registration first. */
 export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NETWORK_ERROR, OFFLINE, pushOverLogin, routeNames, sentBodies, sentOtp, startAtLogin } from './testing';
+import { DEVICE_ID_RETRY_MS } from './useDeviceId';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeDevice } from '../../../jest/fakes/device';
@@ -7,8 +9,6 @@ import { fakeSecureStore } from '../../../jest/fakes/secureStore';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { CM } from '../../utils/CM';
-import { NETWORK_ERROR, OFFLINE, pushOverLogin, routeNames, sentBodies, sentOtp, startAtLogin } from './testing';
-import { DEVICE_ID_RETRY_MS } from './useDeviceId';
 
 const USER_VAR = '/vyxmobile/mobile.asmx/UserVar';
 const EMP_CODE = '/vyxmobile/menu.asmx/EmpCode';

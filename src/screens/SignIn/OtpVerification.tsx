@@ -2,6 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { empCodeRequest, resendOtpRequest, userVarRequest } from './api';
+import { isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
+import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { useDeviceId } from './useDeviceId';
+import { MdlWSResEmpCode } from '../../models/MdlWSResEmpCode';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
@@ -11,11 +16,6 @@ import { shellNetworkError, useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { argb, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { MdlWSResEmpCode } from '../../models/MdlWSResEmpCode';
-import { empCodeRequest, resendOtpRequest, userVarRequest } from './api';
-import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
-import { isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
-import { useDeviceId } from './useDeviceId';
 
 export const COUNTDOWN_SECONDS = 60;
 

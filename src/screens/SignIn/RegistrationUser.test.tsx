@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pushOverLogin, routeNames, sentBodies } from './testing';
 import { sim } from '../../../jest/sim';
 import { CM } from '../../utils/CM';
-import { pushOverLogin, routeNames, sentBodies } from './testing';
 
 const SAVE_USER = '/vyxmobile/mobile.asmx/SaveUser';
 const ALREADY = 'Your mobile number is already registered.';

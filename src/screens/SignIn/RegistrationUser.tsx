@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { saveUserRequest } from './api';
+import { isDuplicateAnswer, limitLength, NAME_MAX_LENGTH } from './signIn';
+import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
-import { saveUserRequest } from './api';
-import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
-import { isDuplicateAnswer, limitLength, NAME_MAX_LENGTH } from './signIn';
 
 /** Registers a number the server does not know yet, then goes on to the one-time password. */
 export function RegistrationUser({ navigation }: ScreenProps<'RegistrationUser'>) {

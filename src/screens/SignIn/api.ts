@@ -1,7 +1,7 @@
+import { forgotPassBody, saveUserBody } from './signIn';
 import { config } from '../../config';
 import { requestPresets, type RequestOptions } from '../../utils/requests';
 import { jsonBody, serviceUrl } from '../../utils/WebApis';
-import { forgotPassBody, saveUserBody } from './signIn';
 
 /** The login: the server answers "SUCCESS" (a password is sent) or "UNREGISTERED". */
 export function forgotPassRequest(phno: string, deviceId: string, ck: string): RequestOptions {

@@ -1,4 +1,3 @@
-import { config } from '../../config';
 import {
   filterMobileNo,
   initPlatformState,
@@ -11,6 +10,7 @@ import {
   screenAfterLogin,
 } from './signIn';
 import { nodeLoginToken as nodeToken } from './testing';
+import { config } from '../../config';
 
 describe('login request token', () => {
   test('the text joins the app key, the number and the device with "N/A" fields', () => {

@@ -1,7 +1,7 @@
 // Test helpers of the sign-in screens: the real frame against the simulated servers.
-import { act, render, screen } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import { createCipheriv } from 'node:crypto';
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SPLASH_TIMEOUT_MS } from '../../../jest/app';
 import { sim } from '../../../jest/sim';
 import { config } from '../../config';

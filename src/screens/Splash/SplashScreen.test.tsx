@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mobDate } from './splash';
 import { fakeApp } from '../../../jest/fakes/app';
 import * as connectivity from '../../../jest/fakes/connectivity';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
@@ -11,7 +12,6 @@ import { config } from '../../config';
 import { Screen } from '../../main';
 import { CM } from '../../utils/CM';
 import { routeNames } from '../SignIn/testing';
-import { mobDate } from './splash';
 
 const DATE_CHECK = '/vyxmobile/mobile.asmx/CheckServerDate';
 const LOGIN_HEADING = 'Register your mobile number to get started';

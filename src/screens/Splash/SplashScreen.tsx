@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, type StoreKind } from './splash';
 import type { ScreenProps } from '../../navigation/types';
 import { exitApp } from '../../platform/app';
 import { versionInfo } from '../../platform/device';
@@ -16,7 +17,6 @@ import { jsonBody, serviceUrl } from '../../utils/WebApis';
 import { AppLogo } from '../SignIn/SignInPage';
 import { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
 import { storeAddress } from '../../utils/storeAddress';
-import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, type StoreKind } from './splash';
 
 const BACK = require('../../../assets/images/back.png');
 const PERMISSION_REFUSED = 'Please allow all permissions to use this app without any interruption';

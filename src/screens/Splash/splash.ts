@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import type { VersionInfo } from '../../platform/device';
 import type { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
+import type { VersionInfo } from '../../platform/device';
 
 /** Which store and which version number the app compares itself with. */
 export type StoreKind = 'android' | 'ios';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../utils/ui/AppText';
-import { palette } from '../../utils/ui/theme';
 import { chosen } from './registrationState';
 import type { RegistrationScreen } from './SportsRegistration';
+import { AppText } from '../../utils/ui/AppText';
+import { palette } from '../../utils/ui/theme';
 
 /** The chosen batch's fee lines and total, unless its validation hides the fees. */
 export function ChildViewFeeDetails({ screen }: { screen: RegistrationScreen }) {

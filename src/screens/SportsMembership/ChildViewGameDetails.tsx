@@ -1,7 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../utils/ui/AppText';
-import { DropDown, isPlaceholder } from '../../utils/ui/DropDown';
-import { palette } from '../../utils/ui/theme';
 import type { MdlWsResGetBatchCategoryChange } from './Model/MdlWsResGetBatchCategoryChange';
 import type { MdlWsResGetDurationChange } from './Model/MdlWsResGetDurationChange';
 import type { MdlWsResGetGameChange } from './Model/MdlWsResGetGameChange';
@@ -11,6 +8,9 @@ import { SportsCaption } from './sportsLayout';
 import { batchStatusPdf } from './sportsPayment';
 import type { RegistrationScreen } from './SportsRegistration';
 import { BATCH_CATEGORIES } from './sportsRules';
+import { AppText } from '../../utils/ui/AppText';
+import { DropDown, isPlaceholder } from '../../utils/ui/DropDown';
+import { palette } from '../../utils/ui/theme';
 
 /** The game section: game with its notes and status report, duration, Batch For, category and batch. */
 export function ChildViewGameDetails({ screen }: { screen: RegistrationScreen }) {

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { pickDate } from '../../platform/pickers';
-import { digitsField, limitLength } from '../../utils/digits';
-import { DecoratedField, Styles } from '../../utils/Styles';
-import { AppText } from '../../utils/ui/AppText';
-import { DropDown, isPlaceholder } from '../../utils/ui/DropDown';
-import { palette } from '../../utils/ui/theme';
-import { DateBox } from '../../utils/ui/DateBox';
 import type { SportsRegistrationWidgetState } from './registrationState';
 import { SportsCaption, sportsStyles } from './sportsLayout';
 import type { RegistrationScreen } from './SportsRegistration';
 import { BLOOD_GROUPS, proofNameOf } from './sportsRules';
+import { pickDate } from '../../platform/pickers';
+import { digitsField, limitLength } from '../../utils/digits';
+import { DecoratedField, Styles } from '../../utils/Styles';
+import { AppText } from '../../utils/ui/AppText';
+import { DateBox } from '../../utils/ui/DateBox';
+import { DropDown, isPlaceholder } from '../../utils/ui/DropDown';
+import { palette } from '../../utils/ui/theme';
 
 type TextKey = {
   [K in keyof SportsRegistrationWidgetState]: SportsRegistrationWidgetState[K] extends string ? K : never;

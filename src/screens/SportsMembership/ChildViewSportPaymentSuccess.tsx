@@ -1,6 +1,6 @@
-import { PaymentSuccessPanel } from '../Tax/TaxDetailsParts';
 import { memberReceiptPdf } from './sportsPayment';
 import type { RegistrationScreen } from './SportsRegistration';
+import { PaymentSuccessPanel } from '../Tax/TaxDetailsParts';
 
 /** The result panel over the page once the payment went through: the receipt, and Close back to the lookup. */
 export function ChildViewSportPaymentSuccess({ screen }: { screen: RegistrationScreen }) {

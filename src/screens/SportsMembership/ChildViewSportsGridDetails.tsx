@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../utils/ui/AppText';
-import { palette } from '../../utils/ui/theme';
 import type { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
 import { authorisationReceiptPdf, gridAction, paymentReceiptPdf } from './sportsPayment';
 import type { RegistrationScreen } from './SportsRegistration';
+import { AppText } from '../../utils/ui/AppText';
+import { palette } from '../../utils/ui/theme';
 
 /** The member's earlier batch registrations, each with its receipt or its payment. */
 export function ChildViewSportsGridDetails({ screen }: { screen: RegistrationScreen }) {

@@ -1,15 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
-  MEMBER_OTHER_KIND,
-  MEMBER_WITH_BATCHES,
-  MEMBER_WITHOUT_BATCHES,
-  MEMBERS,
-  MEMBER_GRID,
-  NEW_PROOF_NO,
-  PROOF_KINDS,
-} from '../../../sim/features/sports';
-import { currentRoute, pressOk, settle } from '../PropertyTax/taxTestKit';
-import {
   answerOnce,
   bodiesOf,
   choose,
@@ -20,6 +10,16 @@ import {
   pressButton,
   topRoute,
 } from './sportsTestKit';
+import {
+  MEMBER_OTHER_KIND,
+  MEMBER_WITH_BATCHES,
+  MEMBER_WITHOUT_BATCHES,
+  MEMBERS,
+  MEMBER_GRID,
+  NEW_PROOF_NO,
+  PROOF_KINDS,
+} from '../../../sim/features/sports';
+import { currentRoute, pressOk, settle } from '../PropertyTax/taxTestKit';
 
 const proofField = () => screen.getByLabelText('enter ID Proof No.', { exact: true });
 

@@ -1,6 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { memberDetailsRequest, memberGridRequest, sportsProofRequest, type Token } from './api';
+import type { MdlWsResGetSportsProof } from './Model/MdlWsResGetSportsProof';
+import { SportsCaption, sportsStyles } from './sportsLayout';
+import { lookupProblem, proofIdOf, proofNoField } from './sportsRules';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
@@ -8,14 +12,10 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { DecoratedField, Styles } from '../../utils/Styles';
-import { UtilButtons } from '../../utils/UtilButtons';
 import { DropDown, type DropDownItem } from '../../utils/ui/DropDown';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, serviceColors } from '../../utils/ui/theme';
-import { memberDetailsRequest, memberGridRequest, sportsProofRequest, type Token } from './api';
-import type { MdlWsResGetSportsProof } from './Model/MdlWsResGetSportsProof';
-import { SportsCaption, sportsStyles } from './sportsLayout';
-import { lookupProblem, proofIdOf, proofNoField } from './sportsRules';
+import { UtilButtons } from '../../utils/UtilButtons';
 
 export const SPORTS_COLOR = argb(serviceColors.waterChargesAndBookings);
 

@@ -1,18 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ScreenProps } from '../../navigation/types';
-import { CM } from '../../utils/CM';
-import { useMountEffect } from '../../utils/hooks';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { readTextPreference } from '../../utils/preferenceStore';
-import { useRequests, type RequestFailure } from '../../utils/requests';
-import { UtilButtons } from '../../utils/UtilButtons';
-import { DROP_DOWN_PLACEHOLDER, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import { openPaymentProcess } from '../PaymentProcess/PaymentProcess';
 import {
   aadhaarIsVerifyRequest,
   aadhaarVerifyDetailRequest,
@@ -36,12 +23,14 @@ import { ChildViewGameDetails } from './ChildViewGameDetails';
 import { ChildViewMemberDetails } from './ChildViewMemberDetails';
 import { ChildViewSportPaymentSuccess } from './ChildViewSportPaymentSuccess';
 import { ChildViewSportsGridDetails } from './ChildViewSportsGridDetails';
+import { showPdfDownload } from '../Download/DownLoadFileScreen';
+import { openPaymentProcess } from '../PaymentProcess/PaymentProcess';
 import type { MdlWsResGetBatchCategoryChange } from './Model/MdlWsResGetBatchCategoryChange';
 import type { MdlWsResGetDurationChange } from './Model/MdlWsResGetDurationChange';
 import type { MdlWsResGetGameChange } from './Model/MdlWsResGetGameChange';
+import type { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
 import type { MdlWsResGetSportsGame } from './Model/MdlWsResGetSportsGame';
 import type { MdlWsResGetSportsProof } from './Model/MdlWsResGetSportsProof';
-import type { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
 import type { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import {
   chosen,
@@ -51,10 +40,21 @@ import {
   submitProblem,
   type SportsRegistrationWidgetState,
 } from './registrationState';
-import { SPORTS_COLOR } from './SportsMembership';
 import { sportsStyles } from './sportsLayout';
+import { SPORTS_COLOR } from './SportsMembership';
 import { authorisationReceiptPdf, sportsPaymentUrl } from './sportsPayment';
 import { isAnnualDuration, memberForm, registrationAnswer, validationVerdict } from './sportsRules';
+import type { ScreenProps } from '../../navigation/types';
+import { CM } from '../../utils/CM';
+import { useMountEffect } from '../../utils/hooks';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../utils/preferenceStore';
+import { useRequests, type RequestFailure } from '../../utils/requests';
+import { DROP_DOWN_PLACEHOLDER, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
+import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { UtilButtons } from '../../utils/UtilButtons';
+import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 
 /** What the lookup hands the registration screen. */
 export interface SportsRegistrationParams {

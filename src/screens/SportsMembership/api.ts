@@ -1,6 +1,3 @@
-import { parseJsonList, type JsonObject } from '../../utils/records';
-import type { ReadFailure, ReadingRequestOptions, RequestOptions } from '../../utils/requests';
-import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
 import { MdlWsResGetAadhaarIsVerify } from './Model/MdlWsResGetAadhaarIsVerify';
 import { MdlWsResGetAadhaarVerifyDetail } from './Model/MdlWsResGetAadhaarVerifyDetail';
 import { MdlWsResGetBatchCategoryChange } from './Model/MdlWsResGetBatchCategoryChange';
@@ -13,8 +10,11 @@ import { MdlWsResGetSportIsAuthoRequired } from './Model/MdlWsResGetSportIsAutho
 import { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
 import { MdlWsResGetSportsGame } from './Model/MdlWsResGetSportsGame';
 import { MdlWsResGetSportsProof } from './Model/MdlWsResGetSportsProof';
-import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import { MdlWsResIsBindDDCategory } from './Model/MdlWsResIsBindDDCategory';
+import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
+import { parseJsonList, type JsonObject } from '../../utils/records';
+import type { ReadFailure, ReadingRequestOptions, RequestOptions } from '../../utils/requests';
+import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
 
 /** The session token as sent: JSON null while none is stored. */
 export type Token = string | undefined;

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { authorisationReceiptPdf, gridAction, paymentReceiptPdf, sportsPaymentUrl } from './sportsPayment';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { sim } from '../../../jest/sim';
 import {
@@ -16,7 +17,6 @@ import { currentRoute, paymentSiteReturns, pdfsOpened, pressOk, settle, stackRou
 import { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
 import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import { REGISTRATION_SAVED } from './SportsRegistration';
-import { authorisationReceiptPdf, gridAction, paymentReceiptPdf, sportsPaymentUrl } from './sportsPayment';
 import { answerOnce, choose, dialogShows, methodsSent, NETWORK_ERROR, registrationOf } from './sportsTestKit';
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();

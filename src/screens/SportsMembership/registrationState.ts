@@ -1,7 +1,4 @@
 import { config } from '../../config';
-import { isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
-import type { BodyValue } from '../../utils/WebApis';
-import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import type { MdlWsResGetAadhaarIsVerify } from './Model/MdlWsResGetAadhaarIsVerify';
 import type { MdlWsResGetAadhaarVerifyDetail } from './Model/MdlWsResGetAadhaarVerifyDetail';
 import type { MdlWsResGetBatchCategoryChange } from './Model/MdlWsResGetBatchCategoryChange';
@@ -13,9 +10,12 @@ import type { MdlWsResGetSportBatchValidation } from './Model/MdlWsResGetSportBa
 import type { MdlWsResGetSportIsAuthoRequired } from './Model/MdlWsResGetSportIsAuthoRequired';
 import type { MdlWsResGetSportsGame } from './Model/MdlWsResGetSportsGame';
 import type { MdlWsResGetSportsProof } from './Model/MdlWsResGetSportsProof';
-import type { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import type { MdlWsResIsBindDDCategory } from './Model/MdlWsResIsBindDDCategory';
+import type { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import { BATCH_CATEGORIES, birthDateText } from './sportsRules';
+import { isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
+import type { BodyValue } from '../../utils/WebApis';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 
 /** Everything the registration screen shows and sends; the sections read and write it. */
 export interface SportsRegistrationWidgetState {

@@ -1,11 +1,11 @@
 import { config } from '../../config';
+import type { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
+import type { MdlWsResGetSportsGame } from './Model/MdlWsResGetSportsGame';
+import { paymentDateText } from './sportsRules';
 import { CM } from '../../utils/CM';
 import { pdfTitleColors } from '../../utils/ui/theme';
 import { queryString, reportUrl } from '../../utils/WebApis';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import type { MdlWsResGetSportsGame } from './Model/MdlWsResGetSportsGame';
-import type { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
-import { paymentDateText } from './sportsRules';
 
 /** The payment site's fixed device id of the sports payment. */
 export const SPORTS_MOBILE_ID = '101';

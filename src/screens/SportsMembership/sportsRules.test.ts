@@ -1,5 +1,5 @@
-import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import { MdlWsResGetSportBatchValidation } from './Model/MdlWsResGetSportBatchValidation';
+import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import { memberForm, registrationAnswer, validationVerdict } from './sportsRules';
 
 const record = (o: Record<string, unknown>) =>

@@ -1,10 +1,10 @@
-import { CM } from '../../utils/CM';
-import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { limitLength } from '../../utils/digits';
-import { isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
 import type { MdlWsResGetSportBatchValidation } from './Model/MdlWsResGetSportBatchValidation';
-import type { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import type { MdlWsResGetSportsProof } from './Model/MdlWsResGetSportsProof';
+import type { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
+import { CM } from '../../utils/CM';
+import { limitLength } from '../../utils/digits';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
 
 /** The proof number field: letters A-Z, a-z and digits only, then at most 30 of them. */
 export const PROOF_NO_MAX = 30;

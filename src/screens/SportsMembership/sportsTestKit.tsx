@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { SportsRegistrationParams } from './SportsRegistration';
 import { sim } from '../../../jest/sim';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
 import { openOnTop, settle } from '../PropertyTax/taxTestKit';
-import type { SportsRegistrationParams } from './SportsRegistration';
 
 export const NETWORK_ERROR = 'Network error occured. Please try again later.';
 export const MOBILE = '/vyxmobile/mobile.asmx/';

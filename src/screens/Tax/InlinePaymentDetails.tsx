@@ -1,21 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
+import { closeScreen, type SuccessViewProps } from './PaymentSuccessView';
+import { DetailsBody, PaymentConfirmationPanel } from './TaxDetailsParts';
+import { detailsOutcome, foundRecord, isPayableAmount, isPresent } from './taxRules';
+import type { AppNavigation, RouteTarget } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { parseJsonList, type JsonObject } from '../../utils/records';
 import { requestPresets, useRequests } from '../../utils/requests';
+import { type TableRow } from '../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
-import { closeScreen, type SuccessViewProps } from './PaymentSuccessView';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { startTaxPayment, type TaxRecordOf } from '../PaymentProcess/taxPayment';
-import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
-import { DetailsBody, PaymentConfirmationPanel } from './TaxDetailsParts';
-import { detailsOutcome, foundRecord, isPayableAmount, isPresent } from './taxRules';
-import { type TableRow } from '../../utils/ui/DetailsTable';
-import type { AppNavigation, RouteTarget } from '../../navigation/types';
 
 /** What the confirmation overlay is given by its details screen. */
 export interface ConfirmationViewProps<R> {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { PaymentSuccessPanel } from './TaxDetailsParts';
+import { shownResult, type ShownPaymentResult } from './taxRules';
+import type { AppNavigation } from '../../navigation/types';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { type TableRow } from '../../utils/ui/DetailsTable';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
-import { PaymentSuccessPanel } from './TaxDetailsParts';
-import { shownResult, type ShownPaymentResult } from './taxRules';
-import { type TableRow } from '../../utils/ui/DetailsTable';
-import type { AppNavigation } from '../../navigation/types';
 
 /** Pops the details screen; a screen opened straight from an address has nothing beneath to go to. */
 export function closeScreen(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack'>): void {

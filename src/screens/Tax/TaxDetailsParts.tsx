@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { digitsField } from '../../utils/digits';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { DecoratedField, Styles } from '../../utils/Styles';
-import { UtilButtons } from '../../utils/UtilButtons';
 import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
+import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { argb, palette, serviceColors, theme } from '../../utils/ui/theme';
+import { UtilButtons } from '../../utils/UtilButtons';
 import { MOBILE_MAX_LENGTH } from '../PaymentProcess/taxPayment';
-import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
 
 export interface DetailsBodyProps {
   texts: DemoLocalizations;

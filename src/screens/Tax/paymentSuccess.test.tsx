@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { SuccessViewProps } from './PaymentSuccessView';
 import { appLocale } from '../../utils/application';
 import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { LocalizationScope } from '../../utils/Localizations/LocalizationScope';
-import { ChildViewProffessionTaxPaymentSuccess } from '../ProfessionTax/ChildViewProfessionTaxPaymentSuccess';
-import { ChildViewWaterPaymentSuccess } from '../WaterCharges/ChildViewWaterPaymentSuccess';
-import { ChildViewPaymentSuccess } from '../PropertyTax/ChildViewPaymentSuccess';
-import type { SuccessViewProps } from './PaymentSuccessView';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
+import { ChildViewProffessionTaxPaymentSuccess } from '../ProfessionTax/ChildViewProfessionTaxPaymentSuccess';
+import { ChildViewPaymentSuccess } from '../PropertyTax/ChildViewPaymentSuccess';
+import { ChildViewWaterPaymentSuccess } from '../WaterCharges/ChildViewWaterPaymentSuccess';
 
 type Stack = { Details: undefined; DownLoadFileScreen: Record<string, unknown> };
 const Nav = createNativeStackNavigator<Stack>();

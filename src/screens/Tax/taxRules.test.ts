@@ -1,13 +1,3 @@
-import { appLocale } from '../../utils/application';
-import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { parseJsonList } from '../../utils/records';
-import { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
-import { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
-import { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
-import { appendToHistory } from '../PropertyTax/searchHistory';
-import { propertyRows } from '../PropertyTax/propertyRows';
-import { professionRows } from '../ProfessionTax/professionRows';
-import { waterRows } from '../WaterCharges/waterRows';
 import {
   detailsOutcome,
   foundRecord,
@@ -16,6 +6,16 @@ import {
   propertyReceiptPdf,
   waterReceiptPdf,
 } from './taxRules';
+import { appLocale } from '../../utils/application';
+import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { parseJsonList } from '../../utils/records';
+import { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
+import { professionRows } from '../ProfessionTax/professionRows';
+import { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
+import { propertyRows } from '../PropertyTax/propertyRows';
+import { appendToHistory } from '../PropertyTax/searchHistory';
+import { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
+import { waterRows } from '../WaterCharges/waterRows';
 
 const texts = new DemoLocalizations(appLocale('en'));
 

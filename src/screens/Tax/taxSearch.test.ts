@@ -1,4 +1,3 @@
-import { MdlWSResGetWards } from '../../models/MdlWSResGetWards';
 import {
   connectionNoSearch,
   newNumberSearch,
@@ -7,8 +6,9 @@ import {
   registrationNoSearch,
   waterOwnerSearch,
 } from './taxSearch';
-import { historyEntries } from '../PropertyTax/searchHistory';
 import { NO_WARD, parseCheckVersion, wardChoices } from './wards';
+import { MdlWSResGetWards } from '../../models/MdlWSResGetWards';
+import { historyEntries } from '../PropertyTax/searchHistory';
 
 describe('search checks', () => {
   test.each([

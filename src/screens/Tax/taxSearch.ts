@@ -1,5 +1,5 @@
-import type { SearchCheck } from '../../utils/searchCheck';
 import { isWardChosen } from './wards';
+import type { SearchCheck } from '../../utils/searchCheck';
 
 const NUMBER_LENGTH = 11;
 

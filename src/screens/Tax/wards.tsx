@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { MdlWSResGetWards } from '../../models/MdlWSResGetWards';
-import { scriptUrl } from '../../utils/WebApis';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { parseJsonList } from '../../utils/records';
@@ -12,6 +11,7 @@ import {
   isPlaceholder,
   type DropDownItem,
 } from '../../utils/ui/DropDown';
+import { scriptUrl } from '../../utils/WebApis';
 
 /** The ward list of the searches (property tax tabs and water charges). */
 function wardListRequest(): RequestOptions {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { serverDocument } from './documents';
 import { config } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountEffect } from '../../utils/hooks';
@@ -13,7 +14,6 @@ import { argb, palette, pdfTitleColors } from '../../utils/ui/theme';
 import { jsonBody, serviceUrl } from '../../utils/WebApis';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import { InformationList, rowStyles } from '../Information/InformationList';
-import { serverDocument } from './documents';
 import { MdlWSResTenderList } from './Model/MdlWSResTenderList';
 
 const DOCUMENTS = ['doc1', 'doc2', 'doc3', 'doc4'] as const;

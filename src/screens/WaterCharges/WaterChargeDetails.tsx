@@ -1,11 +1,11 @@
-import type { ScreenProps } from '../../navigation/types';
-import { waterRows } from './waterRows';
-import { WATER_COLOR } from '../Tax/taxRules';
 import { waterDetailsUrl } from './api';
 import { ChildViewWaterPaymentConfirmation } from './ChildViewWaterPaymentConfirmation';
 import { ChildViewWaterPaymentSuccess } from './ChildViewWaterPaymentSuccess';
 import { InlinePaymentDetails, type InlineTaxKind } from '../Tax/InlinePaymentDetails';
 import { MdlWSResWaterDetails } from './Model/MdlWSResWaterDetails';
+import { waterRows } from './waterRows';
+import type { ScreenProps } from '../../navigation/types';
+import { WATER_COLOR } from '../Tax/taxRules';
 
 const water: InlineTaxKind<'watercharges'> = {
   detailsUrl: waterDetailsUrl,

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
+import { runSearch } from '../../utils/searchCheck';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { Cell, OrText, Row, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { Cell, OrText, Row, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
 import { connectionNoSearch, waterOwnerSearch } from '../Tax/taxSearch';
-import { runSearch } from '../../utils/searchCheck';
 import { useWardList, WardPicker } from '../Tax/wards';
 
 /** App-bar colour of every water charges screen. */

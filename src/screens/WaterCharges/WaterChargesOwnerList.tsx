@@ -1,9 +1,9 @@
-import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { waterOwnerListUrl } from './api';
-import { OwnerList } from '../../utils/ui/ResultList';
 import { MdlWSResWaterChargeOwnerList } from './Model/MdlWSResWaterChargeOwnerList';
 import { waterChargesColor } from './WaterCharges';
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { OwnerList } from '../../utils/ui/ResultList';
 
 /** The water connections whose owner matches the name. */
 export function WaterChargesOwnerList({ navigation, route }: ScreenProps<'WaterChargesOwnerList'>) {

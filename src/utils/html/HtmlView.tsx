@@ -1,9 +1,9 @@
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { safeHref, sanitizeHtml } from './sanitizeHtml';
 import { openExternal } from '../../platform/links';
 import { palette, theme } from '../ui/theme';
-import { safeHref, sanitizeHtml } from './sanitizeHtml';
 
 /** The renderer draws only fonts it is told of; the theme's family is one of the app's own. */
 const SYSTEM_FONTS = [...defaultSystemFonts, theme.fontFamily];

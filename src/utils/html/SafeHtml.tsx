@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
 import type { HtmlViewProps } from './HtmlView';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export type SafeHtmlProps = HtmlViewProps;
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { appLocale } from '../application';
+import { EmployeeBand } from './EmployeeBand';
 import { DemoLocalizations } from '../Localizations/DemoLocalizations';
 import { LocalizationScope } from '../Localizations/LocalizationScope';
-import { EmployeeBand } from './EmployeeBand';
 
 test('the band shows the code, the name and the rows a screen adds, in order, in the current language', () => {
   render(

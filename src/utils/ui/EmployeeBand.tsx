@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTexts } from '../Localizations/LocalizationScope';
 import { AppText } from './AppText';
 import { argb, palette, serviceColors } from './theme';
+import { useTexts } from '../Localizations/LocalizationScope';
 
 export interface EmployeeBandRow {
   label: string;

@@ -1,5 +1,5 @@
-import { textRecord, type TextRecord } from '../../../utils/textRecord';
 import { MARRIAGE_KEYS } from './MdlWSResCertiMarriageSearchList';
+import { textRecord, type TextRecord } from '../../../utils/textRecord';
 
 /** One marriage registration by its number (getmarriagedtl.php); its Registration_Id is not used. */
 export type MdlWSResCertiMarriageDetails = TextRecord<typeof MARRIAGE_KEYS>;

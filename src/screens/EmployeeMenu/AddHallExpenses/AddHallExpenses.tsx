@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { webCallHallExpance_VarifyIfBookingId } from './api';
+import { BOOKING_NOT_VALID, FULL_BOOKING_ID_PARTS } from './hallExpenses';
 import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
-import { UtilButtons } from '../../../utils/UtilButtons';
 import { AppText } from '../../../utils/ui/AppText';
 import { BookingIdInput, EMPTY_BOOKING_ID, joinBookingId, type BookingIdParts } from '../../../utils/ui/BookingIdInput';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
+import { UtilButtons } from '../../../utils/UtilButtons';
 import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
-import { webCallHallExpance_VarifyIfBookingId } from './api';
-import { BOOKING_NOT_VALID, FULL_BOOKING_ID_PARTS } from './hallExpenses';
 
 /** The stored token and mobile number, read once as the screen opens. */
 export function useHallSession() {

@@ -1,16 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../navigation/types';
-import { CM } from '../../../utils/CM';
-import { limitLength } from '../../../utils/digits';
-import { useTexts } from '../../../utils/Localizations/LocalizationScope';
-import { useRequests } from '../../../utils/requests';
-import { DecoratedField, Styles } from '../../../utils/Styles';
-import { UtilButtons } from '../../../utils/UtilButtons';
-import { AppText } from '../../../utils/ui/AppText';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
-import { argb, palette, theme } from '../../../utils/ui/theme';
-import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
 import { useHallSession } from './AddHallExpenses';
 import { webCallHallExpance_SaveExpanse } from './api';
 import {
@@ -21,6 +10,17 @@ import {
   saveOutcome,
   type ExpenseEntries,
 } from './hallExpenses';
+import type { ScreenProps } from '../../../navigation/types';
+import { CM } from '../../../utils/CM';
+import { limitLength } from '../../../utils/digits';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useRequests } from '../../../utils/requests';
+import { DecoratedField, Styles } from '../../../utils/Styles';
+import { AppText } from '../../../utils/ui/AppText';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { argb, palette, theme } from '../../../utils/ui/theme';
+import { UtilButtons } from '../../../utils/UtilButtons';
+import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
 
 /** A verified booking and the entry of what it consumed: units, charges and whether there was damage. */
 export function AddHallExpensesDetails({ navigation, route }: ScreenProps<'AddHallExpensesDetails'>) {

@@ -1,8 +1,8 @@
+import type { ExpenseEntries } from './hallExpenses';
+import { MdlWSResHallExpance_VarifyIfBookingId } from './Model/MdlWSResHallExpance_VarifyIfBookingId';
 import { parseJsonList } from '../../../utils/records';
 import type { ScreenRequests } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import type { ExpenseEntries } from './hallExpenses';
-import { MdlWSResHallExpance_VarifyIfBookingId } from './Model/MdlWSResHallExpance_VarifyIfBookingId';
 
 type Request = ScreenRequests['request'];
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { attendanceColumns, webCallAttendance } from './api';
+import type { MdlWSResAttendance } from './Model/MdlWSResAttendance';
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
+import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { UtilButtons } from '../../../utils/UtilButtons';
-import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { type EmployeeSession, readEmployeeSession } from '../employeeSession';
-import { attendanceColumns, webCallAttendance } from './api';
-import type { MdlWSResAttendance } from './Model/MdlWSResAttendance';
 
 const EVEN_ROW = '#E5F6FF';
 const HEADER = '#67C8FF';

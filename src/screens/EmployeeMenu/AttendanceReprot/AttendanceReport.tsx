@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { webCallGetSwiperDepartmentAttendance } from './api';
+import { departmentReportPdf } from './departmentReport';
+import type { MdlWSResGetSwiperDepartmentAttendance } from './Model/MdlWSResGetSwiperDepartmentAttendance';
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
+import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import { readEmployeeSession } from '../employeeSession';
-import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
-import { webCallGetSwiperDepartmentAttendance } from './api';
-import { departmentReportPdf } from './departmentReport';
-import type { MdlWSResGetSwiperDepartmentAttendance } from './Model/MdlWSResGetSwiperDepartmentAttendance';
 
 type Department = MdlWSResGetSwiperDepartmentAttendance;
 

@@ -1,5 +1,5 @@
-import { config } from '../../../config';
 import { departmentReportPdf } from './departmentReport';
+import { config } from '../../../config';
 
 const base = `${config.webSiteHost}/vyxwebsite/pdf_swiper_attendance.aspx?`;
 const day = new Date(2024, 2, 5, 17, 30);

@@ -1,7 +1,7 @@
+import type { MdlWSResGetSwiperDepartmentAttendance } from './Model/MdlWSResGetSwiperDepartmentAttendance';
 import { CM } from '../../../utils/CM';
 import { reportUrl } from '../../../utils/WebApis';
 import { pdfTitleColors, type MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
-import type { MdlWSResGetSwiperDepartmentAttendance } from './Model/MdlWSResGetSwiperDepartmentAttendance';
 
 /** The report of one department for one day; the report type is "S" only for "IsSweeper" exactly "true". */
 export function departmentReportPdf(d: MdlWSResGetSwiperDepartmentAttendance, day: Date): MdlDownloadPdf {

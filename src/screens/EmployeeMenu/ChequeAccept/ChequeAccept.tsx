@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { chequeLookupRequest, lookupProblem, NO_RECORDS } from './cheque';
 import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
@@ -9,7 +10,6 @@ import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { BlueButton, memoStyles } from '../NoParkingMemo/memoParts';
-import { chequeLookupRequest, lookupProblem, NO_RECORDS } from './cheque';
 
 /** Cheque lookup and acceptance. Its title is the heading of the menu item that opened it. */
 export function ChequeAccept({ navigation, route }: ScreenProps<'ChequeAccept'>) {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ADD_SIGNATURE, insertChequeRequest, isSignature } from './cheque';
 import type { ScreenProps } from '../../../navigation/types';
 import { SignaturePad, type SignaturePadHandle } from '../../../platform/signature';
 import { CM } from '../../../utils/CM';
@@ -9,7 +10,6 @@ import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../../utils/ui/theme';
-import { ADD_SIGNATURE, insertChequeRequest, isSignature } from './cheque';
 
 /** The signature for the cheque the lookup found, sent with the cheque's identifiers. */
 export function ChequeSignature({ navigation, route }: ScreenProps<'ChequeSignature'>) {

@@ -1,7 +1,7 @@
+import { MdlWSResVYXACCGetChequeDetailForAPISign as Cheque } from './Model/MdlWSResVYXACCGetChequeDetailForAPISign';
 import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { MdlWSResVYXACCGetChequeDetailForAPISign as Cheque } from './Model/MdlWSResVYXACCGetChequeDetailForAPISign';
 
 export const NO_RECORDS = 'No Records Found.';
 export const ADD_SIGNATURE = 'Add Signature';

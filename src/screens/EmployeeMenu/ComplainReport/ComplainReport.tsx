@@ -1,20 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { MdlWsResComplaintDepartment } from '../../../models/MdlWsResComplaintDepartment';
-import type { ScreenProps } from '../../../navigation/types';
-import { pickDate } from '../../../platform/pickers';
-import { CM } from '../../../utils/CM';
-import { useMountEffect } from '../../../utils/hooks';
-import { useTexts } from '../../../utils/Localizations/LocalizationScope';
-import { readTextPreference } from '../../../utils/preferenceStore';
-import { useRequests } from '../../../utils/requests';
-import { AppText } from '../../../utils/ui/AppText';
-import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
-import { argb, palette, theme } from '../../../utils/ui/theme';
-import { UtilButtons } from '../../../utils/UtilButtons';
-import { showPdfDownload } from '../../Download/DownLoadFileScreen';
-import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
+import { callCenterStatusRequest, complaintDepartmentsRequest } from './api';
 import {
   detailsPdf,
   fromPickerRange,
@@ -24,8 +10,22 @@ import {
   toPickerRange,
   type ReportChoice,
 } from './complainReport';
-import { callCenterStatusRequest, complaintDepartmentsRequest } from './api';
 import type { MdlWSResGetCallCenterStatus } from './Model/MdlWSResGetCallCenterStatus';
+import type { MdlWsResComplaintDepartment } from '../../../models/MdlWsResComplaintDepartment';
+import type { ScreenProps } from '../../../navigation/types';
+import { pickDate } from '../../../platform/pickers';
+import { CM } from '../../../utils/CM';
+import { useMountEffect } from '../../../utils/hooks';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../../utils/preferenceStore';
+import { useRequests } from '../../../utils/requests';
+import { AppText } from '../../../utils/ui/AppText';
+import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
+import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { argb, palette, theme } from '../../../utils/ui/theme';
+import { UtilButtons } from '../../../utils/UtilButtons';
+import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 
 /** The complaint report by department, status and dates. Its title is the heading of the menu item that opened it. */
 export function ComplainReport({ navigation, route }: ScreenProps<'ComplainReport'>) {

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { complainSummaryRequest } from './api';
+import { PERIOD_DATE, REPORT_DATE, summaryTotals } from './complainReport';
+import type { MdlWSResGetComplainSummary } from './Model/MdlWSResGetComplainSummary';
 import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
@@ -9,9 +12,6 @@ import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
-import { PERIOD_DATE, REPORT_DATE, summaryTotals } from './complainReport';
-import { complainSummaryRequest } from './api';
-import type { MdlWSResGetComplainSummary } from './Model/MdlWSResGetComplainSummary';
 
 /** A day handed over as "yyyy-MM-dd", written for the period line; as it came when it does not read. */
 function periodDay(text: string): string {

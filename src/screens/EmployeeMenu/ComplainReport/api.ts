@@ -1,8 +1,8 @@
+import { MdlWSResGetCallCenterStatus } from './Model/MdlWSResGetCallCenterStatus';
+import { MdlWSResGetComplainSummary } from './Model/MdlWSResGetComplainSummary';
 import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { MdlWSResGetCallCenterStatus } from './Model/MdlWSResGetCallCenterStatus';
-import { MdlWSResGetComplainSummary } from './Model/MdlWSResGetComplainSummary';
 
 export { complaintDepartmentsRequest } from '../../Complaint/api';
 

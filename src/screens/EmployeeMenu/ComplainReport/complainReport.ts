@@ -1,10 +1,10 @@
-import type { MdlWsResComplaintDepartment } from '../../../models/MdlWsResComplaintDepartment';
-import { CM } from '../../../utils/CM';
-import { reportUrl } from '../../../utils/WebApis';
-import { pdfTitleColors, type MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
-import { daysBefore } from '../../../utils/ui/DateBox';
 import type { MdlWSResGetCallCenterStatus } from './Model/MdlWSResGetCallCenterStatus';
 import type { MdlWSResGetComplainSummary } from './Model/MdlWSResGetComplainSummary';
+import type { MdlWsResComplaintDepartment } from '../../../models/MdlWsResComplaintDepartment';
+import { CM } from '../../../utils/CM';
+import { daysBefore } from '../../../utils/ui/DateBox';
+import { reportUrl } from '../../../utils/WebApis';
+import { pdfTitleColors, type MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
 
 /** How the report pages and the summary request write a day. */
 export const REPORT_DATE = 'yyyy-MM-dd';

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { MAX_SEARCH_LENGTH, searchStep, TOO_SHORT, webCallGetEmployeeContectDetails } from './api';
+import type { MdlWSResGetEmployeeContectDetails } from './Model/MdlWSResGetEmployeeContectDetails';
 import type { ScreenProps } from '../../../navigation/types';
 import { openExternal } from '../../../platform/links';
 import { CM } from '../../../utils/CM';
@@ -12,8 +14,6 @@ import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
-import { MAX_SEARCH_LENGTH, searchStep, TOO_SHORT, webCallGetEmployeeContectDetails } from './api';
-import type { MdlWSResGetEmployeeContectDetails } from './Model/MdlWSResGetEmployeeContectDetails';
 
 type Contact = MdlWSResGetEmployeeContectDetails;
 

@@ -1,7 +1,7 @@
+import { MdlWSResGetEmployeeContectDetails } from './Model/MdlWSResGetEmployeeContectDetails';
 import { parseJsonList } from '../../../utils/records';
 import type { RequestFailure, ScreenRequests } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { MdlWSResGetEmployeeContectDetails } from './Model/MdlWSResGetEmployeeContectDetails';
 
 /** The directory's own message, written the same in both languages. */
 export const TOO_SHORT = 'Enter atleast 3 charachters';

@@ -1,11 +1,11 @@
+import { MdlWSResGetFuelDemandDetails } from './Model/MdlWSResGetFuelDemandDetails';
+import { MdlWSResGetFuelPumpList } from './Model/MdlWSResGetFuelPumpList';
 import { config } from '../../../config';
 import type { DemoLocalizations } from '../../../utils/Localizations/DemoLocalizations';
 import { readDecimal } from '../../../utils/numbers';
 import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { MdlWSResGetFuelDemandDetails } from './Model/MdlWSResGetFuelDemandDetails';
-import { MdlWSResGetFuelPumpList } from './Model/MdlWSResGetFuelPumpList';
 
 export function demandRequest(id: string, ck: string): ReadingRequestOptions<MdlWSResGetFuelDemandDetails> {
   return {

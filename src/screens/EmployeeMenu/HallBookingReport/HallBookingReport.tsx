@@ -1,19 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../navigation/types';
-import { pickDate } from '../../../platform/pickers';
-import { CM } from '../../../utils/CM';
-import { useMountEffect } from '../../../utils/hooks';
-import { useTexts } from '../../../utils/Localizations/LocalizationScope';
-import { readTextPreference } from '../../../utils/preferenceStore';
-import { useRequests } from '../../../utils/requests';
-import { UtilButtons } from '../../../utils/UtilButtons';
-import { AppText } from '../../../utils/ui/AppText';
-import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
-import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
-import { pickedDate } from '../ComplainReport/complainReport';
-import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
 import {
   webCallhbGetHallBookingEmployee,
   webCallhbGetHallBookingReportDetails,
@@ -22,6 +8,20 @@ import {
 import { ALL_BOOKERS, ALL_HALLS, fromRange, periodText, toRange, withAll } from './hallReport';
 import type { MdlWSReshbGetHallBookingEmployee as Booker } from './Model/MdlWSReshbGetHallBookingEmployee';
 import type { MdlWSReshbGetHallListForReport as Hall } from './Model/MdlWSReshbGetHallListForReport';
+import type { ScreenProps } from '../../../navigation/types';
+import { pickDate } from '../../../platform/pickers';
+import { CM } from '../../../utils/CM';
+import { useMountEffect } from '../../../utils/hooks';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../../utils/preferenceStore';
+import { useRequests } from '../../../utils/requests';
+import { AppText } from '../../../utils/ui/AppText';
+import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
+import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
+import { UtilButtons } from '../../../utils/UtilButtons';
+import { pickedDate } from '../ComplainReport/complainReport';
 
 const BAND = argb(serviceColors.employeeBand);
 

@@ -1,10 +1,10 @@
-import { parseJsonList } from '../../../utils/records';
-import type { ScreenRequests } from '../../../utils/requests';
-import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 import { reportFields, type ReportChoice } from './hallReport';
 import { MdlWSReshbGetHallBookingEmployee } from './Model/MdlWSReshbGetHallBookingEmployee';
 import { MdlWSReshbGetHallBookingReportDetails } from './Model/MdlWSReshbGetHallBookingReportDetails';
 import { MdlWSReshbGetHallListForReport } from './Model/MdlWSReshbGetHallListForReport';
+import { parseJsonList } from '../../../utils/records';
+import type { ScreenRequests } from '../../../utils/requests';
+import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 
 type Request = ScreenRequests['request'];
 

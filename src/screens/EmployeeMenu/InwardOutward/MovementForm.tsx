@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { chosenMoment } from './movementTime';
 import { pickDate, pickTime, type TimeOfDay } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
-import { palette } from '../../../utils/ui/theme';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
+import { palette } from '../../../utils/ui/theme';
 import { ChoiceBox, formStyles } from '../formParts';
-import { chosenMoment } from './movementTime';
 
 /** What the send and receive forms share: the chosen day and time (at first the moment the form opened) and the remark. */
 export function useMovementEntries() {

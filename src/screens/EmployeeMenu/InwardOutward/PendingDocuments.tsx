@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { dataForReceivedRequest, dataForSendRequest, pendingRequest, type Direction, type MovementIds } from './api';
+import type { MdlWSResFMPGetSendPendingGrid } from './SendDocument/Model/MdlWSResFMPGetSendPendingGrid';
 import { pushForResult } from '../../../navigation/pushForResult';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
@@ -10,8 +12,6 @@ import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../../utils/ui/theme';
-import { dataForReceivedRequest, dataForSendRequest, pendingRequest, type Direction, type MovementIds } from './api';
-import type { MdlWSResFMPGetSendPendingGrid } from './SendDocument/Model/MdlWSResFMPGetSendPendingGrid';
 
 /**
  * The documents pending to send or to receive for the employee's ids; a document's details open

@@ -1,11 +1,11 @@
-import { parseJsonList } from '../../../utils/records';
-import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
-import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 import { MdlWSResFMPBindEmployee } from './SendDocument/Model/MdlWSResFMPBindEmployee';
 import { MdlWSResFMPGetDataForReceived } from './SendDocument/Model/MdlWSResFMPGetDataForReceived';
 import { MdlWSResFMPGetDataForSend } from './SendDocument/Model/MdlWSResFMPGetDataForSend';
 import { MdlWSResFMPGetDepartment } from './SendDocument/Model/MdlWSResFMPGetDepartment';
 import { MdlWSResFMPGetSendPendingGrid } from './SendDocument/Model/MdlWSResFMPGetSendPendingGrid';
+import { parseJsonList } from '../../../utils/records';
+import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
+import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 
 /** The employee's ids as the hub found them; the lists are asked for with them. */
 export interface MovementIds {

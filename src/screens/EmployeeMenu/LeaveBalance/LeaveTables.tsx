@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { DemoLocalizations } from '../../../utils/Localizations/DemoLocalizations';
-import { AppText } from '../../../utils/ui/AppText';
 import { clTotals, elTotals } from './leaveTotals';
 import type { MdlWSResEmpClBanlance } from './Model/MdlWSResEmpClBanlance';
 import type { MdlWSResEmpELBanlance } from './Model/MdlWSResEmpELBanlance';
+import type { DemoLocalizations } from '../../../utils/Localizations/DemoLocalizations';
+import { AppText } from '../../../utils/ui/AppText';
 
 export const TAB_COLORS = { CL: '#BBDEFB', EL: '#C8E6C9', ML: '#FFCDD2' } as const;
 

@@ -1,10 +1,10 @@
+import { MdlWSResEmpClBanlance } from './Model/MdlWSResEmpClBanlance';
+import { MdlWSResEmpELBanlance } from './Model/MdlWSResEmpELBanlance';
 import { CM } from '../../../utils/CM';
 import { parseJsonList } from '../../../utils/records';
 import type { ScreenRequests } from '../../../utils/requests';
-import type { EmployeeSession } from '../employeeSession';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { MdlWSResEmpClBanlance } from './Model/MdlWSResEmpClBanlance';
-import { MdlWSResEmpELBanlance } from './Model/MdlWSResEmpELBanlance';
+import type { EmployeeSession } from '../employeeSession';
 
 /** Who asks: the stored employee code and session token. */
 export type Employee = Pick<EmployeeSession, 'code' | 'ck'>;

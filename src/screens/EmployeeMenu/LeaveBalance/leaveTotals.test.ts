@@ -1,7 +1,7 @@
-import { parseJsonList } from '../../../utils/records';
 import { clTotals, elTotals } from './leaveTotals';
 import { MdlWSResEmpClBanlance } from './Model/MdlWSResEmpClBanlance';
 import { MdlWSResEmpELBanlance } from './Model/MdlWSResEmpELBanlance';
+import { parseJsonList } from '../../../utils/records';
 
 const cl = (answer: string) => parseJsonList(answer, MdlWSResEmpClBanlance.fromJson) ?? [];
 const el = (answer: string) => parseJsonList(answer, MdlWSResEmpELBanlance.fromJson) ?? [];

@@ -1,6 +1,6 @@
-import { printReal, readDecimal } from '../../../utils/numbers';
 import type { MdlWSResEmpClBanlance } from './Model/MdlWSResEmpClBanlance';
 import type { MdlWSResEmpELBanlance } from './Model/MdlWSResEmpELBanlance';
+import { printReal, readDecimal } from '../../../utils/numbers';
 
 /** What a total shows when a text it is made from is not a number: never NaN or a wrong sum. */
 export const NO_TOTAL = '-';

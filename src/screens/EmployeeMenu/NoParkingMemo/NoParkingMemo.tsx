@@ -1,14 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../navigation/types';
-import { CM } from '../../../utils/CM';
-import { useMountEffect } from '../../../utils/hooks';
-import { useTexts } from '../../../utils/Localizations/LocalizationScope';
-import { readTextPreference } from '../../../utils/preferenceStore';
-import { useRequests } from '../../../utils/requests';
-import { DecoratedField, Styles } from '../../../utils/Styles';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
-import { fetchUserIdByEmpCode } from '../../../utils/userLookup';
+import { BlueButton, memoStyles } from './memoParts';
 import type { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleDetails } from './Model/MdlWSResGetVehicleDetails';
 import type { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
@@ -19,7 +11,15 @@ import {
   vehicleLookupRequest,
   vehicleTypesRequest,
 } from './noParkingMemo';
-import { BlueButton, memoStyles } from './memoParts';
+import type { ScreenProps } from '../../../navigation/types';
+import { CM } from '../../../utils/CM';
+import { useMountEffect } from '../../../utils/hooks';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../../utils/preferenceStore';
+import { useRequests } from '../../../utils/requests';
+import { DecoratedField, Styles } from '../../../utils/Styles';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { fetchUserIdByEmpCode } from '../../../utils/userLookup';
 
 /** No-parking memos by vehicle number. Its title is the heading of the menu item that opened it. */
 export function NoParkingMemo({ navigation, route }: ScreenProps<'NoParkingMemo'>) {

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { MdlWSResGetParkingMemoList } from './Model/MdlWSResGetParkingMemoList';
+import { memoListRequest, memoReceiptPdf } from './noParkingMemo';
 import type { ScreenProps } from '../../../navigation/types';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
@@ -9,8 +11,6 @@ import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../../utils/ui/theme';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
-import type { MdlWSResGetParkingMemoList } from './Model/MdlWSResGetParkingMemoList';
-import { memoListRequest, memoReceiptPdf } from './noParkingMemo';
 
 /** The no-parking memos the employee has issued, each with its receipt. */
 export function NoParkingMemoList({ navigation, route }: ScreenProps<'NoParkingMemoList'>) {

@@ -1,5 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BlueButton, memoStyles } from './memoParts';
+import type { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
+import type { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
+import {
+  insertParkingMemoRequest,
+  makeModel,
+  memoMessage,
+  memoProblem,
+  readMemoAnswer,
+  vehicleRowText,
+} from './noParkingMemo';
 import type { ScreenProps } from '../../../navigation/types';
 import { takePhoto } from '../../../platform/camera';
 import { CM } from '../../../utils/CM';
@@ -13,17 +24,6 @@ import { AppText } from '../../../utils/ui/AppText';
 import { DropDown, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../../utils/ui/theme';
-import { BlueButton, memoStyles } from './memoParts';
-import type { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
-import type { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
-import {
-  insertParkingMemoRequest,
-  makeModel,
-  memoMessage,
-  memoProblem,
-  readMemoAnswer,
-  vehicleRowText,
-} from './noParkingMemo';
 
 const placeholderPicture = require('../../../../assets/images/add_photo_camera.png') as number;
 

@@ -1,7 +1,7 @@
-import type { MdlButtonProperties } from '../../../models/MdlButtonProperties';
-import { UtilButtons } from '../../../utils/UtilButtons';
 import { StyleSheet } from 'react-native';
+import type { MdlButtonProperties } from '../../../models/MdlButtonProperties';
 import { palette, theme } from '../../../utils/ui/theme';
+import { UtilButtons } from '../../../utils/UtilButtons';
 
 /** The card layout the three memo screens share. */
 export const memoStyles = StyleSheet.create({

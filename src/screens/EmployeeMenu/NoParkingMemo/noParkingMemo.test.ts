@@ -1,5 +1,3 @@
-import { config } from '../../../config';
-import { DROP_DOWN_PLACEHOLDER } from '../../../utils/ui/DropDown';
 import { MdlWSResGetParkingMemoList } from './Model/MdlWSResGetParkingMemoList';
 import {
   insertParkingMemoRequest,
@@ -10,6 +8,8 @@ import {
   readMemoAnswer,
   vehicleRowText,
 } from './noParkingMemo';
+import { config } from '../../../config';
+import { DROP_DOWN_PLACEHOLDER } from '../../../utils/ui/DropDown';
 
 const FULL = {
   LicenseNum: 'XY12Z345',

@@ -1,15 +1,15 @@
-import { CM } from '../../../utils/CM';
-import { isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
-import { pdfTitleColors } from '../../../utils/ui/theme';
-import { isJsonObject, parseJson, parseJsonList, strictTextOf, type JsonObject } from '../../../utils/records';
-import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
-import { jsonBody, reportUrl, serviceUrl, vehicleLookupUrl } from '../../../utils/WebApis';
-import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
 import type { MdlWSResGetParkingMemoList } from './Model/MdlWSResGetParkingMemoList';
 import { MdlWSResGetParkingMemoList as MemoRecord } from './Model/MdlWSResGetParkingMemoList';
 import { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleDetails } from './Model/MdlWSResGetVehicleDetails';
 import { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
+import { CM } from '../../../utils/CM';
+import { isJsonObject, parseJson, parseJsonList, strictTextOf, type JsonObject } from '../../../utils/records';
+import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
+import { isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
+import { pdfTitleColors } from '../../../utils/ui/theme';
+import { jsonBody, reportUrl, serviceUrl, vehicleLookupUrl } from '../../../utils/WebApis';
+import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
 
 /** Shown when the user lookup gave no user id: the memo screens cannot act without it. */
 export const USER_ID_NOT_FOUND = 'User ID not found, Please restart application.';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { pfSlipPdf } from './pfSlip';
 import { openScreen, settle } from '../../../../jest/app';
 import { fakePickers } from '../../../../jest/fakes/pickers';
 import { sim } from '../../../../jest/sim';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
-import { pfSlipPdf } from './pfSlip';
 
 const PATH = '/vyxmobile/mobile.asmx/PFBasicDetail';
 const asked = () => sim.control.requests.filter((r) => r.path === PATH).map((r) => r.body);

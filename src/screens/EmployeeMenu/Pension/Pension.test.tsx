@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NOT_SENT } from './Pension';
 import { openScreen, settle } from '../../../../jest/app';
 import { fakePickers } from '../../../../jest/fakes/pickers';
 import { sim } from '../../../../jest/sim';
 import { CM } from '../../../utils/CM';
-import { NOT_SENT } from './Pension';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { EMP_TYPES, type MdlEmpType } from './Model/MdlEmpType';
+import { RETIRE_TYPES, type MdlRetireType } from './Model/MdlRetireType';
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
+import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { DropDown, isPlaceholder } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
-import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { readEmployeeSession } from '../employeeSession';
-import { EMP_TYPES, type MdlEmpType } from './Model/MdlEmpType';
-import { RETIRE_TYPES, type MdlRetireType } from './Model/MdlRetireType';
 
 /** Submit sends nothing: no service takes the form, and a silent button would look as if it had. */
 export const NOT_SENT = 'The pension form is not sent from the app.';

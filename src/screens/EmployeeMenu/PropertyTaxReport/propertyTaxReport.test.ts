@@ -1,6 +1,6 @@
+import { amountProblem, propertyTaxReportPdf, wardMinimum } from './propertyTaxReport';
 import { config } from '../../../config';
 import { DROP_DOWN_PLACEHOLDER } from '../../../utils/ui/DropDown';
-import { amountProblem, propertyTaxReportPdf, wardMinimum } from './propertyTaxReport';
 
 const ward = (MinimumAmount: string) => ({ WardId: '1', WardNo: '1', MinimumAmount });
 

@@ -1,3 +1,6 @@
+import { MdlWSGetBlockListForProperty } from './Model/MdlWSGetBlockListForProperty';
+import { MdlWSResGetCategoryListForProperty } from './Model/MdlWSResGetCategoryListForProperty';
+import { MdlWSResGetWardListForProperty } from './Model/MdlWSResGetWardListForProperty';
 import { readDecimal } from '../../../utils/numbers';
 import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions } from '../../../utils/requests';
@@ -5,9 +8,6 @@ import { isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
 import { pdfTitleColors } from '../../../utils/ui/theme';
 import { jsonBody, reportUrl, serviceUrl } from '../../../utils/WebApis';
 import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
-import { MdlWSGetBlockListForProperty } from './Model/MdlWSGetBlockListForProperty';
-import { MdlWSResGetCategoryListForProperty } from './Model/MdlWSResGetCategoryListForProperty';
-import { MdlWSResGetWardListForProperty } from './Model/MdlWSResGetWardListForProperty';
 
 type Category = MdlWSResGetCategoryListForProperty;
 type Ward = MdlWSResGetWardListForProperty;

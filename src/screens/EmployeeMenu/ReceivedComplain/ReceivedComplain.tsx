@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { checkCopmainRequest } from './api';
+import type { MdlWSRescheckComplain } from './Model/MdlWSRescheckComplain';
 import type { ScreenProps } from '../../../navigation/types';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
@@ -8,8 +10,6 @@ import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
-import { checkCopmainRequest } from './api';
-import type { MdlWSRescheckComplain } from './Model/MdlWSRescheckComplain';
 
 const SHADED = argb(0xffe5f6ff);
 

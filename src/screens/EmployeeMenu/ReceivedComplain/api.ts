@@ -1,7 +1,7 @@
+import { MdlWSRescheckComplain } from './Model/MdlWSRescheckComplain';
 import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { MdlWSRescheckComplain } from './Model/MdlWSRescheckComplain';
 
 /** The complaints received for the employee's mobile number. */
 export function checkCopmainRequest(phno: string, ck: string): ReadingRequestOptions<MdlWSRescheckComplain> {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { salarySlipPdf, slipMonths } from './salarySlip';
 import { openScreen, settle } from '../../../../jest/app';
 import { sim } from '../../../../jest/sim';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
-import { salarySlipPdf, slipMonths } from './salarySlip';
 
 beforeEach(async () => {
   await CM.setSP('pref_EMP_CODE', 'E1001');

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { salarySlipPdf, slipMonths } from './salarySlip';
 import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../../utils/ui/AppText';
 import { IconButton } from '../../../utils/ui/buttons';
+import { EmployeeBand } from '../../../utils/ui/EmployeeBand';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { argb, serviceColors } from '../../../utils/ui/theme';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import { readEmployeeSession } from '../employeeSession';
-import { EmployeeBand } from '../../../utils/ui/EmployeeBand';
-import { argb, serviceColors } from '../../../utils/ui/theme';
-import { salarySlipPdf, slipMonths } from './salarySlip';
 
 /** The salary slips of the three months before this one; nothing is asked of the servers. */
 export function SalarySlip({ route }: ScreenProps<'SalarySlip'>) {

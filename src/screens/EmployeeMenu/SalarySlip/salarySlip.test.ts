@@ -1,5 +1,5 @@
-import { config } from '../../../config';
 import { salarySlipPdf, slipMonths } from './salarySlip';
+import { config } from '../../../config';
 
 test.each([
   [new Date(2025, 0, 15), ['December 2024', 'November 2024', 'October 2024']],

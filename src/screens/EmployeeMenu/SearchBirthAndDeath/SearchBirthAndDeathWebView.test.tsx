@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeWebView } from '../../../../jest/fakes/webview';
 import { openScreen, settle } from '../../../../jest/app';
+import { fakeWebView } from '../../../../jest/fakes/webview';
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { decisionMessage } from './approvalRules';
 import { fakeScanner } from '../../../../jest/fakes/scanner';
 import { sim } from '../../../../jest/sim';
 import { PAYMENT_AUTHO_ID } from '../../../../sim/features/sports';
 import { CM } from '../../../utils/CM';
 import { currentRoute, openOnTop, pressOk, settle } from '../../PropertyTax/taxTestKit';
 import { answerOnce, bodiesOf, dialogShows, methodsSent, NETWORK_ERROR } from '../../SportsMembership/sportsTestKit';
-import { decisionMessage } from './approvalRules';
 
 async function openApproval(scanned: string) {
   await CM.setSP('pref_SET_TOKEN', 'tok-e');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { decisionMessage, lookupOutcome, type Decision } from './approvalRules';
 import type { ScreenProps } from '../../../navigation/types';
 import { scanCode, SCAN_CANCELLED } from '../../../platform/scanner';
 import { CM } from '../../../utils/CM';
@@ -7,12 +8,11 @@ import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
-import { UtilButtons } from '../../../utils/UtilButtons';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette } from '../../../utils/ui/theme';
+import { UtilButtons } from '../../../utils/UtilButtons';
 import { aproveRejectSportmemberRequest, memberAndBatchFromAuthoIdRequest } from '../../SportsMembership/api';
-import { decisionMessage, lookupOutcome, type Decision } from './approvalRules';
 
 interface Session {
   ck: string;

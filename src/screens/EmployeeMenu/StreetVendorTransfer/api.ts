@@ -1,10 +1,10 @@
-import { parseJsonList } from '../../../utils/records';
-import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
-import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 import { MdlBusinessType } from './Model/MdlBusinessType';
 import { MdlVendor } from './Model/MdlVendor';
 import { MdlVendorHawkerZone } from './Model/MdlVendorHawkerZone';
 import { MdlWSResVendorCategory } from './Model/MdlWSResVendorCategory';
+import { parseJsonList } from '../../../utils/records';
+import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
+import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 
 /** The category a search goes with: the last with id "1", else the first; none without a list. */
 export function chosenCategory(

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { expenseAmountText } from './hallPrices';
 import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../../utils/ui/AppText';
+import { DetailsTable } from '../../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../../utils/ui/theme';
 import { HALL_COLOR } from '../../HallBookingWebview/HallBookingWebView';
-import { DetailsTable } from '../../../utils/ui/DetailsTable';
-import { expenseAmountText } from './hallPrices';
 
 /** One hall's prices: name, rent, commercial rates, expense lines and purpose; no request. */
 export function HallPriceDetails({ navigation, route }: ScreenProps<'HallPriceDetails'>) {

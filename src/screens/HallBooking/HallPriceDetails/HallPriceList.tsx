@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { webCallGetHallBookingPriceListing } from './api';
+import { hallsOf, rowsOfHall } from './hallPrices';
+import type { MdlWSResGetHallBookingPriceListing } from './Model/MdlWSResGetHallBookingPriceListing';
 import type { ScreenProps } from '../../../navigation/types';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
@@ -8,9 +11,6 @@ import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 import { HALL_COLOR } from '../../HallBookingWebview/HallBookingWebView';
-import { webCallGetHallBookingPriceListing } from './api';
-import { hallsOf, rowsOfHall } from './hallPrices';
-import type { MdlWSResGetHallBookingPriceListing } from './Model/MdlWSResGetHallBookingPriceListing';
 
 /** The halls whose prices are published, one row each; a row opens the hall's prices. */
 export function HallPriceList({ navigation }: ScreenProps<'HallPriceList'>) {

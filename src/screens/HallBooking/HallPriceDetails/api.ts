@@ -1,8 +1,8 @@
+import { MdlWSResGetHallBookingPriceListing } from './Model/MdlWSResGetHallBookingPriceListing';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { parseJsonList } from '../../../utils/records';
 import type { ScreenRequests } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { MdlWSResGetHallBookingPriceListing } from './Model/MdlWSResGetHallBookingPriceListing';
 
 /** The published hall prices; an answer that does not read closes the list after its dialog. */
 export async function webCallGetHallBookingPriceListing(request: ScreenRequests['request']) {

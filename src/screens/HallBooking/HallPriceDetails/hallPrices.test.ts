@@ -1,6 +1,6 @@
-import { parseJsonList } from '../../../utils/records';
 import { expenseAmountText, hallsOf, rowsOfHall } from './hallPrices';
 import { MdlWSResGetHallBookingPriceListing } from './Model/MdlWSResGetHallBookingPriceListing';
+import { parseJsonList } from '../../../utils/records';
 
 const read = (text: string) => parseJsonList(text, MdlWSResGetHallBookingPriceListing.fromJson) ?? [];
 

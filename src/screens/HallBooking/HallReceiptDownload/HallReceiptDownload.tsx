@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { webCallSendOTPForDuplicateReceipt, webCallValidateOTPForDuplicateReceipt } from './api';
+import { hallReceiptPdf, isOtpAccepted, sendOtpOutcome } from './receipt';
 import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { digitsField, limitLength } from '../../../utils/digits';
@@ -7,16 +9,14 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
-import { UtilButtons } from '../../../utils/UtilButtons';
 import { AppText } from '../../../utils/ui/AppText';
 import { BookingIdInput, EMPTY_BOOKING_ID, joinBookingId, type BookingIdParts } from '../../../utils/ui/BookingIdInput';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
+import { UtilButtons } from '../../../utils/UtilButtons';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import { HALL_COLOR } from '../../HallBookingWebview/HallBookingWebView';
 import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
-import { webCallSendOTPForDuplicateReceipt, webCallValidateOTPForDuplicateReceipt } from './api';
-import { hallReceiptPdf, isOtpAccepted, sendOtpOutcome } from './receipt';
 
 const MOBILE_MAX_LENGTH = 10;
 const OTP_MAX_LENGTH = 4;

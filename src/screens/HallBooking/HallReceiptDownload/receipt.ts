@@ -1,5 +1,5 @@
-import { reportUrl } from '../../../utils/WebApis';
 import { pdfTitleColors } from '../../../utils/ui/theme';
+import { reportUrl } from '../../../utils/WebApis';
 import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
 
 /** What an answer to the password request does. */

@@ -1,9 +1,9 @@
+import { professionReceipts } from './historyKinds';
 import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb } from '../../../utils/ui/theme';
 import { HistoryList } from '../../Tax/history/HistoryList';
-import { professionReceipts } from './historyKinds';
 import { PROFESSION_COLOR } from '../../Tax/taxRules';
 
 export function ProfessionTaxPaymentHistoryReceipt({

@@ -1,7 +1,7 @@
 import { reportUrl, queryString } from '../../../utils/WebApis';
-import { MdlWSResProfessionTaxReceipt } from '../Model/MdlWSResProfessionTaxReceipt';
-import { historyPdf, PROFESSION_COLOR } from '../../Tax/taxRules';
 import type { HistoryListKind } from '../../Tax/history/HistoryList';
+import { historyPdf, PROFESSION_COLOR } from '../../Tax/taxRules';
+import { MdlWSResProfessionTaxReceipt } from '../Model/MdlWSResProfessionTaxReceipt';
 
 export const professionReceipts: HistoryListKind<MdlWSResProfessionTaxReceipt> = {
   method: 'getProfessionTaxView',

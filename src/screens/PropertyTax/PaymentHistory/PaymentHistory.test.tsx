@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { propertyBills, propertyReceipts } from './historyKinds';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { sim } from '../../../../jest/sim';
 import { config } from '../../../config';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
+import { theme } from '../../../utils/ui/theme';
 import { MdlWSResProfessionTaxReceipt } from '../../ProfessionTax/Model/MdlWSResProfessionTaxReceipt';
+import { professionReceipts } from '../../ProfessionTax/PaymentHistory/historyKinds';
 import { MdlWSResWaterChargeBills } from '../../WaterCharges/Model/MdlWSResWaterChargeBills';
 import { MdlWSResWaterChargeReceipt } from '../../WaterCharges/Model/MdlWSResWaterChargeReceipt';
+import { waterBills, waterReceipts } from '../../WaterCharges/PaymentHistory/historyKinds';
 import { MdlWSResPropertyTaxBills } from '../Model/MdlWSResPropertyTaxBills';
 import { MdlWSResPropertyTaxReceipt } from '../Model/MdlWSResPropertyTaxReceipt';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { theme } from '../../../utils/ui/theme';
 import { BENEATH, currentRoute, openOnTop, pdfsOpened, pressOk, requestsTo, settle } from '../taxTestKit';
-import { professionReceipts } from '../../ProfessionTax/PaymentHistory/historyKinds';
-import { waterBills, waterReceipts } from '../../WaterCharges/PaymentHistory/historyKinds';
-import { propertyBills, propertyReceipts } from './historyKinds';
 
 const SERVICE = '/vyxmobile/mobile.asmx/';
 const web = `${config.webSiteHost}/vyxwebsite/`;

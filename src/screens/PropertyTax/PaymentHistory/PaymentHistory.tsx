@@ -1,8 +1,8 @@
-import type { ScreenProps } from '../../../navigation/types';
-import { PROPERTY_COLOR } from '../../Tax/taxRules';
-import { HistoryTabs } from '../../Tax/history/HistoryTabs';
 import { PaymentHistoryBills } from './PaymentHistoryBills';
 import { PaymentHistoryReceipt } from './PaymentHistoryReceipt';
+import type { ScreenProps } from '../../../navigation/types';
+import { HistoryTabs } from '../../Tax/history/HistoryTabs';
+import { PROPERTY_COLOR } from '../../Tax/taxRules';
 
 export function PaymentHistory({ route }: ScreenProps<'PaymentHistory'>) {
   return (

@@ -1,8 +1,8 @@
 import { reportUrl } from '../../../utils/WebApis';
+import type { HistoryListKind } from '../../Tax/history/HistoryList';
+import { historyPdf, PROPERTY_COLOR } from '../../Tax/taxRules';
 import { MdlWSResPropertyTaxBills } from '../Model/MdlWSResPropertyTaxBills';
 import { MdlWSResPropertyTaxReceipt } from '../Model/MdlWSResPropertyTaxReceipt';
-import { historyPdf, PROPERTY_COLOR } from '../../Tax/taxRules';
-import type { HistoryListKind } from '../../Tax/history/HistoryList';
 
 export const propertyBills: HistoryListKind<MdlWSResPropertyTaxBills> = {
   method: 'getPropertyTaxBillList',

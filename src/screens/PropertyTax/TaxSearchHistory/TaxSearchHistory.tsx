@@ -4,9 +4,9 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { ForwardIcon, GREY_GROUND, propertyTaxColor } from '../../../utils/ui/searchLayout';
 import { theme } from '../../../utils/ui/theme';
 import { clearSearchHistory, readSearchHistory } from '../searchHistory';
-import { ForwardIcon, GREY_GROUND, propertyTaxColor } from '../../../utils/ui/searchLayout';
 
 /** The property numbers looked up on this phone, each opening its details again. */
 export function TaxSearchHistory({ navigation }: ScreenProps<'TaxSearchHistory'>) {

@@ -1,5 +1,5 @@
-import { textOf, type JsonObject } from '../../../utils/records';
 import { REGISTRATION_NO_KEY } from './MdlWsShopEstaSearchList';
+import { textOf, type JsonObject } from '../../../utils/records';
 
 /** The establishment of the details answer (getshopdtl.php). */
 export interface MdlWSResShopEstaDetails {

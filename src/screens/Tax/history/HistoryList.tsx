@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { historyListRequest } from './api';
 import type { ScreenNavigation, AppNavigation } from '../../../navigation/types';
 import { useMountEffect } from '../../../utils/hooks';
 import { LoadingOverlay } from '../../../utils/LoadingOverlay';
@@ -11,7 +12,6 @@ import { AppText } from '../../../utils/ui/AppText';
 import { theme } from '../../../utils/ui/theme';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
-import { historyListRequest } from './api';
 
 /** How one of the bills and receipts lists differs from the others. */
 export interface HistoryListKind<R> {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import type { AppNavigation } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { TabHub } from '../../../utils/ui/TabHub';
 import { argb } from '../../../utils/ui/theme';
-import type { AppNavigation } from '../../../navigation/types';
 
 /** A tab page: its list and the stack screen that holds it. */
 export interface HistoryPageProps {

@@ -1,7 +1,7 @@
-import { readJsonListInSteps } from '../../../utils/steppedJson';
-import { requestPresets, type ReadingRequestOptions } from '../../../utils/requests';
-import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 import type { HistoryListKind } from './HistoryList';
+import { requestPresets, type ReadingRequestOptions } from '../../../utils/requests';
+import { readJsonListInSteps } from '../../../utils/steppedJson';
+import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 
 /** One bills or receipts list of a number; a network error closes the history screen. */
 export function historyListRequest<R>(kind: HistoryListKind<R>, number: string, ck: string): ReadingRequestOptions<R> {

@@ -1,8 +1,8 @@
+import { WaterChargesPaymentHistoryBills } from './WaterChargesPaymentHistoryBills';
+import { WaterChargesPaymentHistoryReceipt } from './WaterChargesPaymentHistoryReceipt';
 import type { ScreenProps } from '../../../navigation/types';
 import { HistoryTabs } from '../../Tax/history/HistoryTabs';
 import { WATER_COLOR } from '../../Tax/taxRules';
-import { WaterChargesPaymentHistoryBills } from './WaterChargesPaymentHistoryBills';
-import { WaterChargesPaymentHistoryReceipt } from './WaterChargesPaymentHistoryReceipt';
 
 export function WaterChargesPaymentHistory({ route }: ScreenProps<'WaterChargesPaymentHistory'>) {
   return (

@@ -1,6 +1,6 @@
+import { waterBills } from './historyKinds';
 import { HistoryList } from '../../Tax/history/HistoryList';
 import type { HistoryPageProps } from '../../Tax/history/HistoryTabs';
-import { waterBills } from './historyKinds';
 
 export function WaterChargesPaymentHistoryBills(p: HistoryPageProps) {
   return <HistoryList kind={waterBills} {...p} />;

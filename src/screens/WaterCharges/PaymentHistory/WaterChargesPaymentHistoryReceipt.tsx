@@ -1,6 +1,6 @@
+import { waterReceipts } from './historyKinds';
 import { HistoryList } from '../../Tax/history/HistoryList';
 import type { HistoryPageProps } from '../../Tax/history/HistoryTabs';
-import { waterReceipts } from './historyKinds';
 
 export function WaterChargesPaymentHistoryReceipt(p: HistoryPageProps) {
   return <HistoryList kind={waterReceipts} {...p} />;

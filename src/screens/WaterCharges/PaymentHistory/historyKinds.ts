@@ -1,8 +1,8 @@
 import { reportUrl } from '../../../utils/WebApis';
+import type { HistoryListKind } from '../../Tax/history/HistoryList';
+import { historyPdf, WATER_COLOR } from '../../Tax/taxRules';
 import { MdlWSResWaterChargeBills } from '../Model/MdlWSResWaterChargeBills';
 import { MdlWSResWaterChargeReceipt } from '../Model/MdlWSResWaterChargeReceipt';
-import { historyPdf, WATER_COLOR } from '../../Tax/taxRules';
-import type { HistoryListKind } from '../../Tax/history/HistoryList';
 
 export const waterBills: HistoryListKind<MdlWSResWaterChargeBills> = {
   method: 'getWaterTaxBillList',

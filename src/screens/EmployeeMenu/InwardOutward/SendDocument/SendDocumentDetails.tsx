@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { MdlWSResFMPBindEmployee } from './Model/MdlWSResFMPBindEmployee';
+import type { MdlWSResFMPGetDataForSend } from './Model/MdlWSResFMPGetDataForSend';
+import type { MdlWSResFMPGetDepartment } from './Model/MdlWSResFMPGetDepartment';
 import { popWithResult } from '../../../../navigation/pushForResult';
 import type { ScreenProps } from '../../../../navigation/types';
 import { reportsSuccess } from '../../../../utils/answers';
@@ -11,13 +14,10 @@ import { useRequests } from '../../../../utils/requests';
 import { pickFromList } from '../../../../utils/SearchListCommon';
 import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
 import { UtilButtons } from '../../../../utils/UtilButtons';
-import { bindEmployeeRequest, departmentRequest, sendFileRequest } from '../api';
 import { ChoiceBox, useDocumentOrBack } from '../../formParts';
+import { bindEmployeeRequest, departmentRequest, sendFileRequest } from '../api';
 import { MovementEntryFields, ReadOnlyLine, useMovementEntries } from '../MovementForm';
 import { movementDateTime, movementTimeRefusal } from '../movementTime';
-import type { MdlWSResFMPBindEmployee } from './Model/MdlWSResFMPBindEmployee';
-import type { MdlWSResFMPGetDataForSend } from './Model/MdlWSResFMPGetDataForSend';
-import type { MdlWSResFMPGetDepartment } from './Model/MdlWSResFMPGetDepartment';
 
 /** The form with which the holder of a document sends it to a department, or to a colleague in its own. */
 export function SendDocumentDetails({ navigation, route }: ScreenProps<'SendDocumentDetails'>) {

@@ -1,6 +1,6 @@
-import { useBackWithoutRecord } from '../../../../utils/hooks';
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '../../../../navigation/types';
+import { useBackWithoutRecord } from '../../../../utils/hooks';
 import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
 import { getChildRow } from '../LoanCard';
