@@ -46,6 +46,9 @@ test('Pay opens the confirmation as a dialog with focus inside; Tab stays in it;
       await dialog.waitFor(T);
       assert.equal(await dialog.getAttribute('aria-modal'), 'true');
       assert.equal((await focused(page)).name, 'Mobile Number');
+      // Marked for autofill as a phone number and an e-mail address.
+      assert.equal(await dialog.getByLabel('Mobile Number').getAttribute('autocomplete'), 'tel');
+      assert.equal(await dialog.getByLabel('Email Address').getAttribute('autocomplete'), 'email');
       // Twenty presses of Tab and Shift+Tab never leave it.
       for (let i = 0; i < 20; i += 1) {
         await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');

@@ -91,6 +91,7 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
               value={mobile}
               onChangeText={(t) => setMobile((previous) => digitsField(previous, t, MOBILE_MAX_LENGTH))}
               keyboardType="number-pad"
+              autoComplete="tel"
               numberOfLines={1}
             />
           </View>
@@ -101,6 +102,7 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
               onChangeText={setEmail}
               maxLength={50}
               keyboardType="email-address"
+              autoComplete="email"
               autoCapitalize="none"
               autoCorrect={false}
               numberOfLines={1}

@@ -121,6 +121,7 @@ export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
               value={p.mobile}
               onChangeText={(text) => p.onMobile(digitsField(p.mobile, text, MOBILE_MAX_LENGTH))}
               keyboardType="number-pad"
+              autoComplete="tel"
             />
             <DecoratedField
               decoration={Styles.textFieldBlueBorderBG(texts.email_address)}
@@ -128,6 +129,7 @@ export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
               onChangeText={p.onEmail}
               maxLength={50}
               keyboardType="email-address"
+              autoComplete="email"
               autoCapitalize="none"
             />
           </View>
