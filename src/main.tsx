@@ -51,18 +51,16 @@ export function AppRoot() {
 
 /** Entry routine: prepares the platform, then runs the frame. */
 export async function main(): Promise<void> {
-  // 1. The error screen is ErrorScreen, around the frame and around every screen of the stack.
-  // 2. Debug lines of the screens go nowhere.
+  // Debug lines of the screens go nowhere.
   console.debug = () => undefined;
-  // 3. React Native's binding is up once this code runs.
-  // 4, 5. Push start-up and the portrait lock are awaited; a platform that refuses either must
-  // still get an app, so a failure only skips that step.
+  // Push start-up and the portrait lock are awaited; a platform that refuses either must still
+  // get an app, so a failure only skips that step.
   await initPush().catch(() => undefined);
   await lockPortraitUp().catch(() => undefined);
   // The app's typeface loads beside the first frame rather than before it, so that reading the
   // font file never holds up the start.
   Font.loadAsync({ [theme.fontFamily]: AnekGujarati_700Bold }).catch(() => undefined);
-  // 6.
+  // A failing frame turns into the error screen (each screen of the stack has its own as well).
   runApp(
     <ErrorScreen>
       <Screen />

@@ -88,7 +88,7 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
     [entries, filterText],
   );
 
-  // _handleSearchStart: the keyboard comes up half a second after the field opens; closing the
+  // The keyboard comes up half a second after the field opens; closing the
   // search or the list before then drops the request.
   useEffect(() => {
     if (mode !== 'searching') return;
@@ -98,7 +98,7 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
 
   const toggleSearch = () => {
     if (mode === 'searching') {
-      // _handleSearchEnd
+      // Closing the search shows the whole list again.
       setMode('search closed');
       setSearchText('');
     } else {
