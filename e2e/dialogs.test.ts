@@ -31,6 +31,8 @@ test('offline: the offline dialog before any request; OK closes it, as a page ca
     async ({ page, server, context }) => {
       await openTile(page, server.url, 'Property Tax');
       await page.getByLabel('Tenament Number 1', { exact: true }).waitFor(T);
+      // The connection drops once the app has settled (the screens' code fetched in the background).
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await page.getByLabel('Tenament Number 1', { exact: true }).click();
       await page.keyboard.type('12345678901');

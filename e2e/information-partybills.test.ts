@@ -106,7 +106,7 @@ test('in Gujarati the About title changes but not its paragraph, and the party b
       await back(page);
       await back(page);
       await page.getByRole('heading', { name: HOME_GU }).waitFor(T);
-      await page.getByRole('button', { name: 'Open menu' }).click(T);
+      await page.getByRole('button', { name: 'મેનુ ખોલો' }).click(T);
       await page.getByRole('button', { name: 'અમારા વિશે' }).click();
       await page.getByRole('heading', { name: 'અમારા વિશે' }).waitFor(T);
       await page.getByText(/^Sorvik Municipal Corporation \(VYX\) /).waitFor();

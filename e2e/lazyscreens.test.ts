@@ -7,8 +7,8 @@ import { T } from './roads';
 const CITIZEN = '9876543210';
 
 const LANGUAGES = [
-  { code: 'en', home: 'Sorvik Municipal Corporation', tile: 'Certificate', menu: 'About Us' },
-  { code: 'gu', home: 'સોરવિક મહાનગરપાલિકા', tile: 'પ્રમાણપત્ર', menu: 'અમારા વિશે' },
+  { code: 'en', home: 'Sorvik Municipal Corporation', tile: 'Certificate', menu: 'About Us', openMenu: 'Open menu' },
+  { code: 'gu', home: 'સોરવિક મહાનગરપાલિકા', tile: 'પ્રમાણપત્ર', menu: 'અમારા વિશે', openMenu: 'મેનુ ખોલો' },
 ];
 
 /** Script files of the app the page has fetched so far. */
@@ -36,7 +36,7 @@ for (const lang of LANGUAGES) {
         await page.goBack();
         await page.getByRole('heading', { name: lang.home }).waitFor(T);
 
-        await page.getByRole('button', { name: 'Open menu' }).click(T);
+        await page.getByRole('button', { name: lang.openMenu }).click(T);
         await page.getByRole('button', { name: lang.menu }).click(T);
         await page.getByRole('heading', { name: lang.menu }).waitFor(T);
         await page.getByRole('link', { name: 'Click here for Privacy Policy' }).waitFor(T);

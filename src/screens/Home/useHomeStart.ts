@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { checkEmpRequest } from './api';
 import { badgeRule, parseCheckVersion } from './homeMenu';
 import type { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
+import { preloadScreens } from '../../navigation/lazyScreen';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { readTextPreference } from '../../utils/preferenceStore';
@@ -18,6 +20,9 @@ export interface HomeUser {
  * The start-up reads of the home screen (the user, the badge) and the employee menu asked for
  * with them. `started` resolves with the user once the reads are done.
  */
+/** How long after the home screen's start the other screens' code is fetched in a browser. */
+const PRELOAD_AFTER_MS = 500;
+
 export function useHomeStart({ request, isMounted }: Pick<ScreenRequests, 'request' | 'isMounted'>) {
   const [badge, setBadge] = useState(false);
   const [mobileNo, setMobileNo] = useState<string | undefined>('');
@@ -70,8 +75,16 @@ export function useHomeStart({ request, isMounted }: Pick<ScreenRequests, 'reque
       started.done(user);
       if (live) void webCallcheckEmp(user);
     })();
+    // A browser fetches each screen's code apart when it is first opened: once the home screen is
+    // drawn, the rest is fetched in the background, so a screen still opens after the connection
+    // has dropped (and shows the offline dialog rather than failing to load).
+    const preload =
+      Platform.OS === 'web'
+        ? setTimeout(() => void preloadScreens().catch(() => undefined), PRELOAD_AFTER_MS)
+        : undefined;
     return () => {
       live = false;
+      clearTimeout(preload);
     };
   });
 
