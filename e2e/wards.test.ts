@@ -2,28 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signedIn, withApp } from './harness';
+import { longTasks, timedTwice, watchLongTasks } from './longTasks';
 
 const T = { timeout: 30000 };
 const WARDS = '/mobileweb/getward.php';
-
-/** Long tasks of the page since the last call, in milliseconds. */
-async function longTasks(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __long?: number[] };
-    const seen = w.__long ?? [];
-    w.__long = [];
-    return seen;
-  });
-}
-
-const watchLongTasks = (page: Page) =>
-  page.addInitScript(() => {
-    const w = window as unknown as { __long: number[] };
-    w.__long = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__long.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask', buffered: true });
-  });
 
 async function openWaterCharges(page: Page, url: string) {
   await page.goto(`${url}/HomeScreen`);
@@ -54,16 +36,6 @@ test('the ward drop-down has the height of the field beside it, and a tap right 
     signedIn('9876543210'),
   );
 });
-
-// Task lengths on a machine shared with other work can be stretched by it: a second run decides.
-async function timedTwice(run: () => Promise<void>) {
-  try {
-    await run();
-  } catch (first) {
-    if (!(first instanceof assert.AssertionError)) throw first;
-    await run();
-  }
-}
 
 test('a list of 100,000 wards is read and opened without holding up the page', async () => {
   await timedTwice(() =>

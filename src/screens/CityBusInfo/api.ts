@@ -6,9 +6,10 @@ import { MdlWSResGetBusStops } from './Model/MdlWSResGetBusStops';
 import { MdlWSResGetBusStopTiming } from './Model/MdlWSResGetBusStopTiming';
 import { MdlWSResGetRootDetail } from './Model/MdlWSResGetRootDetail';
 import { readTextPreference } from '../../utils/preferenceStore';
-import { parseJsonList, type JsonObject } from '../../utils/records';
+import type { JsonObject } from '../../utils/records';
 import type { ReadFailure, RequestOptions, ScreenRequests } from '../../utils/requests';
 import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
+import { readRowList } from '../listAnswer';
 
 type Request = ScreenRequests['request'];
 
@@ -27,7 +28,7 @@ function list<T>(
     ...extra,
     url: serviceUrl('mobile', method),
     body: jsonBody(fields),
-    read: (answer) => parseJsonList(answer, fromJson),
+    read: (answer) => readRowList(answer, fromJson),
     readFailure,
   });
 }

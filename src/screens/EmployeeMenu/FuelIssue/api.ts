@@ -3,15 +3,15 @@ import { MdlWSResGetFuelPumpList } from './Model/MdlWSResGetFuelPumpList';
 import { config } from '../../../config';
 import type { DemoLocalizations } from '../../../utils/Localizations/DemoLocalizations';
 import { readDecimal } from '../../../utils/numbers';
-import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
+import { readRowList } from '../../listAnswer';
 
 export function demandRequest(id: string, ck: string): ReadingRequestOptions<MdlWSResGetFuelDemandDetails> {
   return {
     url: serviceUrl('mobile', 'GetFuelDemandDetailsFlutter'),
     body: jsonBody({ id, ck }),
-    read: (text) => parseJsonList(text, MdlWSResGetFuelDemandDetails.fromJson),
+    read: (text) => readRowList(text, MdlWSResGetFuelDemandDetails.fromJson),
   };
 }
 
@@ -19,7 +19,7 @@ export function pumpListRequest(ck: string): ReadingRequestOptions<MdlWSResGetFu
   return {
     url: serviceUrl('mobile', 'GetFuelPumpList'),
     body: jsonBody({ ck, id: '' }),
-    read: (text) => parseJsonList(text, MdlWSResGetFuelPumpList.fromJson),
+    read: (text) => readRowList(text, MdlWSResGetFuelPumpList.fromJson),
   };
 }
 

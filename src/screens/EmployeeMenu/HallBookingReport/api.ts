@@ -2,9 +2,9 @@ import { reportFields, type ReportChoice } from './hallReport';
 import { MdlWSReshbGetHallBookingEmployee } from './Model/MdlWSReshbGetHallBookingEmployee';
 import { MdlWSReshbGetHallBookingReportDetails } from './Model/MdlWSReshbGetHallBookingReportDetails';
 import { MdlWSReshbGetHallListForReport } from './Model/MdlWSReshbGetHallListForReport';
-import { parseJsonList } from '../../../utils/records';
 import type { ScreenRequests } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
+import { readRowList } from '../../listAnswer';
 
 type Request = ScreenRequests['request'];
 
@@ -12,7 +12,7 @@ export const webCallhbGetHallBookingEmployee = (request: Request, ck: string | u
   request({
     url: serviceUrl('mobile', 'hbGetHallBookingEmployee'),
     body: jsonBody({ ck }),
-    read: (answer) => parseJsonList(answer, MdlWSReshbGetHallBookingEmployee.fromJson),
+    read: (answer) => readRowList(answer, MdlWSReshbGetHallBookingEmployee.fromJson),
     readFailure: 'keep',
   });
 
@@ -20,7 +20,7 @@ export const webCallhbGetHallListForReport = (request: Request, ck: string | und
   request({
     url: serviceUrl('mobile', 'hbGetHallListForReport'),
     body: jsonBody({ ck }),
-    read: (answer) => parseJsonList(answer, MdlWSReshbGetHallListForReport.fromJson),
+    read: (answer) => readRowList(answer, MdlWSReshbGetHallListForReport.fromJson),
     readFailure: 'keep',
   });
 
@@ -29,6 +29,6 @@ export const webCallhbGetHallBookingReportDetails = (request: Request, choice: R
   request({
     url: serviceUrl('mobile', 'hbGetHallBookingReportDetails'),
     body: jsonBody(reportFields(choice, ck)),
-    read: (answer) => parseJsonList(answer, MdlWSReshbGetHallBookingReportDetails.fromJson),
+    read: (answer) => readRowList(answer, MdlWSReshbGetHallBookingReportDetails.fromJson),
     readFailure: 'none',
   });

@@ -6,6 +6,7 @@ import { MdlWSResFMPGetSendPendingGrid } from './SendDocument/Model/MdlWSResFMPG
 import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
+import { readRowList } from '../../listAnswer';
 
 /** The employee's ids as the hub found them; the lists are asked for with them. */
 export interface MovementIds {
@@ -26,7 +27,7 @@ export function pendingRequest(
   return {
     url: serviceUrl('mobile', method),
     body: jsonBody({ userID: ids.userId, deptID: ids.deptId, UserTypeID: ids.userTypeId, ck }),
-    read: (text) => parseJsonList(text, MdlWSResFMPGetSendPendingGrid.fromJson),
+    read: (text) => readRowList(text, MdlWSResFMPGetSendPendingGrid.fromJson),
     readFailure: 'none',
   };
 }

@@ -2,9 +2,9 @@ import { MdlBusinessType } from './Model/MdlBusinessType';
 import { MdlVendor } from './Model/MdlVendor';
 import { MdlVendorHawkerZone } from './Model/MdlVendorHawkerZone';
 import { MdlWSResVendorCategory } from './Model/MdlWSResVendorCategory';
-import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
+import { readRowList } from '../../listAnswer';
 
 /** The category a search goes with: the last with id "1", else the first; none without a list. */
 export function chosenCategory(
@@ -22,7 +22,7 @@ function reading<T>(
   return {
     url: serviceUrl('mobile', method),
     body: jsonBody(body),
-    read: (text) => parseJsonList(text, fromJson),
+    read: (text) => readRowList(text, fromJson),
     readFailure: 'none',
   };
 }
