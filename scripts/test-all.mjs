@@ -40,6 +40,7 @@ function chromiumPath() {
 
 const npx = 'npx';
 check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
+check('architecture examples', process.execPath, [join('scripts', 'check-docs.mjs')]);
 check('lint', 'npm', ['run', '--silent', 'lint']);
 // Two web builds with different settings: each carries its own, never a cached build's.
 check('build settings', process.execPath, [join('scripts', 'check-settings.mjs')]);
