@@ -1,4 +1,5 @@
 import { isLosslessNumber, parse } from 'lossless-json';
+import type { TableRow } from './ui/DetailsTable';
 
 /** A JSON object as read from an answer: numbers keep the text they were written with. */
 export type JsonObject = Record<string, unknown>;
@@ -96,4 +97,9 @@ function readTable<R>(value: unknown, fromJson: (obj: JsonObject) => R): R[] | u
 export function firstLine(text: string): string {
   const i = text.search(/\r?\n/);
   return i < 0 ? text : text.slice(0, i);
+}
+
+/** A details table's titles with the record's values; every value empty while there is no record. */
+export function rowsOf<R>(record: R | undefined, spec: readonly (readonly [string, (r: R) => string])[]): TableRow[] {
+  return spec.map(([title, value]) => [title, record ? value(record) : ''] as const);
 }

@@ -10,6 +10,9 @@ import type { TableRow } from '../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { theme } from '../../utils/ui/theme';
 
+// The certificate screens take the row builder from here with the rest of the details kit.
+export { rowsOf } from '../../utils/records';
+
 /** A details page: the grey heading band, then the white card with its table and controls. */
 export function DetailsPage({ heading, children }: { heading: string; children: ReactNode }) {
   return (
@@ -85,11 +88,6 @@ export function RecordDetails<D>(p: RecordDetailsProps<D>) {
       </DetailsPage>
     </ScreenFrame>
   );
-}
-
-/** Titles with the record's values, or empty values while there is none. */
-export function rowsOf<R>(record: R | undefined, spec: readonly (readonly [string, (r: R) => string])[]): TableRow[] {
-  return spec.map(([title, value]) => [title, record ? value(record) : ''] as const);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import type { TableRow } from '../../utils/ui/DetailsTable';
-import { dashWhenNull, rowsOf } from '../Tax/taxRules';
 import type { MdlWSResProfessionDetails } from './Model/MdlWSResProfessionDetails';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { rowsOf } from '../../utils/records';
+import type { TableRow } from '../../utils/ui/DetailsTable';
+import { dashWhenNull } from '../Tax/taxRules';
 
 /** The details table of a profession tax registration. */
 export function professionRows(t: DemoLocalizations, found: MdlWSResProfessionDetails | undefined): TableRow[] {

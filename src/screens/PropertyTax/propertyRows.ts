@@ -1,7 +1,8 @@
-import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import type { TableRow } from '../../utils/ui/DetailsTable';
-import { dashWhenNull, rowsOf } from '../Tax/taxRules';
 import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { rowsOf } from '../../utils/records';
+import type { TableRow } from '../../utils/ui/DetailsTable';
+import { dashWhenNull } from '../Tax/taxRules';
 
 /** The details table of a property bill. */
 export function propertyRows(t: DemoLocalizations, found: MdlWSResPropertyDetails | undefined): TableRow[] {

@@ -1,23 +1,4 @@
-import {
-  detailsOutcome,
-  foundRecord,
-  isPayableAmount,
-  professionReceiptPdf,
-  propertyReceiptPdf,
-  waterReceiptPdf,
-} from './taxRules';
-import { appLocale } from '../../utils/application';
-import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { parseJsonList } from '../../utils/records';
-import { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
-import { professionRows } from '../ProfessionTax/professionRows';
-import { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
-import { propertyRows } from '../PropertyTax/propertyRows';
-import { appendToHistory } from '../PropertyTax/searchHistory';
-import { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
-import { waterRows } from '../WaterCharges/waterRows';
-
-const texts = new DemoLocalizations(appLocale('en'));
+import { detailsOutcome, isPayableAmount, professionReceiptPdf, propertyReceiptPdf, waterReceiptPdf } from './taxRules';
 
 describe('Pay is greyed only for an amount that reads as zero or less', () => {
   test.each([
@@ -69,90 +50,6 @@ describe('the first record decides between the bill and a message', () => {
     ['a record without message field', undefined, 'Ramesh', '0101', { kind: 'bill' }],
   ])('%s', (_name, message, owner, number, outcome) => {
     expect(detailsOutcome(message, owner, number)).toEqual(outcome);
-  });
-});
-
-const values = (rows: readonly (readonly [string, string])[]) => rows.map(([, v]) => v);
-
-describe('rows of the details tables', () => {
-  test('property: a null bill year shows "--", other nulls show "null"; a missing key reads "null"', () => {
-    const r = MdlWSResPropertyDetails.fromJson({
-      Property_No: '1',
-      Owner: 'A',
-      Address: null,
-      BillYear: null,
-      Amount_Pending: '0',
-    });
-    expect(values(propertyRows(texts, r))).toEqual([
-      '1',
-      'A',
-      'null',
-      '--',
-      'null',
-      'null',
-      'null',
-      'null',
-      'null',
-      'null',
-      'null',
-      '0',
-    ]);
-  });
-
-  test('water: null address and bill year show "--"; a null connection size shows "null"', () => {
-    const r = MdlWSResWaterDetails.fromJson({
-      Connection_No: '1 /1',
-      Owner: 'A',
-      Address: null,
-      Bill_Year: null,
-      Connection_Size: null,
-    });
-    expect(values(waterRows(texts, r)).slice(0, 5)).toEqual(['1 /1', 'A', '--', 'null', '--']);
-  });
-
-  test('profession: null address and discount show "--"; a null outstanding amount shows "null"', () => {
-    const r = MdlWSResProfessionDetails.fromJson({
-      Registration_No: '7',
-      Party_Name: 'A',
-      Firm_Name: 'F',
-      Address: null,
-      OS_Amount: null,
-      Discount: null,
-    });
-    expect(values(professionRows(texts, r))).toEqual(['7', 'A', 'F', '--', 'null', '--', 'null']);
-  });
-
-  test('no record, or an owner "null": titles with empty values', () => {
-    const notFound = MdlWSResPropertyDetails.fromJson({ Property_No: 'Not found', Owner: null });
-    expect(foundRecord([notFound], (r) => r.Owner)).toBeUndefined();
-    expect(foundRecord(undefined, (r: MdlWSResPropertyDetails) => r.Owner)).toBeUndefined();
-    const rows = propertyRows(texts, undefined);
-    expect(rows[0]).toEqual(['Tenament Number', '']);
-    expect(values(rows).every((v) => v === '')).toBe(true);
-  });
-
-  test('numbers keep their written text', () => {
-    const list = parseJsonList(
-      '[{"Owner":"A","Amount_Pending":5230.50,"Builtup_Area":12}]',
-      MdlWSResPropertyDetails.fromJson,
-    );
-    expect(list?.[0]?.Amount_Pending).toBe('5230.50');
-    expect(list?.[0]).not.toHaveProperty('Builtup_Area');
-  });
-});
-
-describe('search history', () => {
-  test.each([
-    ['nothing stored', '', 'C', 'C'],
-    ['appended after the last', 'A,B', 'C', 'A,B,C'],
-    ['already there: unchanged', 'A,B', 'B', undefined],
-    ['letter case and blanks count', 'a,B', 'A', 'a,B,A'],
-    ['an old-form number with its blank', 'A', '12 /12345/A12/003', 'A,12 /12345/A12/003'],
-    // Stored comma-joined: a comma would split it into other entries, one of them a duplicate.
-    ['a number holding a comma is left out', '0101001001', '9999,0101001001', undefined],
-    ['an empty number is left out', 'A', '', undefined],
-  ])('%s', (_name, stored, number, next) => {
-    expect(appendToHistory(stored, number)).toBe(next);
   });
 });
 

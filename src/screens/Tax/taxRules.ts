@@ -1,4 +1,3 @@
-import type { TableRow } from '../../utils/ui/DetailsTable';
 import { serviceColors } from '../../utils/ui/theme';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
@@ -43,11 +42,6 @@ export function isPayableAmount(text: string): boolean {
 }
 
 export const dashWhenNull = (value: string) => (value === 'null' ? '--' : value);
-
-/** Titles with the first record's values; every value empty while there is no found record. */
-export function rowsOf<R>(found: R | undefined, spec: readonly (readonly [string, (r: R) => string])[]): TableRow[] {
-  return spec.map(([title, value]) => [title, found ? value(found) : ''] as const);
-}
 
 /** The first record when the server found something (its owner is not "null"). */
 export function foundRecord<R>(list: R[] | undefined, owner: (r: R) => string): R | undefined {

@@ -1,7 +1,8 @@
-import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import type { TableRow } from '../../utils/ui/DetailsTable';
-import { dashWhenNull, rowsOf } from '../Tax/taxRules';
 import type { MdlWSResWaterDetails } from './Model/MdlWSResWaterDetails';
+import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { rowsOf } from '../../utils/records';
+import type { TableRow } from '../../utils/ui/DetailsTable';
+import { dashWhenNull } from '../Tax/taxRules';
 
 /** The details table of a water connection's bill. */
 export function waterRows(t: DemoLocalizations, found: MdlWSResWaterDetails | undefined): TableRow[] {
