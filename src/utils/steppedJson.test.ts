@@ -28,6 +28,9 @@ describe('a list read in steps reads as the whole-text reader does', () => {
     ['html', '<html><body>Error</body></html>'],
   ])('%s', async (_name, text) => {
     expect(await readJsonListInSteps(text, record)).toEqual(parseJsonList(text, record));
+    // Leading blanks make the same answer too long for one slice, so the slicing reader reads it.
+    const padded = ' '.repeat(SLICE_CHARS) + text;
+    expect(await readJsonListInSteps(padded, record)).toEqual(parseJsonList(padded, record));
   });
 
   test('a strict record that does not read in a later slice makes the whole list unreadable', async () => {
@@ -35,6 +38,12 @@ describe('a list read in steps reads as the whole-text reader does', () => {
     const text = JSON.stringify([...rows, { a: 5 }]);
     expect(parseJsonList(text, strict)).toBeUndefined();
     expect(await readJsonListInSteps(text, strict)).toBeUndefined();
+  });
+
+  test('an answer of one slice is read at once, without waiting for a turn of the event loop', () => {
+    const list = readJsonListInSteps(long(100), record);
+    expect(list).not.toBeInstanceOf(Promise);
+    expect(list).toHaveLength(100);
   });
 
   test('it gives the event loop a turn between slices', async () => {

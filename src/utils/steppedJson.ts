@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, type JsonObject } from './records';
+import { isJsonObject, parseJson, parseJsonList, type JsonObject } from './records';
 
 /** Answer text read between two pauses: well under a frame's budget of parsing on a phone. */
 export const SLICE_CHARS = 128 * 1024;
@@ -16,11 +16,19 @@ const onlyJsonBlanks = (text: string) => /^[ \t\n\r]*$/.test(text);
 
 /**
  * Reads a JSON array of objects into records exactly as `parseJsonList` does (undefined when the
- * text is not JSON, not an array, holds a non-object, or a record does not read), but in slices cut
- * at the array's own commas, with a pause between slices, so that an answer of many thousand rows
- * never holds the screen for longer than one slice.
+ * text is not JSON, not an array, holds a non-object, or a record does not read). An answer of one
+ * slice is read at once, with no pause, as any short answer always was; a longer one in slices cut
+ * at the array's own commas, with pauses before and between them, so that an answer of many
+ * thousand rows never holds the screen for longer than one slice.
  */
-export async function readJsonListInSteps<T>(text: string, fromJson: (obj: JsonObject) => T): Promise<T[] | undefined> {
+export function readJsonListInSteps<T>(
+  text: string,
+  fromJson: (obj: JsonObject) => T,
+): T[] | undefined | Promise<T[] | undefined> {
+  return text.length <= SLICE_CHARS ? parseJsonList(text, fromJson) : readInSlices(text, fromJson);
+}
+
+async function readInSlices<T>(text: string, fromJson: (obj: JsonObject) => T): Promise<T[] | undefined> {
   // The answer's arrival has had its share of work already.
   await pause();
   const open = text.search(/[^ \t\n\r]/);

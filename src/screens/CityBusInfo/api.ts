@@ -8,8 +8,8 @@ import { MdlWSResGetRootDetail } from './Model/MdlWSResGetRootDetail';
 import { readTextPreference } from '../../utils/preferenceStore';
 import type { JsonObject } from '../../utils/records';
 import type { ReadFailure, RequestOptions, ScreenRequests } from '../../utils/requests';
+import { readJsonListInSteps } from '../../utils/steppedJson';
 import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
-import { readRowList } from '../listAnswer';
 
 type Request = ScreenRequests['request'];
 
@@ -28,7 +28,7 @@ function list<T>(
     ...extra,
     url: serviceUrl('mobile', method),
     body: jsonBody(fields),
-    read: (answer) => readRowList(answer, fromJson),
+    read: (answer) => readJsonListInSteps(answer, fromJson),
     readFailure,
   });
 }

@@ -1,8 +1,8 @@
 import type { ExpenseEntries } from './hallExpenses';
 import { MdlWSResHallExpance_VarifyIfBookingId } from './Model/MdlWSResHallExpance_VarifyIfBookingId';
 import type { ScreenRequests } from '../../../utils/requests';
+import { readJsonListInSteps } from '../../../utils/steppedJson';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { readRowList } from '../../listAnswer';
 
 type Request = ScreenRequests['request'];
 
@@ -16,7 +16,7 @@ export const webCallHallExpance_VarifyIfBookingId = (
   request({
     url: serviceUrl('mobile', 'HallExpance_VarifyIfBookingId'),
     body: jsonBody({ ck, BookedID: bookedId, MobileNo: mobileNo }),
-    read: (answer) => readRowList(answer, MdlWSResHallExpance_VarifyIfBookingId.fromJson),
+    read: (answer) => readJsonListInSteps(answer, MdlWSResHallExpance_VarifyIfBookingId.fromJson),
     readFailure: 'none',
   });
 

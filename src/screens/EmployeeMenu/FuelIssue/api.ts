@@ -4,14 +4,14 @@ import { config } from '../../../config';
 import type { DemoLocalizations } from '../../../utils/Localizations/DemoLocalizations';
 import { readDecimal } from '../../../utils/numbers';
 import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
+import { readJsonListInSteps } from '../../../utils/steppedJson';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { readRowList } from '../../listAnswer';
 
 export function demandRequest(id: string, ck: string): ReadingRequestOptions<MdlWSResGetFuelDemandDetails> {
   return {
     url: serviceUrl('mobile', 'GetFuelDemandDetailsFlutter'),
     body: jsonBody({ id, ck }),
-    read: (text) => readRowList(text, MdlWSResGetFuelDemandDetails.fromJson),
+    read: (text) => readJsonListInSteps(text, MdlWSResGetFuelDemandDetails.fromJson),
   };
 }
 
@@ -19,7 +19,7 @@ export function pumpListRequest(ck: string): ReadingRequestOptions<MdlWSResGetFu
   return {
     url: serviceUrl('mobile', 'GetFuelPumpList'),
     body: jsonBody({ ck, id: '' }),
-    read: (text) => readRowList(text, MdlWSResGetFuelPumpList.fromJson),
+    read: (text) => readJsonListInSteps(text, MdlWSResGetFuelPumpList.fromJson),
   };
 }
 

@@ -3,8 +3,8 @@ import { MdlWSReshbGetHallBookingEmployee } from './Model/MdlWSReshbGetHallBooki
 import { MdlWSReshbGetHallBookingReportDetails } from './Model/MdlWSReshbGetHallBookingReportDetails';
 import { MdlWSReshbGetHallListForReport } from './Model/MdlWSReshbGetHallListForReport';
 import type { ScreenRequests } from '../../../utils/requests';
+import { readJsonListInSteps } from '../../../utils/steppedJson';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { readRowList } from '../../listAnswer';
 
 type Request = ScreenRequests['request'];
 
@@ -12,7 +12,7 @@ export const webCallhbGetHallBookingEmployee = (request: Request, ck: string | u
   request({
     url: serviceUrl('mobile', 'hbGetHallBookingEmployee'),
     body: jsonBody({ ck }),
-    read: (answer) => readRowList(answer, MdlWSReshbGetHallBookingEmployee.fromJson),
+    read: (answer) => readJsonListInSteps(answer, MdlWSReshbGetHallBookingEmployee.fromJson),
     readFailure: 'keep',
   });
 
@@ -20,7 +20,7 @@ export const webCallhbGetHallListForReport = (request: Request, ck: string | und
   request({
     url: serviceUrl('mobile', 'hbGetHallListForReport'),
     body: jsonBody({ ck }),
-    read: (answer) => readRowList(answer, MdlWSReshbGetHallListForReport.fromJson),
+    read: (answer) => readJsonListInSteps(answer, MdlWSReshbGetHallListForReport.fromJson),
     readFailure: 'keep',
   });
 
@@ -29,6 +29,6 @@ export const webCallhbGetHallBookingReportDetails = (request: Request, choice: R
   request({
     url: serviceUrl('mobile', 'hbGetHallBookingReportDetails'),
     body: jsonBody(reportFields(choice, ck)),
-    read: (answer) => readRowList(answer, MdlWSReshbGetHallBookingReportDetails.fromJson),
+    read: (answer) => readJsonListInSteps(answer, MdlWSReshbGetHallBookingReportDetails.fromJson),
     readFailure: 'none',
   });

@@ -5,8 +5,8 @@ import { MdlWSResFMPGetDepartment } from './SendDocument/Model/MdlWSResFMPGetDep
 import { MdlWSResFMPGetSendPendingGrid } from './SendDocument/Model/MdlWSResFMPGetSendPendingGrid';
 import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
+import { readJsonListInSteps } from '../../../utils/steppedJson';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { readRowList } from '../../listAnswer';
 
 /** The employee's ids as the hub found them; the lists are asked for with them. */
 export interface MovementIds {
@@ -27,7 +27,7 @@ export function pendingRequest(
   return {
     url: serviceUrl('mobile', method),
     body: jsonBody({ userID: ids.userId, deptID: ids.deptId, UserTypeID: ids.userTypeId, ck }),
-    read: (text) => readRowList(text, MdlWSResFMPGetSendPendingGrid.fromJson),
+    read: (text) => readJsonListInSteps(text, MdlWSResFMPGetSendPendingGrid.fromJson),
     readFailure: 'none',
   };
 }

@@ -3,8 +3,8 @@ import { MdlVendor } from './Model/MdlVendor';
 import { MdlVendorHawkerZone } from './Model/MdlVendorHawkerZone';
 import { MdlWSResVendorCategory } from './Model/MdlWSResVendorCategory';
 import type { ReadingRequestOptions, RequestOptions } from '../../../utils/requests';
+import { readJsonListInSteps } from '../../../utils/steppedJson';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { readRowList } from '../../listAnswer';
 
 /** The category a search goes with: the last with id "1", else the first; none without a list. */
 export function chosenCategory(
@@ -22,7 +22,7 @@ function reading<T>(
   return {
     url: serviceUrl('mobile', method),
     body: jsonBody(body),
-    read: (text) => readRowList(text, fromJson),
+    read: (text) => readJsonListInSteps(text, fromJson),
     readFailure: 'none',
   };
 }

@@ -1,8 +1,8 @@
 import { MdlWSResGetHallBookingPriceListing } from './Model/MdlWSResGetHallBookingPriceListing';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import type { ScreenRequests } from '../../../utils/requests';
+import { readJsonListInSteps } from '../../../utils/steppedJson';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
-import { readRowList } from '../../listAnswer';
 
 /** The published hall prices; an answer that does not read closes the list after its dialog. */
 export async function webCallGetHallBookingPriceListing(request: ScreenRequests['request']) {
@@ -10,7 +10,7 @@ export async function webCallGetHallBookingPriceListing(request: ScreenRequests[
   return request({
     url: serviceUrl('mobile', 'GetHallBookingPriceListing'),
     body: jsonBody({ ck }),
-    read: (answer) => readRowList(answer, MdlWSResGetHallBookingPriceListing.fromJson),
+    read: (answer) => readJsonListInSteps(answer, MdlWSResGetHallBookingPriceListing.fromJson),
     readFailure: 'dialog',
   });
 }
