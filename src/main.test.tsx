@@ -5,7 +5,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { applic, appLocale } from './utils/application';
 import { CM } from './utils/CM';
 import { ErrorScreen } from './utils/ErrorScreen';
-import { SPLASH_TIMEOUT_MS } from '../jest/app';
+import { SPLASH_TIMEOUT_MS, stackRoutes } from '../jest/app';
 import { fakeAnalytics } from '../jest/fakes/analytics';
 import { DemoLocalizations } from './utils/Localizations/DemoLocalizations';
 
@@ -76,7 +76,7 @@ test('a language change redraws every screen on the stack, the hidden ones too',
   expect(screen.getByText(gu.about_us, hidden)).toBeTruthy();
   expect(screen.getByText(gu.register_your_mobile_to_started, hidden)).toBeTruthy();
   expect(screen.queryByText(en.register_your_mobile_to_started, hidden)).toBeNull();
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginWithMobile', 'AboutUs']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile', 'AboutUs']);
 });
 
 test('screen views are reported for named routes only', async () => {

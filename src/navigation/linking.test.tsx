@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SPLASH_TIMEOUT_MS, settle } from '../../jest/app';
 import { fakeFiles } from '../../jest/fakes/files';
-import { sim } from '../../jest/sim';
 import { Screen } from '../main';
 import { addressOf } from './linking';
-import { navigationRef } from './navigationRef';
+import { settle, SPLASH_TIMEOUT_MS, stackRoutes } from '../../jest/app';
+import { sim } from '../../jest/sim';
 
 const LOGIN_HEADING = 'Register your mobile number to get started';
 const download = new URLSearchParams({
@@ -24,8 +23,6 @@ const LINKS = [
   'app://LeaveBalance?title=x',
 ];
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
 test.each(LINKS)('%s opens nothing, at start or while the app runs, and saves nothing', async (link) => {
   const listeners: ((event: { url: string }) => void)[] = [];
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
@@ -35,12 +32,12 @@ test.each(LINKS)('%s opens nothing, at start or while the app runs, and saves no
   });
   render(<Screen />);
   await screen.findByText(LOGIN_HEADING, {}, { timeout: SPLASH_TIMEOUT_MS });
-  expect(routeNames()).toEqual(['LoginWithMobile']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile']);
   await act(async () => {
     for (const listener of listeners) listener({ url: link });
   });
   await settle();
-  expect(routeNames()).toEqual(['LoginWithMobile']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile']);
   expect(fakeFiles.files.size).toBe(0);
   expect(fakeFiles.downloads).toEqual([]);
   expect(sim.control.requests.filter((r) => /checkEmp|evil/.test(r.path))).toEqual([]);

@@ -5,8 +5,9 @@
  * saved as a document, and the error screen never shows.
  */
 import { screen, waitFor } from '@testing-library/react-native';
-import { BENEATH, currentRoute, openOnTop, pressOk, rowValue } from './PropertyTax/taxTestKit';
+import { BENEATH, currentRoute, openScreen } from '../../jest/app';
 import { fakeFiles } from '../../jest/fakes/files';
+import { pressOk, rowValue } from '../../jest/screen';
 import { sim } from '../../jest/sim';
 import type { Override } from '../../sim/control';
 import { CUT_REPORT_PAGE, STALLED_REPORT_PAGE } from '../../sim/features/reports';
@@ -45,7 +46,7 @@ beforeEach(() => {
 });
 
 describe('a script: property details', () => {
-  const open = () => openOnTop('PropertyTaxDetails', { propertyNo: '0101001001' });
+  const open = () => openScreen('PropertyTaxDetails', { propertyNo: '0101001001' });
 
   test.each(failed)('%s: the dialog; OK closes the screen; nothing in the history', async (_name, answer) => {
     sim.control.setOverride({ path: DETAILS, ...answer });
@@ -84,7 +85,7 @@ describe('a service method: the bills list', () => {
   beforeEach(async () => {
     await CM.setSP('pref_SET_TOKEN', 'tok-1');
   });
-  const open = () => openOnTop('PaymentHistory', { propertyNo: '0101001001' });
+  const open = () => openScreen('PaymentHistory', { propertyNo: '0101001001' });
 
   test.each(failed)('%s: the dialog; OK closes the history', async (_name, answer) => {
     sim.control.setOverride({ path: BILLS, ...answer });
@@ -106,7 +107,7 @@ describe('a service method: the bills list', () => {
 describe('a report PDF', () => {
   const PAGE = 'pdf_property_tax.aspx';
   const download = (fileUrl: string) =>
-    openOnTop('DownLoadFileScreen', { fileName: 'Bill_1.pdf', fileUrl, title: 'Bill\n1', titleColor: 0xff43a047 });
+    openScreen('DownLoadFileScreen', { fileName: 'Bill_1.pdf', fileUrl, title: 'Bill\n1', titleColor: 0xff43a047 });
 
   test.each([
     ...failed.filter(([name]) => name !== 'an answer past the time limit'),

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dialogMessage } from './certificateTestKit';
+import { BENEATH, currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { fakePickers } from '../../../jest/fakes/pickers';
-import { sim } from '../../../jest/sim';
+import { dialogMessage, pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { EMPTY_MARRIAGE, NO_MARRIAGE_DETAILS_TEXT, NO_MARRIAGE_TEXT } from '../../../sim/features/records';
 import { navigationRef } from '../../navigation/navigationRef';
-import { BENEATH, currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
 
 const SEARCH = '/mobileweb/getmarriagesearch.php';
 const DETAILS = '/mobileweb/getmarriagedtl.php';
 
 test('the list: the query in order, the heading, rows of five lines with names and date upper-cased', async () => {
-  await openOnTop('CertiMarriageSearchList', { bride: 'priya', groom: 'Rahul ', date: '2015-02-14' });
+  await openScreen('CertiMarriageSearchList', { bride: 'priya', groom: 'Rahul ', date: '2015-02-14' });
   expect(requestsTo(SEARCH).map((r) => [r.query, r.body])).toEqual([
     ['?bridename=priya&groomname=Rahul%20&marriagedt=2015-02-14', ''],
   ]);
@@ -43,14 +43,14 @@ test.each([
   ['an answer that is no list', 'priya', 'rahul', 'not json', 'No Data Available'],
 ])('the list, %s', async (_name, bride, groom, body, shown) => {
   if (body) sim.control.setOverride({ path: SEARCH, body });
-  await openOnTop('CertiMarriageSearchList', { bride, groom, date: '2015-02-14' });
+  await openScreen('CertiMarriageSearchList', { bride, groom, date: '2015-02-14' });
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.queryByRole('link')).toBeNull();
 });
 
 test('the list, a network error: the dialog closes only itself', async () => {
   sim.control.setOverride({ path: SEARCH, status: 500, body: 'down' });
-  await openOnTop('CertiMarriageSearchList', { bride: 'priya', groom: 'rahul', date: '2015-02-14' });
+  await openScreen('CertiMarriageSearchList', { bride: 'priya', groom: 'rahul', date: '2015-02-14' });
   await pressOk();
   expect(currentRoute()).toBe('CertiMarriageSearchList');
   expect(screen.getByText('No Data Available')).toBeTruthy();
@@ -72,7 +72,7 @@ test.each([
 ])('details, %s', async (_name, regno, body, dialog, closes) => {
   if (body === 'NetworkError') sim.control.setOverride({ path: DETAILS, status: 500, body: 'down' });
   else if (body) sim.control.setOverride({ path: DETAILS, body });
-  await openOnTop('CertiMarriageDetails', { regno });
+  await openScreen('CertiMarriageDetails', { regno });
   expect(rowValue('Bride Name')).toBe(body?.includes('Priya') ? 'Priya' : '');
   expect(dialogMessage()).toBe(dialog);
   if (dialog) await pressOk();
@@ -81,7 +81,7 @@ test.each([
 
 test('leaving the list before its answer: no dialog, nothing changes', async () => {
   sim.control.setOverride({ path: SEARCH, status: 500, body: 'down', delayMs: 50 });
-  await openOnTop('CertiMarriageSearchList', { bride: 'priya', groom: 'rahul', date: '2015-02-14' });
+  await openScreen('CertiMarriageSearchList', { bride: 'priya', groom: 'rahul', date: '2015-02-14' });
   await act(async () => navigationRef.goBack());
   await act(() => new Promise((r) => setTimeout(r, 100)));
   expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
@@ -90,7 +90,7 @@ test('leaving the list before its answer: no dialog, nothing changes', async () 
 
 describe('the MARRIAGE tab', () => {
   async function openMarriageTab() {
-    await openOnTop('Certificate', undefined);
+    await openScreen('Certificate', undefined);
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'MARRIAGE' }));
     });
@@ -140,7 +140,7 @@ describe('the MARRIAGE tab', () => {
     fireEvent.changeText(screen.getByLabelText('Bride Name'), ' Priya');
     fireEvent.changeText(screen.getByLabelText('Groom Name'), 'Rahul ');
     await search(1);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bride: ' Priya', groom: 'Rahul ', date: '2015-02-14' });
+    expect(currentParams()).toEqual({ bride: ' Priya', groom: 'Rahul ', date: '2015-02-14' });
     await act(async () => navigationRef.goBack());
     await settle();
     expect(screen.getByLabelText('Bride Name').props.value).toBe(' Priya');

@@ -1,16 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dialogMessage } from './certificateTestKit';
-import { startApp } from '../../../jest/app';
+import { currentParams, currentRoute, settle, startApp } from '../../../jest/app';
 import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePickers } from '../../../jest/fakes/pickers';
+import { dialogMessage, pressOk } from '../../../jest/screen';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
 import { CM } from '../../utils/CM';
-import { pressOk, settle } from '../PropertyTax/taxTestKit';
 
 const today = () => CM.convertDateToString(new Date(), 'dd-MM-yyyy');
-const route = () => navigationRef.getCurrentRoute();
 const tab = (name: string) => screen.getByRole('tab', { name });
 const field = (label: string) => screen.getByLabelText(label);
 
@@ -82,10 +80,10 @@ test.each([
   await press('Search', 0);
   if (message) {
     expect(dialogMessage()).toBe(message);
-    expect(route()?.name).toBe('Certificate');
+    expect(currentRoute()).toBe('Certificate');
   } else {
-    expect(route()?.name).toBe('CertiBirthDetails');
-    expect(route()?.params).toEqual({ regno: typed });
+    expect(currentRoute()).toBe('CertiBirthDetails');
+    expect(currentParams()).toEqual({ regno: typed });
   }
 });
 
@@ -102,8 +100,8 @@ test('search by date: no gender says so; the picked day is shown dd-MM-yyyy and 
   expect(screen.getByText('05-03-2015')).toBeTruthy();
   await chooseGender('Others');
   await press('Search', 1);
-  expect(route()?.name).toBe('CertiBirthSearchList');
-  expect(route()?.params).toEqual({ date: '03-05-2015', gender: '3' });
+  expect(currentRoute()).toBe('CertiBirthSearchList');
+  expect(currentParams()).toEqual({ date: '03-05-2015', gender: '3' });
 });
 
 test('coming back from the list finds the number, the date and the gender as they were', async () => {
@@ -138,12 +136,12 @@ test('the death tab reads its own notice and opens the death screens', async () 
   expect(screen.getByText('Death certificates need the hospital’s slip.')).toBeTruthy();
   fireEvent.changeText(field('Registration No.'), '2016/0000001/0001');
   await press('Search', 0);
-  expect(route()?.name).toBe('CertiDeathDetails');
+  expect(currentRoute()).toBe('CertiDeathDetails');
   await back();
   await chooseGender('Male');
   await press('Search', 1);
-  expect(route()?.name).toBe('CertiDeathSearchList');
-  expect(route()?.params).toMatchObject({ gender: '1' });
+  expect(currentRoute()).toBe('CertiDeathSearchList');
+  expect(currentParams()).toMatchObject({ gender: '1' });
 });
 
 test('in Gujarati: the tab labels, and the second gender entry sends "2"', async () => {
@@ -156,5 +154,5 @@ test('in Gujarati: the tab labels, and the second gender entry sends "2"', async
     fireEvent.press(screen.getByRole('menuitem', { name: 'સ્ત્રી' }));
   });
   await press('શોધો', 1);
-  expect(route()?.params).toMatchObject({ gender: '2' });
+  expect(currentParams()).toMatchObject({ gender: '2' });
 });

@@ -1,22 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dialogMessage } from './certificateTestKit';
 import { MdlWSResCertiBirthDetails } from './Model/MdlWSResCertiBirthDetails';
+import { BENEATH, currentRoute, openScreen, pdfsOpened, settle } from '../../../jest/app';
 import { fakeFiles } from '../../../jest/fakes/files';
-import { sim } from '../../../jest/sim';
+import { dialogMessage, pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sentBodies, sim } from '../../../jest/sim';
 import { CERTIFICATES, EMPTY_REGNO, NOT_FOUND_TEXT } from '../../../sim/features/certificates';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
-import {
-  BENEATH,
-  currentRoute,
-  openOnTop,
-  pdfsOpened,
-  pressOk,
-  requestsTo,
-  rowValue,
-  settle,
-} from '../PropertyTax/taxTestKit';
 
 const DETAILS = '/vyxmobile/mobile.asmx/GetBirthCertificateVarification';
 const INSERT = '/vyxmobile/mobile.asmx/InsertMobileForBirthCertificate';
@@ -27,7 +18,7 @@ const record = (kind: 'birth' | 'death', regno: string) => CERTIFICATES[kind].fi
 async function open(kind: 'birth' | 'death', regno: string) {
   await CM.setSP('pref_SET_TOKEN', 'tok-1');
   await CM.setSP('pref_MOBILE_NO', '9876543210');
-  await openOnTop(kind === 'birth' ? 'CertiBirthDetails' : 'CertiDeathDetails', { regno });
+  await openScreen(kind === 'birth' ? 'CertiBirthDetails' : 'CertiDeathDetails', { regno });
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -45,7 +36,6 @@ async function press(name: string) {
   await settle();
 }
 
-const sentBodies = (path: string) => requestsTo(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const otpOf = (regno: string) => {
   // The password the servers made, as a phone would have received it.
   return sim

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../jest/sim';
+import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
+import { pressOk } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { EMPTY_DATE, NO_REGISTRATION_GENDER, NO_REGISTRATION_TEXT } from '../../../sim/features/certificates';
 import { navigationRef } from '../../navigation/navigationRef';
-import { currentRoute, openOnTop, pressOk, requestsTo, settle } from '../PropertyTax/taxTestKit';
 
 const BIRTHS = '/mobileweb/getbirthsearch.php';
 
 test('births of a date and gender: the query, the heading, rows in order with the name upper-cased', async () => {
-  await openOnTop('CertiBirthSearchList', { date: '03-05-2015', gender: '1' });
+  await openScreen('CertiBirthSearchList', { date: '03-05-2015', gender: '1' });
   expect(requestsTo(BIRTHS).map((r) => [r.query, r.body])).toEqual([['?birthdate=03-05-2015&gender=1', '']]);
   expect(screen.getByText('Birth Certificate')).toBeTruthy();
   expect(screen.getByText("Result for '03-05-2015'")).toBeTruthy();
@@ -20,7 +21,7 @@ test('births of a date and gender: the query, the heading, rows in order with th
 });
 
 test('only "View Details" opens the row’s details', async () => {
-  await openOnTop('CertiBirthSearchList', { date: '03-05-2015', gender: '2' });
+  await openScreen('CertiBirthSearchList', { date: '03-05-2015', gender: '2' });
   fireEvent.press(screen.getByText('2015/0000002/0002'));
   fireEvent.press(screen.getByText('દિયા શાહ'));
   expect(currentRoute()).toBe('CertiBirthSearchList');
@@ -29,7 +30,7 @@ test('only "View Details" opens the row’s details', async () => {
   });
   await settle();
   expect(currentRoute()).toBe('CertiBirthDetails');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ regno: '2015/0000002/0002' });
+  expect(currentParams()).toEqual({ regno: '2015/0000002/0002' });
   // Back finds the list as it was, without asking again.
   await act(async () => navigationRef.goBack());
   await settle();
@@ -48,21 +49,21 @@ test.each([
   ['an answer that is no list', { date: '03-05-2015', gender: '1' }, 'oops', 'No Data Available'],
 ])('births, %s', async (_name, params, body, shown) => {
   if (body) sim.control.setOverride({ path: BIRTHS, body });
-  await openOnTop('CertiBirthSearchList', params);
+  await openScreen('CertiBirthSearchList', params);
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.queryByText('AARAV PATEL')).toBeNull();
 });
 
 test('a network error: the dialog closes only itself; "No Data Available"', async () => {
   sim.control.setOverride({ path: BIRTHS, status: 500, body: 'down' });
-  await openOnTop('CertiBirthSearchList', { date: '03-05-2015', gender: '1' });
+  await openScreen('CertiBirthSearchList', { date: '03-05-2015', gender: '1' });
   await pressOk();
   expect(currentRoute()).toBe('CertiBirthSearchList');
   expect(screen.getByText('No Data Available')).toBeTruthy();
 });
 
 test('deaths: their script and key, the Gujarati name as the second line, the death details', async () => {
-  await openOnTop('CertiDeathSearchList', { date: '08-09-2016', gender: '2' });
+  await openScreen('CertiDeathSearchList', { date: '08-09-2016', gender: '2' });
   expect(requestsTo('/mobileweb/getdeathsearch.php').map((r) => r.query)).toEqual(['?deathdate=08-09-2016&gender=2']);
   expect(screen.getByText('Death Certificate')).toBeTruthy();
   expect(screen.getByText('રમેશ પટેલ')).toBeTruthy();
@@ -75,7 +76,7 @@ test('deaths: their script and key, the Gujarati name as the second line, the de
 });
 
 test('deaths, a first row without a Gujarati name: its number alone', async () => {
-  await openOnTop('CertiDeathSearchList', { date: '08-09-2016', gender: NO_REGISTRATION_GENDER });
+  await openScreen('CertiDeathSearchList', { date: '08-09-2016', gender: NO_REGISTRATION_GENDER });
   expect(screen.getByText(NO_REGISTRATION_TEXT)).toBeTruthy();
   expect(screen.queryByText('રમેશ પટેલ')).toBeNull();
 });

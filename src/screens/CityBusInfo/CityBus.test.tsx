@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openScreen } from '../../../jest/app';
-import { sim } from '../../../jest/sim';
+import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
+import { pressOk } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
-import { currentRoute, pressOk, requestsTo, settle } from '../PropertyTax/taxTestKit';
 
 const M = (method: string) => `/vyxmobile/mobile.asmx/${method}`;
 const NETWORK_ERROR = 'Network error occured. Please try again later.';
@@ -37,7 +37,7 @@ describe('the hub', () => {
     ] as const) {
       await press(label);
       expect(currentRoute()).toBe(route);
-      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+      expect(currentParams()).toBeUndefined();
       await back();
     }
     fireEvent.press(screen.getByRole('tab', { name: 'BRTS' }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settle, startApp } from '../../../jest/app';
+import { currentRoute, settle, startApp } from '../../../jest/app';
 import { fakeCodeCamera } from '../../../jest/fakes/codeCamera';
 import { navigationRef } from '../../navigation/navigationRef';
 import { pushForResult } from '../../navigation/pushForResult';
@@ -15,15 +15,13 @@ async function openScanner() {
   return { result };
 }
 
-const current = () => navigationRef.getCurrentRoute()?.name;
-
 test('a read code closes the scanner with its text, and only the first code counts', async () => {
   const { result } = await openScanner();
-  expect(current()).toBe('CodeScanner');
+  expect(currentRoute()).toBe('CodeScanner');
   await fakeCodeCamera.read('SPT-000123');
   await expect(result).resolves.toBe('SPT-000123');
   await settle();
-  expect(current()).not.toBe('CodeScanner');
+  expect(currentRoute()).not.toBe('CodeScanner');
 });
 
 test('Cancel closes the scanner with "-1"', async () => {
@@ -31,7 +29,7 @@ test('Cancel closes the scanner with "-1"', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
   await expect(result).resolves.toBe('-1');
   await settle();
-  expect(current()).not.toBe('CodeScanner');
+  expect(currentRoute()).not.toBe('CodeScanner');
 });
 
 test('a refused camera is told, and its OK closes the scanner with "-1"', async () => {

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../jest/sim';
-import { navigationRef } from '../../navigation/navigationRef';
-import { currentRoute, openOnTop, requestsTo, settle } from '../PropertyTax/taxTestKit';
+import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
+import { requestsTo, sim } from '../../../jest/sim';
 
 const LIST = '/mobileweb/getcompdtlmobileno.php';
-const open = () => openOnTop('ComplainList', { mobile: '9876543210' });
+const open = () => openScreen('ComplainList', { mobile: '9876543210' });
 const rows = (...r: object[]) => JSON.stringify(r);
 
 test('rows in answer order, names in capitals; only "View Details" opens that row', async () => {
@@ -25,7 +24,7 @@ test('rows in answer order, names in capitals; only "View Details" opens that ro
   fireEvent.press(screen.getAllByRole('link', { name: /^View Details/ })[1]);
   await settle();
   expect(currentRoute()).toBe('ComplaintDetails');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ complaintNo: '2' });
+  expect(currentParams()).toEqual({ complaintNo: '2' });
 });
 
 test.each([

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { complaintHkey } from './registration';
+import { currentParams, currentRoute, openScreen, settle, stackRoutes } from '../../../jest/app';
 import { fakeCamera, SAMPLE_PHOTO } from '../../../jest/fakes/camera';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeLocation } from '../../../jest/fakes/location';
-import { sim } from '../../../jest/sim';
+import { pressOk } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { DEPARTMENT_WITH_LATE_TYPES, LATE_TYPES_MS } from '../../../sim/features/complaints';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
-import { currentRoute, openOnTop, pressOk, requestsTo, settle, stackRoutes } from '../PropertyTax/taxTestKit';
 
 const SAVE = '/mobileweb/savecomplain.php';
 const UPLOAD = '/vyxmobile/mobile.asmx/uploadPhoto';
@@ -21,7 +22,7 @@ async function openHub() {
   await CM.setSP('pref_SET_TOKEN', 'tok-c');
   await CM.setSP('pref_SET_REGISTERED_USER_NAME', 'Asha Patel');
   await CM.setSP('pref_MOBILE_NO', '9876543210');
-  await openOnTop('Complaint', undefined);
+  await openScreen('Complaint', undefined);
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -117,7 +118,7 @@ describe('status page', () => {
     fireEvent.changeText(field('Complaint Number'), ' 12a ');
     fireEvent.press(screen.getAllByRole('button', { name: 'Get Status' })[0]);
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ complaintNo: ' 12a ' });
+    expect(currentParams()).toEqual({ complaintNo: ' 12a ' });
     await pressOk();
     fireEvent.changeText(field('Mobile Number'), '+91 98765-43210 99');
     expect(field('Mobile Number').props.value).toBe('9198765432');

@@ -1,15 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { photoBase64 } from './details';
-import { sim } from '../../../jest/sim';
+import { currentRoute, openScreen, stackRoutes } from '../../../jest/app';
+import { pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { STORED_PHOTO } from '../../../sim/features/complaints';
 import { CM } from '../../utils/CM';
-import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, stackRoutes } from '../PropertyTax/taxTestKit';
 
 const DETAILS = '/mobileweb/getcompdtl.php';
 const PHOTO = '/vyxmobile/mobile.asmx/SelectPhoto';
 const open = async (complaintNo: string) => {
   await CM.setSP('pref_SET_TOKEN', 'tok-1');
-  await openOnTop('ComplaintDetails', { complaintNo });
+  await openScreen('ComplaintDetails', { complaintNo });
 };
 const photoShown = () => screen.queryByLabelText('Complaint Photo');
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { showPdfDownload } from './DownLoadFileScreen';
+import { currentRoute } from '../../../jest/app';
 import { fakeFiles } from '../../../jest/fakes/files';
-import { sim } from '../../../jest/sim';
+import { requestsTo, sim } from '../../../jest/sim';
 import { CUT_REPORT_PAGE, REPORT_ERROR_KEY, STALLED_REPORT_PAGE } from '../../../sim/features/reports';
 import { config } from '../../config';
 import { Screen } from '../../main';
@@ -22,8 +23,8 @@ const bill = (query: string = '12/2020'): MdlDownloadPdf => ({
   titleColor: pdfTitleColors.propertyTax,
 });
 
-const reportRequests = () => sim.control.requests.filter((r) => r.path === `/vyxwebsite/${PAGE}`);
-const onDownloadScreen = () => navigationRef.getCurrentRoute()?.name === 'DownLoadFileScreen';
+const reportRequests = () => requestsTo(`/vyxwebsite/${PAGE}`);
+const onDownloadScreen = () => currentRoute() === 'DownLoadFileScreen';
 
 async function openViewer(pdf: MdlDownloadPdf = bill()) {
   render(<Screen />);

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openScreen } from '../../../jest/app';
+import { currentRoute, openScreen, settle, stackRoutes } from '../../../jest/app';
 import { fakePickers } from '../../../jest/fakes/pickers';
-import { sim } from '../../../jest/sim';
+import { pressOk } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { CM } from '../../utils/CM';
-import { currentRoute, pressOk, requestsTo, settle, stackRoutes } from '../PropertyTax/taxTestKit';
 
 const M = (method: string) => `/vyxmobile/mobile.asmx/${method}`;
 const NETWORK_ERROR = 'Network error occured. Please try again later.';

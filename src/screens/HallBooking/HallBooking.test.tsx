@@ -1,21 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openScreen } from '../../../jest/app';
+import { currentParams, currentRoute, openScreen, pdfsOpened, settle, stackRoutes } from '../../../jest/app';
 import { fakeWebView } from '../../../jest/fakes/webview';
-import { sim } from '../../../jest/sim';
+import { pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { HALL_BOOKING } from '../../../sim/features/halls';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
-import {
-  currentRoute,
-  pdfsOpened,
-  pressOk,
-  requestsTo,
-  rowValue,
-  settle,
-  stackRoutes,
-} from '../PropertyTax/taxTestKit';
 
 const PRICES = '/vyxmobile/mobile.asmx/GetHallBookingPriceListing';
 const SEND = '/vyxmobile/mobile.asmx/SendOTPForDuplicateReceipt';
@@ -55,7 +47,7 @@ describe('the booking page', () => {
     await openBookingPage();
     await press(label);
     expect(stackRoutes().slice(-2)).toEqual(['HomeScreen', route]);
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(currentParams()).toBeUndefined();
     expect(fakeWebView.isShown).toBe(false);
     await press('Back');
     expect(currentRoute()).toBe('HomeScreen');

@@ -9,7 +9,7 @@ import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePush } from '../../../jest/fakes/push';
 import { fakeWebView } from '../../../jest/fakes/webview';
-import { sim } from '../../../jest/sim';
+import { requestsTo, sim } from '../../../jest/sim';
 import { CITIZEN_MOBILE, EMPLOYEE_CODE, EMPLOYEE_MOBILE, homeState } from '../../../sim/features/home';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
@@ -131,7 +131,7 @@ describe('menu request and the two layouts', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(['Attendance', 'Leave Balance', 'Water Scada', 'Search Birth and Death']),
     );
-    const sent = sim.control.requests.filter((r) => r.path === CHECK_EMP);
+    const sent = requestsTo(CHECK_EMP);
     expect(sent.map((r) => r.body)).toEqual([
       JSON.stringify({ phno: `${EMPLOYEE_MOBILE},${EMPLOYEE_CODE}`, ck: 'tok-1' }),
     ]);
@@ -433,7 +433,7 @@ describe('badge and push messages', () => {
     fakePush.giveToken('device-token-7');
     await signedIn(CITIZEN_MOBILE);
     await openHome();
-    const sent = sim.control.requests.filter((r) => r.path === UPDATE_GCMID);
+    const sent = requestsTo(UPDATE_GCMID);
     expect(sent.map((r) => r.body)).toEqual([
       JSON.stringify({ phno: CITIZEN_MOBILE, gcmId: 'device-token-7', ck: 'tok-1' }),
     ]);

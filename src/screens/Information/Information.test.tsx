@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { currentParams, currentRoute, openScreen, pdfsOpened, settle } from '../../../jest/app';
 import { fakeMaps } from '../../../jest/fakes/maps';
-import { sim } from '../../../jest/sim';
+import { pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { config } from '../../config';
-import { navigationRef } from '../../navigation/navigationRef';
 import type { RouteNameOf } from '../../navigation/routes';
 import { CM } from '../../utils/CM';
-import { currentRoute, openOnTop, pdfsOpened, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
 
 const NETWORK_ERROR = 'Network error occured. Please try again later.';
 const rows = (...r: object[]) => JSON.stringify(r);
@@ -19,16 +19,16 @@ test.each([
   ['Party Bill Information', 'PartyBillInfo'],
   ['Holidays', 'HolidayList'],
 ])('the tile %s opens %s under its own route name, with no request of the hub', async (label, route) => {
-  await openOnTop('Information', undefined);
+  await openScreen('Information', undefined);
   expect(sim.control.requests).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
   expect(currentRoute()).toBe(route as RouteNameOf);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ routeName: route });
+  expect(currentParams()).toEqual({ routeName: route });
 });
 
 test('the phone book tile downloads the pocket phone book', async () => {
-  await openOnTop('Information', undefined);
+  await openScreen('Information', undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Important Phonebook' }));
   await settle();
   expect(pdfsOpened()).toEqual([
@@ -58,7 +58,7 @@ describe.each(LISTS)('%s', (route, path, key, body) => {
   ])('%s', async (_name, answer, text, dialog) => {
     await signedIn();
     sim.control.setOverride({ path, ...answer });
-    await openOnTop(route, undefined);
+    await openScreen(route, undefined);
     expect(requestsTo(path).map((r) => r.body)).toEqual([JSON.stringify(body)]);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(NETWORK_ERROR) !== null).toBe(dialog);
@@ -66,7 +66,7 @@ describe.each(LISTS)('%s', (route, path, key, body) => {
   });
 
   test('with no token stored, "ck" is null and the servers refuse it', async () => {
-    await openOnTop(route, undefined);
+    await openScreen(route, undefined);
     expect(requestsTo(path).map((r) => JSON.parse(r.body).ck)).toEqual([null]);
     expect(screen.getByText(NETWORK_ERROR)).toBeTruthy();
   });
@@ -81,7 +81,7 @@ test('news: a PDF per item; a link that is not a web address shows the network e
       { details: 'Script', pdflink: 'javascript:alert(1)' },
     ),
   });
-  await openOnTop('News', undefined);
+  await openScreen('News', undefined);
   fireEvent.press(screen.getByText('Rebate'));
   expect(currentRoute()).toBe('News');
   fireEvent.press(screen.getByRole('link', { name: 'View Details 2' }));
@@ -103,18 +103,18 @@ test('news: a PDF per item; a link that is not a web address shows the network e
 
 test('holidays: a missing day name shows "null" under the date', async () => {
   await signedIn();
-  await openOnTop('HolidayList', undefined);
+  await openScreen('HolidayList', undefined);
   expect(screen.getByLabelText('હોળી, 04/03/2026, null')).toBeTruthy();
 });
 
 test('health centres: the details show the table and the services as bullets, the number as plain text', async () => {
   await signedIn();
-  await openOnTop('HealthCenters', undefined);
+  await openScreen('HealthCenters', undefined);
   expect(screen.getByText('Contact No: 0265-2412345')).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: 'View Details શહેરી આરોગ્ય કેન્દ્ર, રાજમહેલ રોડ' }));
   await settle();
   expect(currentRoute()).toBe('HealthCenterDetails');
-  expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('routeName');
+  expect(currentParams()).not.toHaveProperty('routeName');
   expect(['Ward No.', 'Consultant', 'Contact No', 'Address'].map(rowValue)).toEqual([
     '3',
     'ડૉ. મીના શાહ',
@@ -126,7 +126,7 @@ test('health centres: the details show the table and the services as bullets, th
 });
 
 test('download forms: a category opens its forms, a form downloads under its title', async () => {
-  await openOnTop('DownloadForms', undefined);
+  await openScreen('DownloadForms', undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Birth & Death' }));
   await settle();
   expect(currentRoute()).toBe('FormDetails');
@@ -146,7 +146,7 @@ test('download forms: a category opens its forms, a form downloads under its tit
 describe('maps', () => {
   test('a centre pin opens the map at its position; one without "Lat" does nothing', async () => {
     await signedIn();
-    await openOnTop('HealthCenters', undefined);
+    await openScreen('HealthCenters', undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Map શહેરી આરોગ્ય કેન્દ્ર, ગોત્રી' }));
     expect(fakeMaps.opened()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Map શહેરી આરોગ્ય કેન્દ્ર, માંજલપુર' }));
@@ -154,7 +154,7 @@ describe('maps', () => {
   });
 
   test('the ward offices: 44 rows from "૧", each opening the map; a tab left comes back from the top', async () => {
-    await openOnTop('VYXOffices', undefined);
+    await openScreen('VYXOffices', undefined);
     expect(screen.getAllByRole('button', { name: /સોરવિક$/ })).toHaveLength(3);
     fireEvent.press(screen.getByRole('tab', { name: 'WARD OFFICES' }));
     await settle();

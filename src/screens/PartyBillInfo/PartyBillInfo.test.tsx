@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../jest/sim';
+import { currentParams, currentRoute, openScreen, settle, stackRoutes } from '../../../jest/app';
+import { pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
-import { currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle, stackRoutes } from '../PropertyTax/taxTestKit';
 
 const M = '/vyxmobile/mobile.asmx/';
 const BRANCHES = `${M}GetBillBranchCode`;
@@ -12,7 +13,7 @@ const NETWORK_ERROR = 'Network error occured. Please try again later.';
 
 const open = async () => {
   await CM.setSP('pref_SET_TOKEN', 'tok-1');
-  await openOnTop('PartyBillInfo', undefined);
+  await openScreen('PartyBillInfo', undefined);
 };
 const sent = () =>
   sim.control.requests.filter((r) => r.path.startsWith(`${M}GetBill`)).map((r) => r.path.slice(M.length));
@@ -148,7 +149,7 @@ test('a party opens its bills: modes as words, "null" blank, "Annulled" whole; t
   fireEvent.press(screen.getByRole('button', { name: 'View Details 2' }));
   await settle();
   expect(currentRoute()).toBe('PartyBillDetails');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+  expect(currentParams()).toEqual({
     branchCode: 'B02',
     billType: '0',
     billNo: 'WB/7',
@@ -163,7 +164,7 @@ describe('the status page', () => {
   const openDetails = async (billNo: string, answer?: object) => {
     if (answer) sim.control.setOverride({ path: STATUS, ...answer });
     await CM.setSP('pref_SET_TOKEN', 'tok-1');
-    await openOnTop('PartyBillDetails', { branchCode: 'B01', billType: '0', billNo, finYear: '2025-2026' });
+    await openScreen('PartyBillDetails', { branchCode: 'B01', billType: '0', billNo, finYear: '2025-2026' });
   };
 
   test('the first of two records; a null IGST blank', async () => {

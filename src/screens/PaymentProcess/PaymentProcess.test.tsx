@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import { openPaymentProcess } from './PaymentProcess';
-import { startApp } from '../../../jest/app';
+import { currentRoute, startApp } from '../../../jest/app';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -39,8 +39,6 @@ async function openPage(url = PAGE) {
   };
 }
 
-const topRoute = () => navigationRef.getCurrentRoute()?.name;
-
 test('shows the payment site under its title and closes with the result of the first success', async () => {
   const page = await openPage();
   expect(screen.getByRole('header', { name: 'Property Tax' })).toBeTruthy();
@@ -51,7 +49,7 @@ test('shows the payment site under its title and closes with the result of the f
     fakeWebView.visit(back('Pending'));
   });
   expect(page.settled).toBe(false);
-  expect(topRoute()).toBe('PaymentProcess');
+  expect(currentRoute()).toBe('PaymentProcess');
 
   await act(async () => {
     fakeWebView.visit(back('Transaction%20Successful'));
@@ -66,7 +64,7 @@ test('shows the payment site under its title and closes with the result of the f
   expect(page.result?.ReceiptURL).toContain(
     '/vyxwebsite/pdf_property_tax_receipt.aspx?PropertyNo=1234%2F5678%2F901&ReceiptNo=77%2F2021&ReceiptDate=',
   );
-  expect(topRoute()).toBe('LoginWithMobile');
+  expect(currentRoute()).toBe('LoginWithMobile');
   expect(fakeWebView.isShown).toBe(false);
 });
 
@@ -98,7 +96,7 @@ test.each([
     await page.done;
   });
   expect(page.result).toBeUndefined();
-  expect(topRoute()).toBe('LoginWithMobile');
+  expect(currentRoute()).toBe('LoginWithMobile');
 });
 
 test('a page of another host that looks like a success return changes nothing', async () => {
@@ -108,7 +106,7 @@ test('a page of another host that looks like a success return changes nothing', 
     fakeWebView.visit(`https://evil.test/#${back('Success')}`);
   });
   expect(page.settled).toBe(false);
-  expect(topRoute()).toBe('PaymentProcess');
+  expect(currentRoute()).toBe('PaymentProcess');
 });
 
 test.each([
@@ -121,5 +119,5 @@ test.each([
     await page.done;
   });
   expect(page.result).toBeUndefined();
-  expect(topRoute()).toBe('LoginWithMobile');
+  expect(currentRoute()).toBe('LoginWithMobile');
 });

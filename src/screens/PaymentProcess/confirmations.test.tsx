@@ -1,7 +1,8 @@
 // The three tax confirmations share their payer's fields and Proceed rule.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openScreen, settle, stackRoutes } from '../../../jest/app';
+import { requestsTo } from '../../../jest/sim';
 import type { RootStackParamList } from '../../navigation/routes';
-import { openOnTop, requestsTo, settle, stackRoutes } from '../PropertyTax/taxTestKit';
 
 type Details = 'PropertyTaxDetails' | 'WaterChargeDetails' | 'ProfessionTaxDetails';
 const CONFIRMATIONS: readonly [string, Details, RootStackParamList[Details]][] = [
@@ -13,7 +14,7 @@ const CONFIRMATIONS: readonly [string, Details, RootStackParamList[Details]][] =
 const mobileField = () => screen.getByLabelText('Mobile Number');
 
 async function openConfirmation(details: Details, params: RootStackParamList[Details]) {
-  await openOnTop(details, params);
+  await openScreen(details, params);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { sim } from '../../../jest/sim';
-import { currentRoute, openScreen, settle } from '../PropertyTax/openScreen.testing';
 
 test('opening sends nothing; an empty number shows the message; one character opens the details', async () => {
   await openScreen('ProfessionTax', { routeName: 'ProfessionTax' });
@@ -13,6 +13,6 @@ test('opening sends nothing; an empty number shows the message; one character op
   fireEvent.changeText(screen.getByLabelText('Registration No.'), '5');
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   await settle();
-  expect(currentRoute()?.name).toBe('ProfessionTaxDetails');
-  expect(currentRoute()?.params).toEqual({ registrationNo: '5' });
+  expect(currentRoute()).toBe('ProfessionTaxDetails');
+  expect(currentParams()).toEqual({ registrationNo: '5' });
 });

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  BENEATH,
-  currentRoute,
-  fakeWebView,
-  openOnTop,
-  paymentSiteReturns,
-  pdfsOpened,
-  pressOk,
-  requestsTo,
-  rowValue,
-  settle,
-} from '../PropertyTax/taxTestKit';
+import { BENEATH, currentRoute, openScreen, pdfsOpened, settle } from '../../../jest/app';
+import { fakeWebView } from '../../../jest/fakes/webview';
+import { paymentSiteReturns } from '../../../jest/payment';
+import { pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo } from '../../../jest/sim';
 
-const open = (registrationNo: string) => openOnTop('ProfessionTaxDetails', { registrationNo });
+const open = (registrationNo: string) => openScreen('ProfessionTaxDetails', { registrationNo });
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
 
 test('a registration with dues: seven rows; the confirmation shows the firm under Party Name, the payment carries the party', async () => {

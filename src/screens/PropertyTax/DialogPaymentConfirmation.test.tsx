@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openDialogPaymentConfirmation, prefill } from './DialogPaymentConfirmation';
-import { startApp } from '../../../jest/app';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { config } from '../../config';
 import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
+import { currentRoute, stackRoutes, startApp } from '../../../jest/app';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 
@@ -29,7 +29,6 @@ async function openDialog(r: MdlWSResPropertyDetails = record) {
   return { outcome, done };
 }
 
-const topRoute = () => navigationRef.getCurrentRoute()?.name;
 const mobileField = () => screen.getByLabelText('Mobile Number');
 const emailField = () => screen.getByLabelText('Email Address');
 const proceed = async () => {
@@ -74,7 +73,7 @@ test.each([
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
-  expect(topRoute()).toBe('DialogPaymentConfirmation');
+  expect(currentRoute()).toBe('DialogPaymentConfirmation');
   expect(emailField().props.value).toBe(email);
   expect(outcome.settled).toBe(false);
 });
@@ -89,11 +88,7 @@ test('Proceed opens the signed payment page over the dialog; its result closes t
     fireEvent.press(button);
   });
   // One page for the two taps, over the dialog.
-  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
-    'LoginWithMobile',
-    'DialogPaymentConfirmation',
-    'PaymentProcess',
-  ]);
+  expect(stackRoutes()).toEqual(['LoginWithMobile', 'DialogPaymentConfirmation', 'PaymentProcess']);
   expect(screen.getByRole('header', { name: 'Property Tax' })).toBeTruthy();
 
   const skey = createHash('md5')
@@ -116,7 +111,7 @@ test('Proceed opens the signed payment page over the dialog; its result closes t
     ReceiptNo: '77/2021',
     status: 1,
   });
-  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginWithMobile']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile']);
 });
 
 test('a payment page closed without a result closes the dialog without one', async () => {
@@ -127,7 +122,7 @@ test('a payment page closed without a result closes the dialog without one', asy
     await done;
   });
   expect(outcome).toEqual({ settled: true, result: undefined });
-  expect(topRoute()).toBe('LoginWithMobile');
+  expect(currentRoute()).toBe('LoginWithMobile');
 });
 
 test.each([
@@ -141,5 +136,5 @@ test.each([
     await done;
   });
   expect(outcome).toEqual({ settled: true, result: undefined });
-  expect(topRoute()).toBe('LoginWithMobile');
+  expect(currentRoute()).toBe('LoginWithMobile');
 });

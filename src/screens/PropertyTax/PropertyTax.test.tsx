@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, openScreen, pickWard, queriesTo, rawQueriesTo, settle } from './openScreen.testing';
+import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
-import { sim } from '../../../jest/sim';
+import { pickWard } from '../../../jest/screen';
+import { queriesTo, rawQueriesTo, requestsTo, sim } from '../../../jest/sim';
 
 const WARD = '/mobileweb/getward.php';
 const SEARCH = '/mobileweb/getpropsearch.php';
@@ -17,8 +18,8 @@ function pressSearch(index = 0) {
 
 async function openDetailsOf(expected: string) {
   await settle();
-  expect(currentRoute()?.name).toBe('PropertyTaxDetails');
-  expect(currentRoute()?.params).toEqual({ propertyNo: expected });
+  expect(currentRoute()).toBe('PropertyTaxDetails');
+  expect(currentParams()).toEqual({ propertyNo: expected });
 }
 
 test('opening asks for the wards once, with no query or body, and offers them in answer order', async () => {
@@ -27,7 +28,7 @@ test('opening asks for the wards once, with no query or body, and offers them in
   expect(screen.getByText('Property Tax')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'NEW NUMBER', selected: true })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'OLD NUMBER', selected: false })).toBeTruthy();
-  const asked = sim.control.requests.filter((r) => r.path === WARD);
+  const asked = requestsTo(WARD);
   expect(asked.map((r) => [r.method, r.query, r.body])).toEqual([['POST', '', '']]);
   fireEvent.press(screen.getByRole('button', { name: 'Ward' }));
   expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(['12', '3', '7']);
@@ -39,7 +40,7 @@ test('a full new number opens the details with the boxes joined by "/"; a short 
   pressSearch(0);
   expect(await screen.findByText('Enter valid tenament number')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(currentRoute()?.name).toBe('PropertyTax');
+  expect(currentRoute()).toBe('PropertyTax');
   typeBoxes(['1234', '5678', '901']);
   pressSearch(0);
   await openDetailsOf('1234/5678/901');
@@ -54,7 +55,7 @@ test.each([
   fireEvent.changeText(screen.getByLabelText('Owner Name'), owner);
   pressSearch(1);
   expect(await screen.findByText(message)).toBeTruthy();
-  expect(currentRoute()?.name).toBe('PropertyTax');
+  expect(currentRoute()).toBe('PropertyTax');
 });
 
 test.each([
@@ -68,8 +69,8 @@ test.each([
   fireEvent.changeText(screen.getByLabelText('Owner Name'), owner);
   pressSearch(1);
   await settle();
-  expect(currentRoute()?.name).toBe('PropertyTaxOwnerList');
-  expect(currentRoute()?.params).toEqual({ ward, ownerName: owner });
+  expect(currentRoute()).toBe('PropertyTaxOwnerList');
+  expect(currentParams()).toEqual({ ward, ownerName: owner });
   expect(rawQueriesTo(SEARCH)).toEqual([`?${query}`]);
   expect(queriesTo(SEARCH)[0]).toEqual([
     ['wardno', ward],
@@ -88,7 +89,7 @@ test('an empty ward list leaves only the "N/A" entry, which counts as no ward', 
   fireEvent.changeText(screen.getByLabelText('Owner Name'), 'Patel');
   pressSearch(1);
   expect(await screen.findByText('Select Ward')).toBeTruthy();
-  expect(sim.control.requests.filter((r) => r.path === SEARCH)).toHaveLength(0);
+  expect(requestsTo(SEARCH)).toHaveLength(0);
 });
 
 test.each([
@@ -103,7 +104,7 @@ test.each([
   await openScreen('PropertyTax');
   if (dialog) expect(screen.getByText(dialog)).toBeTruthy();
   else expect(screen.queryByText(/Network error/)).toBeNull();
-  expect(currentRoute()?.name).toBe('PropertyTax');
+  expect(currentRoute()).toBe('PropertyTax');
   if (dialog) fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.press(screen.getByRole('button', { name: 'Ward' }));
   expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(['N/A']);
@@ -113,7 +114,7 @@ test('offline: the offline dialog and no request', async () => {
   fakeConnectivity.set('none');
   await openScreen('PropertyTax');
   expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
-  expect(sim.control.requests.filter((r) => r.path === WARD)).toHaveLength(0);
+  expect(requestsTo(WARD)).toHaveLength(0);
 });
 
 test('old number: boxes before ward, then the ward, a blank and the "/"-led boxes', async () => {
@@ -170,7 +171,7 @@ test('switching tabs starts the page left afresh: empty boxes and a new ward req
   fireEvent.press(screen.getByRole('tab', { name: 'NEW NUMBER' }));
   await settle();
   expect(screen.getByLabelText('Tenament Number 1').props.value).toBe('');
-  expect(sim.control.requests.filter((r) => r.path === WARD)).toHaveLength(3);
+  expect(requestsTo(WARD)).toHaveLength(3);
 });
 
 test('back from the details shows the page as it was left', async () => {
@@ -183,13 +184,13 @@ test('back from the details shows the page as it was left', async () => {
   await settle();
   expect(screen.getByLabelText('Tenament Number 3').props.value).toBe('901');
   expect(screen.getByRole('button', { name: 'Ward: 1' })).toBeTruthy();
-  expect(sim.control.requests.filter((r) => r.path === WARD)).toHaveLength(1);
+  expect(requestsTo(WARD)).toHaveLength(1);
 });
 
 test('the history icon opens the search history under its route name', async () => {
   await openScreen('PropertyTax', { routeName: 'PropertyTax' });
   fireEvent.press(screen.getByRole('button', { name: 'Search History' }));
   await settle();
-  expect(currentRoute()?.name).toBe('TaxSearchHistory');
+  expect(currentRoute()).toBe('TaxSearchHistory');
   expect(fakeAnalytics.views).toEqual(['PropertyTax', 'TaxSearchHistory']);
 });

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  BENEATH,
-  currentRoute,
-  fakeWebView,
-  openOnTop,
-  paymentSiteReturns,
-  pdfsOpened,
-  pressOk,
-  requestsTo,
-  rowValue,
-  settle,
-  stackRoutes,
-} from './taxTestKit';
+import { BENEATH, currentRoute, openScreen, pdfsOpened, settle, stackRoutes } from '../../../jest/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
-import { sim } from '../../../jest/sim';
+import { fakeWebView } from '../../../jest/fakes/webview';
+import { paymentSiteReturns } from '../../../jest/payment';
+import { pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
 import { CM } from '../../utils/CM';
 
 const HISTORY = 'pref_PROPERTY_TAX_SEARCH_HISTORY';
-const open = (propertyNo: string) => openOnTop('PropertyTaxDetails', { propertyNo });
+const open = (propertyNo: string) => openScreen('PropertyTaxDetails', { propertyNo });
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
 
 test('a property with dues: the twelve rows, Pay enabled, the number in the history', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, openScreen, settle } from './openScreen.testing';
+import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
-import { sim } from '../../../jest/sim';
+import { requestsTo, sim } from '../../../jest/sim';
 
 const PROP = '/mobileweb/getpropsearch.php';
 const WATER = '/mobileweb/getwatersearch.php';
@@ -46,15 +46,15 @@ describe.each(Object.entries(lists))('%s owner list', (_kind, l) => {
     expect(screen.getByText(l.missingAddress)).toBeTruthy();
     // Only the link opens anything.
     fireEvent.press(screen.getByText('7 /123456789'));
-    expect(currentRoute()?.name).toBe(l.path === PROP ? 'PropertyTaxOwnerList' : 'WaterChargesOwnerList');
+    expect(currentRoute()).toBe(l.path === PROP ? 'PropertyTaxOwnerList' : 'WaterChargesOwnerList');
     fireEvent.press(screen.getAllByRole('link', { name: /^View Details/ })[1]);
     await settle();
-    expect(currentRoute()?.name).toBe(l.details);
-    expect(currentRoute()?.params).toEqual({ [l.param]: '7 /123456789' });
+    expect(currentRoute()).toBe(l.details);
+    expect(currentParams()).toEqual({ [l.param]: '7 /123456789' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.getByText('KIRAN MEHTA')).toBeTruthy();
-    expect(sim.control.requests.filter((r) => r.path === l.path)).toHaveLength(1);
+    expect(requestsTo(l.path)).toHaveLength(1);
   });
 
   test('a first row without an owner shows only its number, the server message, even with complete rows after it', async () => {
@@ -78,7 +78,7 @@ describe.each(Object.entries(lists))('%s owner list', (_kind, l) => {
     await l.open();
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(screen.queryByText('Network error occured. Please try again later.') !== null).toBe(dialog);
-    expect(currentRoute()?.name).not.toBe(l.details);
+    expect(currentRoute()).not.toBe(l.details);
   });
 
   test('offline: the offline dialog, no request, "No Data Available"', async () => {
@@ -86,15 +86,13 @@ describe.each(Object.entries(lists))('%s owner list', (_kind, l) => {
     await l.open();
     expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
     expect(screen.getByText('No Data Available')).toBeTruthy();
-    expect(sim.control.requests.filter((r) => r.path === l.path)).toHaveLength(0);
+    expect(requestsTo(l.path)).toHaveLength(0);
   });
 });
 
 test('the water list asks with the one key ownername, "&" kept inside it', async () => {
   await openScreen('WaterChargesOwnerList', { ownerName: 'Patel & Sons #2' });
-  expect(sim.control.requests.filter((r) => r.path === WATER).map((r) => r.query)).toEqual([
-    '?ownername=Patel%20%26%20Sons%20%232',
-  ]);
+  expect(requestsTo(WATER).map((r) => r.query)).toEqual(['?ownername=Patel%20%26%20Sons%20%232']);
   // Rows are read in slices, so they can come after the request has settled.
   expect(await screen.findByText('1 /000000002')).toBeTruthy();
   expect(screen.getByText('PATEL & SONS #2')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
+import { dialogMessage } from '../../../jest/screen';
+import { requestsTo } from '../../../jest/sim';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
-import { dialogMessage } from '../Certificate/certificateTestKit';
-import { currentRoute, openOnTop, requestsTo, settle } from '../PropertyTax/taxTestKit';
 
 afterEach(() => act(() => applic.onLocaleChanged?.(appLocale('en'))));
 
@@ -25,7 +26,7 @@ test.each([
   ['no category', '100001', undefined, 'Select Category'],
   ['a number of blanks and a category', '   ', 'Hotel', undefined],
 ])('by number, %s', async (_name, number, category, message) => {
-  await openOnTop('ShopEstablishment', undefined);
+  await openScreen('ShopEstablishment', undefined);
   expect(screen.getByText(/Occupier Name can be in Gujarati/)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Registration No.'), number);
   if (category) await choose('Cagegory', category);
@@ -38,7 +39,7 @@ test.each([
 });
 
 test('by owner: an empty name is refused; a name is sent whole; fields and category stay on return', async () => {
-  await openOnTop('ShopEstablishment', undefined);
+  await openScreen('ShopEstablishment', undefined);
   await press('Search', 1);
   expect(dialogMessage()).toBe('Enter Owner Name');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -46,7 +47,7 @@ test('by owner: an empty name is refused; a name is sent whole; fields and categ
   await choose('Cagegory', 'General');
   fireEvent.changeText(screen.getByLabelText('Owner Name'), 'Patel & Sons #2');
   await press('Search', 1);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ owner: 'Patel & Sons #2' });
+  expect(currentParams()).toEqual({ owner: 'Patel & Sons #2' });
   await act(async () => navigationRef.goBack());
   await settle();
   expect(screen.getByLabelText('Registration No.').props.value).toBe('12');
@@ -59,11 +60,11 @@ test.each([
   ['હોટેલ', 'H'],
   ['સામાન્ય', 'G'],
 ])('in Gujarati, category %s sends "%s"', async (entry, code) => {
-  await openOnTop('ShopEstablishment', undefined);
+  await openScreen('ShopEstablishment', undefined);
   act(() => applic.onLocaleChanged?.(appLocale('gu')));
   await settle();
   fireEvent.changeText(screen.getByLabelText('નોંધણી નં.'), '100001');
   await choose('શ્રેણી', entry);
   await press('શોધો', 0);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ regno: '100001', type: code });
+  expect(currentParams()).toEqual({ regno: '100001', type: code });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../jest/sim';
+import { BENEATH, currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
+import { dialogMessage, pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { SHOP_EMPTY, SHOP_EMPTY_OWNER, SHOP_EMPTY_PARTY } from '../../../sim/features/records';
-import { navigationRef } from '../../navigation/navigationRef';
-import { dialogMessage } from '../Certificate/certificateTestKit';
-import { BENEATH, currentRoute, openOnTop, pressOk, requestsTo, rowValue, settle } from '../PropertyTax/taxTestKit';
 
 const SEARCH = '/mobileweb/getshopsearch.php';
 const DETAILS = '/mobileweb/getshopdtl.php';
@@ -16,7 +15,7 @@ async function viewDetails(regno: string) {
 }
 
 test('owner search: one name value, rows with the party upper-cased, then the details by number and category', async () => {
-  await openOnTop('ShopEstablishmentSearchList', { owner: 'patel' });
+  await openScreen('ShopEstablishmentSearchList', { owner: 'patel' });
   expect(requestsTo(SEARCH).map((r) => [r.query, r.body])).toEqual([['?name=patel', '']]);
   expect(screen.getByText('Shop Establishment')).toBeTruthy();
   expect(screen.getByText("Result for 'patel'")).toBeTruthy();
@@ -26,7 +25,7 @@ test('owner search: one name value, rows with the party upper-cased, then the de
   // A missing address shows as it came.
   expect(screen.getByText('null')).toBeTruthy();
   await viewDetails('100001');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ regno: '100001', type: 'C' });
+  expect(currentParams()).toEqual({ regno: '100001', type: 'C' });
   expect(requestsTo(DETAILS).map((r) => r.query)).toEqual(['?regno=100001&type=C']);
   expect(rowValue('Registration No.')).toBe('100001');
   expect(rowValue('Party Name')).toBe('Ramesh Patel');
@@ -35,7 +34,7 @@ test('owner search: one name value, rows with the party upper-cased, then the de
 });
 
 test('a row without a category opens the details with the code "null"', async () => {
-  await openOnTop('ShopEstablishmentSearchList', { owner: 'Patel & Sons #2' });
+  await openScreen('ShopEstablishmentSearchList', { owner: 'Patel & Sons #2' });
   expect(requestsTo(SEARCH)[0]?.query).toBe('?name=Patel%20%26%20Sons%20%232');
   await viewDetails('100003');
   expect(requestsTo(DETAILS).map((r) => r.query)).toEqual(['?regno=100003&type=null']);
@@ -47,7 +46,7 @@ test('the trailing-blank key: a record keyed "Registration_No" without the blank
     path: DETAILS,
     body: JSON.stringify([{ Registration_No: '100001', Party_Name: 'Ramesh Patel', Address: 'a', Firm_Name: 'b' }]),
   });
-  await openOnTop('ShopEstablishmentDetails', { regno: '100001', type: 'C' });
+  await openScreen('ShopEstablishmentDetails', { regno: '100001', type: 'C' });
   expect(rowValue('Registration No.')).toBe('null');
   expect(rowValue('Party Name')).toBe('Ramesh Patel');
 });
@@ -56,7 +55,7 @@ test.each([
   ['"[]"', SHOP_EMPTY_OWNER, 'No Data Available'],
   ['a first row without a party: "Record Not Found"', 'Zoya', 'Record Not Found'],
 ])('owner search, %s', async (_name, owner, shown) => {
-  await openOnTop('ShopEstablishmentSearchList', { owner });
+  await openScreen('ShopEstablishmentSearchList', { owner });
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.queryByRole('link')).toBeNull();
 });
@@ -67,7 +66,7 @@ test.each([
   ['the number under another category: not found', '100001', 'H', 'Record Not Found', true],
   ['"[]": the titles alone, no dialog', SHOP_EMPTY, 'C', undefined, false],
 ])('details, %s', async (_name, regno, type, dialog, closes) => {
-  await openOnTop('ShopEstablishmentDetails', { regno, type });
+  await openScreen('ShopEstablishmentDetails', { regno, type });
   expect(rowValue('Party Name')).toBe('');
   expect(dialogMessage()).toBe(dialog);
   if (dialog) await pressOk();
@@ -76,7 +75,7 @@ test.each([
 
 test('details, a network error: OK closes the screen', async () => {
   sim.control.setOverride({ path: DETAILS, status: 500, body: 'down' });
-  await openOnTop('ShopEstablishmentDetails', { regno: '100001', type: 'C' });
+  await openScreen('ShopEstablishmentDetails', { regno: '100001', type: 'C' });
   await pressOk();
   expect(currentRoute()).toBe(BENEATH);
 });

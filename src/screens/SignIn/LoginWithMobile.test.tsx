@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NETWORK_ERROR, nodeLoginToken, OFFLINE, routeNames, sentBodies, startAtLogin } from './testing';
 import { DEVICE_ID_RETRY_MS } from './useDeviceId';
+import { stackRoutes, startApp } from '../../../jest/app';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeDevice } from '../../../jest/fakes/device';
 import { fakePreferences } from '../../../jest/fakes/preferences';
-import { sim } from '../../../jest/sim';
+import { nodeLoginToken, sentBodies, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { config } from '../../config';
 import { Screen } from '../../main';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -23,7 +24,7 @@ async function tapWith(number: string) {
 }
 
 test('fewer than ten digits: the message beneath the field, no request, no overlay', async () => {
-  await startAtLogin();
+  await startApp();
   await tapWith('987654321');
   expect(screen.getAllByText('Enter your mobile number')).toHaveLength(2);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -31,9 +32,9 @@ test('fewer than ten digits: the message beneath the field, no request, no overl
 });
 
 test('a registered number: the login token, the number stored, then the one-time password screen', async () => {
-  await startAtLogin();
+  await startApp();
   await tapWith('9876543210');
-  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['LoginWithMobile', 'OtpVerification']));
   const [body] = sentBodies(FORGOT_PASS);
   expect(Object.keys(body!)).toEqual(['phno', 'gcmId', 'deviceId', 'email', 'ck']);
   expect(body).toEqual({
@@ -47,21 +48,21 @@ test('a registered number: the login token, the number stored, then the one-time
 });
 
 test('a store refusing the number: the network error dialog, and the screen stays', async () => {
-  await startAtLogin();
+  await startApp();
   fakePreferences.refused.add('pref_MOBILE_NO');
   await tapWith('9876543210');
-  await screen.findByText(NETWORK_ERROR);
-  expect(routeNames()).toEqual(['LoginWithMobile']);
+  await screen.findByText(en.network_error_occured);
+  expect(stackRoutes()).toEqual(['LoginWithMobile']);
   expect(await CM.getSP('pref_MOBILE_NO')).toBeUndefined();
 });
 
 test('an unknown number goes to registration; back again, a new tap asks again', async () => {
-  await startAtLogin();
+  await startApp();
   await tapWith('9000000001');
-  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile', 'RegistrationUser']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['LoginWithMobile', 'RegistrationUser']));
   expect(await CM.getSP('pref_MOBILE_NO')).toBe('9000000001');
   act(() => navigationRef.goBack());
-  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['LoginWithMobile']));
   expect(field().props.value).toBe('9000000001');
   verify();
   await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(2));
@@ -71,14 +72,14 @@ test.each(['SUCCESS\n', ' SUCCESS', 'success', '[{"r":"SUCCESS"}]', '"SUCCESS"',
   'the answer %j: no message, the overlay gone, nothing stored, the screen as it was',
   async (answer) => {
     sim.control.setOverride({ path: FORGOT_PASS, body: answer });
-    await startAtLogin();
+    await startApp();
     await tapWith('9876543210');
     await waitFor(() => expect(sentBodies(FORGOT_PASS)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     await act(async () => {});
-    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+    expect(screen.queryByText(en.network_error_occured)).toBeNull();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-    expect(routeNames()).toEqual(['LoginWithMobile']);
+    expect(stackRoutes()).toEqual(['LoginWithMobile']);
     expect(field().props.value).toBe('9876543210');
     expect(await CM.getSP('pref_MOBILE_NO')).toBeUndefined();
     // The button still works: a second tap asks again.
@@ -94,7 +95,7 @@ describe('the device identifier', () => {
     jest.useFakeTimers();
     try {
       fakeDevice.set({ deviceId: '' });
-      await startAtLogin();
+      await startApp();
       expect(button()).toBeDisabled();
       await tapWith('9876543210');
       expect(sentBodies(FORGOT_PASS)).toEqual([]);
@@ -116,7 +117,7 @@ describe('the device identifier', () => {
     const failing = jest.spyOn(device, 'deviceIdentifier').mockRejectedValue(new Error('no identifier'));
     jest.useFakeTimers();
     try {
-      await startAtLogin();
+      await startApp();
       await act(() => jest.advanceTimersByTimeAsync(3 * DEVICE_ID_RETRY_MS));
       // Asked again after each wait, never given up for an empty one.
       expect(failing.mock.calls.length).toBeGreaterThan(2);
@@ -134,30 +135,30 @@ describe('the device identifier', () => {
 
 test("an answer holding HTML: the login's network error dialog, whose OK only closes it", async () => {
   sim.control.setOverride({ path: FORGOT_PASS, body: '<HTML>down</HTML>' });
-  await startAtLogin();
+  await startApp();
   await tapWith('9876543210');
-  await screen.findByText(NETWORK_ERROR);
+  await screen.findByText(en.network_error_occured);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+  expect(screen.queryByText(en.network_error_occured)).toBeNull();
   expect(fakeApp.exits()).toBe(0);
-  expect(routeNames()).toEqual(['LoginWithMobile']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile']);
 });
 
 describe('offline at the tap', () => {
   test('OK ends the app', async () => {
-    await startAtLogin();
+    await startApp();
     fakeConnectivity.set('none');
     await tapWith('9876543210');
-    await screen.findByText(OFFLINE);
+    await screen.findByText(en.internet_not_available);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(fakeApp.exits()).toBe(1);
   });
 
   test('a tap beside it leaves the screen usable, the overlay gone', async () => {
-    await startAtLogin();
+    await startApp();
     fakeConnectivity.set('none');
     await tapWith('9876543210');
-    await screen.findByText(OFFLINE);
+    await screen.findByText(en.internet_not_available);
     fireEvent.press(screen.getByLabelText('Close dialog'));
     expect(fakeApp.exits()).toBe(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

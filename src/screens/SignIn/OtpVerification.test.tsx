@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NETWORK_ERROR, OFFLINE, pushOverLogin, routeNames, sentBodies, sentOtp, startAtLogin } from './testing';
 import { DEVICE_ID_RETRY_MS } from './useDeviceId';
+import { openScreen, stackRoutes, startApp } from '../../../jest/app';
 import { fakeApp } from '../../../jest/fakes/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeDevice } from '../../../jest/fakes/device';
 import { fakePreferences } from '../../../jest/fakes/preferences';
 import { fakeSecureStore } from '../../../jest/fakes/secureStore';
-import { sim } from '../../../jest/sim';
+import { sentBodies, sentOtp, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { config } from '../../config';
 import { CM } from '../../utils/CM';
 
@@ -22,7 +23,7 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit'
 
 /** Through the login screen, so that the servers really sent a password. */
 async function signInRoad(mobile: string) {
-  await startAtLogin();
+  await startApp();
   fireEvent.changeText(screen.getByLabelText('Enter your mobile number'), mobile);
   fireEvent.press(screen.getByRole('button', { name: 'Verify/Register' }));
   await screen.findByText(countdown(60));
@@ -31,7 +32,7 @@ async function signInRoad(mobile: string) {
 async function openWithAnswer(answer: string, mobile = '9876543210') {
   await CM.setSP('pref_MOBILE_NO', mobile);
   sim.control.setOverride({ path: USER_VAR, body: answer });
-  await pushOverLogin('OtpVerification');
+  await openScreen('OtpVerification');
 }
 
 test('an employee: the name and token stored, the employee code looked up, then home alone on the stack', async () => {
@@ -40,7 +41,7 @@ test('an employee: the name and token stored, the employee code looked up, then 
   const otp = await sentOtp('9898989898');
   fireEvent.changeText(passwordField(), otp);
   submit();
-  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
   expect(sentBodies(USER_VAR)).toEqual([{ phno: '9898989898', pwd: otp }]);
   const token = fakeSecureStore.raw.get('pref_SET_TOKEN');
   expect(token).toMatch(/^[0-9a-f]{32}$/);
@@ -58,7 +59,7 @@ test('a citizen after an employee: the old code is cleared and the home menu ask
   await signInRoad('9876543210');
   fireEvent.changeText(passwordField(), await sentOtp('9876543210'));
   submit();
-  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
   // The lookup finds no employee ("[]"), so nothing replaces the cleared code.
   expect(sentBodies(EMP_CODE)).toHaveLength(1);
   expect(await CM.getSP('pref_SET_REGISTERED_USER_NAME')).toBe('Asha Patel');
@@ -82,7 +83,7 @@ test.each([
   await openWithAnswer('Name#tok1#ignored\nsecond line');
   fireEvent.changeText(passwordField(), '1');
   submit();
-  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
   expect(await CM.getSP('pref_SET_TOKEN')).toBe('tok1');
   expect(sentBodies(EMP_CODE)).toEqual([{ Phno: '9876543210', ck: 'tok1' }]);
   expect(await CM.getSP('pref_EMP_CODE')).toBe(code);
@@ -94,7 +95,7 @@ test('a first line ending in "#" stores the empty token', async () => {
   await openWithAnswer('Name#');
   fireEvent.changeText(passwordField(), '12');
   submit();
-  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
   expect(fakeSecureStore.raw.get('pref_SET_TOKEN')).toBe('');
 });
 
@@ -119,13 +120,13 @@ test('an answer that is neither a refusal nor a sign-in stores nothing and says 
   await openWithAnswer('ERROR');
   fireEvent.changeText(passwordField(), '1234');
   submit();
-  await screen.findByText(NETWORK_ERROR);
+  await screen.findByText(en.network_error_occured);
   // The screen's own copy, like its failed-answer dialog: a tap beside it closes it.
   fireEvent.press(screen.getByLabelText('Close dialog'));
-  expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+  expect(screen.queryByText(en.network_error_occured)).toBeNull();
   expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBeUndefined();
   expect(sentBodies(EMP_CODE)).toEqual([]);
-  expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile', 'OtpVerification']);
 });
 
 test.each([
@@ -138,16 +139,16 @@ test.each([
   (store === 'secure' ? fakeSecureStore : fakePreferences).refused.add(key);
   fireEvent.changeText(passwordField(), '1234');
   submit();
-  await screen.findByText(NETWORK_ERROR);
+  await screen.findByText(en.network_error_occured);
   expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBeUndefined();
   expect(sentBodies(EMP_CODE)).toEqual([]);
-  expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile', 'OtpVerification']);
   // The store works again: the same password signs in.
   fakePreferences.refused.clear();
   fakeSecureStore.refused.clear();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   submit();
-  await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
   expect(await CM.getSP('pref_SET_TOKEN')).toBe('tok1');
 });
 
@@ -156,9 +157,9 @@ test('the employee code request failing: the common dialog, the screen stays, th
   await openWithAnswer('Name#tok1');
   fireEvent.changeText(passwordField(), '1234');
   submit();
-  await screen.findByText(NETWORK_ERROR);
+  await screen.findByText(en.network_error_occured);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(routeNames()).toEqual(['LoginWithMobile', 'OtpVerification']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile', 'OtpVerification']);
   expect(await CM.getSP('pref_SET_REGISTERED_USER')).toBe(true);
   expect(fakeApp.exits()).toBe(0);
 });
@@ -168,7 +169,7 @@ test("offline at the check: the screen's own dialog; OK ends the app", async () 
   fakeConnectivity.set('none');
   fireEvent.changeText(passwordField(), '1234');
   submit();
-  await screen.findByText(OFFLINE);
+  await screen.findByText(en.internet_not_available);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(fakeApp.exits()).toBe(1);
 });
@@ -176,7 +177,7 @@ test("offline at the check: the screen's own dialog; OK ends the app", async () 
 test('tapping the mobile number goes back to the screen beneath', async () => {
   await openWithAnswer('0');
   fireEvent.press(screen.getByRole('button', { name: '9876543210' }));
-  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['LoginWithMobile']));
 });
 
 describe('countdown and resend', () => {

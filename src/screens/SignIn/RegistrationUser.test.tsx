@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pushOverLogin, routeNames, sentBodies } from './testing';
-import { sim } from '../../../jest/sim';
+import { openScreen, stackRoutes } from '../../../jest/app';
+import { sentBodies, sim } from '../../../jest/sim';
 import { CM } from '../../utils/CM';
 
 const SAVE_USER = '/vyxmobile/mobile.asmx/SaveUser';
@@ -8,7 +8,7 @@ const ALREADY = 'Your mobile number is already registered.';
 
 async function register(name: string) {
   await CM.setSP('pref_MOBILE_NO', '9000000001');
-  await pushOverLogin('RegistrationUser');
+  await openScreen('RegistrationUser');
   fireEvent.changeText(screen.getByLabelText('Enter your name'), name);
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
 }
@@ -21,7 +21,7 @@ test('an empty name: the message beneath the field and no request', async () => 
 
 test('a name of blanks is sent as typed with the stored number and no "ck"; then the one-time password', async () => {
   await register('   ');
-  await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile', 'RegistrationUser', 'OtpVerification']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['LoginWithMobile', 'RegistrationUser', 'OtpVerification']));
   const [body] = sentBodies(SAVE_USER);
   expect(Object.keys(body!)).toEqual(['Name', 'phno', 'gcm_id', 'dob', 'email']);
   expect(body).toEqual({ Name: '   ', phno: '9000000001', gcm_id: '0', dob: 'N/A', email: 'N/A' });
@@ -29,11 +29,11 @@ test('a name of blanks is sent as typed with the stored number and no "ck"; then
 
 test('a number the servers know: "Duplicate" from the servers gives the message and the screen stays', async () => {
   await CM.setSP('pref_MOBILE_NO', '9876543210');
-  await pushOverLogin('RegistrationUser');
+  await openScreen('RegistrationUser');
   fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Asha');
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
   await screen.findByText(ALREADY);
-  expect(routeNames()).toEqual(['LoginWithMobile', 'RegistrationUser']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile', 'RegistrationUser']);
 });
 
 test.each([
@@ -47,9 +47,9 @@ test.each([
   await register('Asha');
   if (duplicate) {
     await screen.findByText(ALREADY);
-    expect(routeNames()).toEqual(['LoginWithMobile', 'RegistrationUser']);
+    expect(stackRoutes()).toEqual(['LoginWithMobile', 'RegistrationUser']);
   } else {
-    await waitFor(() => expect(routeNames()).toEqual(['LoginWithMobile', 'RegistrationUser', 'OtpVerification']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['LoginWithMobile', 'RegistrationUser', 'OtpVerification']));
     expect(screen.queryByText(ALREADY)).toBeNull();
   }
 });

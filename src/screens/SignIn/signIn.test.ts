@@ -9,7 +9,7 @@ import {
   readUserVar,
   screenAfterLogin,
 } from './signIn';
-import { nodeLoginToken as nodeToken } from './testing';
+import { nodeLoginToken as nodeToken } from '../../../jest/sim';
 import { config } from '../../config';
 
 describe('login request token', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mobDate } from './splash';
+import { stackRoutes } from '../../../jest/app';
 import { fakeApp } from '../../../jest/fakes/app';
 import * as connectivity from '../../../jest/fakes/connectivity';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
@@ -7,11 +8,10 @@ import { fakeDevice } from '../../../jest/fakes/device';
 import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePermissions } from '../../../jest/fakes/permissions';
 import { fakePreferences } from '../../../jest/fakes/preferences';
-import { sim } from '../../../jest/sim';
+import { requestsTo, sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { Screen } from '../../main';
 import { CM } from '../../utils/CM';
-import { routeNames } from '../SignIn/testing';
 
 const DATE_CHECK = '/vyxmobile/mobile.asmx/CheckServerDate';
 const LOGIN_HEADING = 'Register your mobile number to get started';
@@ -31,9 +31,9 @@ const answer = (rows: object[]) =>
 test('nothing stored: the phone date is checked and the login screen replaces the splash', async () => {
   await start();
   await screen.findByText(LOGIN_HEADING);
-  const sent = sim.control.requests.filter((r) => r.path === DATE_CHECK);
+  const sent = requestsTo(DATE_CHECK);
   expect(sent.map((r) => r.body)).toEqual([JSON.stringify({ MobDate: mobDate(new Date()) })]);
-  expect(routeNames()).toEqual(['LoginWithMobile']);
+  expect(stackRoutes()).toEqual(['LoginWithMobile']);
   // The notices of the answer are kept for the certificate searches.
   expect(await CM.getSP('pref_BirthMessage')).toContain('<p>');
   expect(await CM.getSP('pref_DeathMessage')).toContain('<p>');
@@ -47,7 +47,7 @@ test.each([
   if (mobile) await CM.setSP('pref_MOBILE_NO', mobile);
   if (registered !== undefined) await CM.setSP('pref_SET_REGISTERED_USER', registered);
   await start();
-  await waitFor(() => expect(routeNames()).toEqual([next]));
+  await waitFor(() => expect(stackRoutes()).toEqual([next]));
 });
 
 test("a phone date that is not the server's gives the date panel, whose OK ends the app", async () => {
@@ -56,7 +56,7 @@ test("a phone date that is not the server's gives the date panel, whose OK ends 
   await screen.findByText(DATE_PANEL);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(fakeApp.exits()).toBe(1);
-  expect(routeNames()).toEqual(['SplashScreen']);
+  expect(stackRoutes()).toEqual(['SplashScreen']);
 });
 
 test.each([

@@ -1,15 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerOnce,
-  bodiesOf,
-  choose,
-  dialogShows,
-  methodsSent,
-  NETWORK_ERROR,
-  openLookup,
-  pressButton,
-  topRoute,
-} from './sportsTestKit';
+import { currentParams, currentRoute, settle } from '../../../jest/app';
+import { chooseEntry, dialogShows, pressButton, pressOk } from '../../../jest/screen';
+import { answerOnce, bodiesOf, methodsSent, openLookup } from '../../../jest/sports';
+import { en } from '../../../jest/texts';
 import {
   MEMBER_OTHER_KIND,
   MEMBER_WITH_BATCHES,
@@ -19,7 +12,7 @@ import {
   NEW_PROOF_NO,
   PROOF_KINDS,
 } from '../../../sim/features/sports';
-import { currentRoute, pressOk, settle } from '../PropertyTax/taxTestKit';
+import { navigationRef } from '../../navigation/navigationRef';
 
 const proofField = () => screen.getByLabelText('enter ID Proof No.', { exact: true });
 
@@ -52,7 +45,7 @@ describe('proof kinds', () => {
   test('an unreadable list shows the network error, whose OK closes the lookup', async () => {
     answerOnce('GetSportsProof', '{"oops"');
     await openLookup();
-    expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    expect(dialogShows(en.network_error_occured)).toBe(true);
     await pressOk();
     expect(currentRoute()).not.toBe('SportsMembership');
   });
@@ -111,9 +104,8 @@ describe('the lookup road', () => {
     for (const [method, body] of Object.entries(answers)) answerOnce(method, body);
     await openLookup();
     await submit(proofNo);
-    const route = topRoute();
-    expect(route?.name).toBe('SportsRegistration');
-    const params = route?.params as Record<string, unknown>;
+    expect(currentRoute()).toBe('SportsRegistration');
+    const params = currentParams()!;
     expect(params.idProofNo).toBe(proofNo.toUpperCase());
     expect(params.idProof).toEqual(kind1);
     const member = 'memberDetails' in expected ? expected.memberDetails : undefined;
@@ -122,7 +114,7 @@ describe('the lookup road', () => {
     if (expected.listMemberGrid === null) expect(params.listMemberGrid).toBeNull();
     else expect((params.listMemberGrid as unknown[]).length).toBe(expected.listMemberGrid);
     // The records never reach an address.
-    expect(String(route?.path ?? '')).not.toContain('fld_');
+    expect(String(navigationRef.getCurrentRoute()?.path ?? '')).not.toContain('fld_');
   });
 
   test.each([
@@ -132,7 +124,7 @@ describe('the lookup road', () => {
     answerOnce(method, '<no json>');
     await openLookup();
     await submit(proofNo);
-    expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    expect(dialogShows(en.network_error_occured)).toBe(true);
     await pressOk();
     expect(currentRoute()).toBe('SportsMembership');
   });
@@ -144,15 +136,15 @@ describe('the lookup road', () => {
     expect(dialogShows(message)).toBe(true);
     expect(methodsSent()).not.toContain('GetSportMemberGrid');
     await pressOk();
-    await choose('ID Proof', PROOF_KINDS[2].fld_idproof_name);
+    await chooseEntry('ID Proof', PROOF_KINDS[2].fld_idproof_name);
     await pressButton('Submit');
     expect(methodsSent()).toContain('GetSportMemberGrid');
-    expect(topRoute()?.name).toBe('SportsRegistration');
+    expect(currentRoute()).toBe('SportsRegistration');
   });
 
   test('back from the registration shows the lookup as it was left', async () => {
     await openLookup();
-    await choose('ID Proof', 'Driving Licence');
+    await chooseEntry('ID Proof', 'Driving Licence');
     await submit(NEW_PROOF_NO);
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();

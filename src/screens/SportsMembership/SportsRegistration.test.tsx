@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
+import { currentRoute, settle } from '../../../jest/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakePickers } from '../../../jest/fakes/pickers';
+import { chooseEntry, dialogShows, pressOk } from '../../../jest/screen';
 import { sim } from '../../../jest/sim';
+import { answerOnce, bodiesOf, methodsSent, registrationOf } from '../../../jest/sports';
+import { en } from '../../../jest/texts';
 import {
   ANNUAL_MEMBER,
   MEMBER_WITH_NULLS,
@@ -11,9 +16,6 @@ import {
   PROOF_KINDS,
 } from '../../../sim/features/sports';
 import { CM } from '../../utils/CM';
-import { currentRoute, pressOk, settle } from '../PropertyTax/taxTestKit';
-import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
-import { answerOnce, bodiesOf, choose, dialogShows, methodsSent, NETWORK_ERROR, registrationOf } from './sportsTestKit';
 
 const NOT_AUTHORISED = 'This member is not autorised for this Annual Batch or Annual Renew Batch.';
 const today = () => CM.convertDateToString(new Date(), 'dd-MM-yyyy');
@@ -107,7 +109,7 @@ describe('the member form', () => {
 /** Swimming chosen: its first duration (Monthly) has led on to its batches. */
 async function swimming(opener: () => Promise<void>) {
   await opener();
-  await choose('Select Game', 'Swimming');
+  await chooseEntry('Select Game', 'Swimming');
   expect(screen.getByRole('button', { name: 'Batch Duration: Monthly' })).toBeTruthy();
   sim.control.requests = [];
 }
@@ -115,7 +117,7 @@ async function swimming(opener: () => Promise<void>) {
 describe('the annual-batch check', () => {
   test('a verified member on record gets the annual year and the LEARNER batches', async () => {
     await swimming(() => memberOnRecord(ANNUAL_MEMBER));
-    await choose('Batch Duration', 'Annual');
+    await chooseEntry('Batch Duration', 'Annual');
     expect(methodsSent()).toEqual(['GetAadhaarIsVerify', 'GetAadhaarVerifyDetail', 'GetBatchCategoryChange']);
     expect(bodiesOf('GetAadhaarIsVerify')).toEqual([{ ck: 'tok-s', game_id: '1' }]);
     expect(bodiesOf('GetAadhaarVerifyDetail')).toEqual([{ ck: 'tok-s', aadhaar_no: ANNUAL_MEMBER }]);
@@ -127,7 +129,7 @@ describe('the annual-batch check', () => {
       annual_batch_year: '2026',
       ck: 'tok-s',
     });
-    await choose('Batch', 'Swimming Annual 2026');
+    await chooseEntry('Batch', 'Swimming Annual 2026');
     expect(screen.getByRole('button', { name: 'Batch: Swimming Annual 2026' })).toBeTruthy();
   });
 
@@ -137,7 +139,7 @@ describe('the annual-batch check', () => {
   ])('a verify detail of %s: not authorised, the first duration again', async (_name, body) => {
     await swimming(newMember);
     answerOnce('GetAadhaarVerifyDetail', body);
-    await choose('Batch Duration', 'Annual');
+    await chooseEntry('Batch Duration', 'Annual');
     expect(dialogShows(NOT_AUTHORISED)).toBe(true);
     expect(methodsSent()).toEqual([
       'GetAadhaarIsVerify',
@@ -152,10 +154,10 @@ describe('the annual-batch check', () => {
 
   test('an unreadable verify detail after a success never admits the member on the stale year', async () => {
     await swimming(() => memberOnRecord(ANNUAL_MEMBER));
-    await choose('Batch Duration', 'Annual');
+    await chooseEntry('Batch Duration', 'Annual');
     answerOnce('GetAadhaarVerifyDetail', '{');
     sim.control.requests = [];
-    await choose('Batch Duration', 'Annual');
+    await chooseEntry('Batch Duration', 'Annual');
     expect(dialogShows(NOT_AUTHORISED)).toBe(true);
     expect(methodsSent()).not.toContain('GetBatchCategoryChange');
     // The year of the earlier success is still sent, but only with the first duration.
@@ -173,7 +175,7 @@ describe('the annual-batch check', () => {
   ])('an IsVerify answer of %s', async (_name, body, methods) => {
     await swimming(newMember);
     answerOnce('GetAadhaarIsVerify', body);
-    await choose('Batch Duration', 'Annual');
+    await chooseEntry('Batch Duration', 'Annual');
     expect(methodsSent().slice(0, methods.length)).toEqual(methods);
     if (methods.length === 1) expect(methodsSent()).toEqual(methods);
   });
@@ -181,18 +183,18 @@ describe('the annual-batch check', () => {
   test('an unreadable IsVerify answer shows the network error, whose OK closes the registration', async () => {
     await swimming(newMember);
     answerOnce('GetAadhaarIsVerify', 'oops');
-    await choose('Batch Duration', 'Annual');
+    await chooseEntry('Batch Duration', 'Annual');
     expect(methodsSent()).toEqual(['GetAadhaarIsVerify']);
-    expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    expect(dialogShows(en.network_error_occured)).toBe(true);
     await pressOk();
     expect(currentRoute()).not.toBe('SportsRegistration');
   });
 
   test('offline at a duration pick clears nothing', async () => {
     await swimming(newMember);
-    await choose('Batch', 'Swimming 6-7 AM');
+    await chooseEntry('Batch', 'Swimming 6-7 AM');
     act(() => fakeConnectivity.set('none'));
-    await choose('Batch Duration', 'Monthly');
+    await chooseEntry('Batch Duration', 'Monthly');
     expect(screen.getByRole('button', { name: 'Batch For: Gents' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Batch: Swimming 6-7 AM' })).toBeTruthy();
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
-import { sim } from '../../../jest/sim';
 import {
   FULL_BATCH,
   MEMBER_WITHOUT_BATCHES,
@@ -10,9 +9,12 @@ import {
   PROOF_KINDS,
 } from '../../../sim/features/sports';
 import { config } from '../../config';
-import { currentRoute, pdfsOpened, pressOk, settle } from '../PropertyTax/taxTestKit';
 import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
-import { answerOnce, bodiesOf, choose, dialogShows, methodsSent, NETWORK_ERROR, registrationOf } from './sportsTestKit';
+import { currentRoute, pdfsOpened, settle } from '../../../jest/app';
+import { chooseEntry, dialogShows, pressOk } from '../../../jest/screen';
+import { sim } from '../../../jest/sim';
+import { answerOnce, bodiesOf, methodsSent, registrationOf } from '../../../jest/sports';
+import { en } from '../../../jest/texts';
 
 const NO_BATCH = 'No batch available for the selected Sport.';
 const field = (label: string) => screen.getByLabelText(label, { exact: true });
@@ -32,8 +34,8 @@ const memberOnRecord = () =>
 
 async function swimmingBatch(batch = 'Swimming 6-7 AM', opener = newMember) {
   await opener();
-  await choose('Select Game', 'Swimming');
-  await choose('Batch', batch);
+  await chooseEntry('Select Game', 'Swimming');
+  await chooseEntry('Batch', batch);
 }
 
 function fill(values: Partial<Record<string, string>> = {}) {
@@ -59,7 +61,7 @@ async function submit() {
 describe('the chain', () => {
   test('a game leads through its first duration and group to its batches; the bodies keep their key order', async () => {
     await newMember();
-    await choose('Select Game', 'Swimming');
+    await chooseEntry('Select Game', 'Swimming');
     expect(methodsSent()).toEqual([
       'GetSportsGame',
       'GetGameMessage',
@@ -92,17 +94,17 @@ describe('the chain', () => {
 
   test('a game with categories shows them with LEARNER chosen and asks batches by category', async () => {
     await newMember();
-    await choose('Select Game', 'Skating');
+    await chooseEntry('Select Game', 'Skating');
     expect(shown('Batch Category: LEARNER')).toBe(true);
     expect(bodiesOf('GetBatchCategoryChange')[0]).toMatchObject({ category_id: 'LEARNER' });
-    await choose('Batch Category', 'KNOWING');
-    await choose('Batch', 'Skating Knowing 8-9 AM');
+    await chooseEntry('Batch Category', 'KNOWING');
+    await chooseEntry('Batch', 'Skating Knowing 8-9 AM');
     expect(bodiesOf('GetSportBatchValidation').at(-1)).toEqual({ aadhaar: NEW_PROOF_NO, bid: '42', ck: 'tok-s' });
   });
 
   test('a game without durations says no batch is available', async () => {
     await newMember();
-    await choose('Select Game', 'કબડ્ડી');
+    await chooseEntry('Select Game', 'કબડ્ડી');
     expect(dialogShows(NO_BATCH)).toBe(true);
     expect(methodsSent()).not.toContain('GetDurationChange');
   });
@@ -111,7 +113,7 @@ describe('the chain', () => {
     await swimmingBatch();
     expect(submitEnabled()).toBe(true);
     expect(screen.getByText('Report 10 minutes before the batch.')).toBeTruthy();
-    await choose('Select Game', 'Table Tennis');
+    await chooseEntry('Select Game', 'Table Tennis');
     expect(shown('Batch Duration: Monthly')).toBe(true);
     expect(shown('Batch For: Gents')).toBe(true);
     expect(shown('Batch')).toBe(true);
@@ -127,7 +129,7 @@ describe('the chain', () => {
     answerOnce('GetSportsGame', '[]');
     await newMember();
     sim.control.requests = [];
-    await choose('Select Game', 'N/A');
+    await chooseEntry('Select Game', 'N/A');
     fireEvent.press(screen.getByRole('button', { name: 'Status' }));
     await settle();
     expect(methodsSent()).toEqual([]);
@@ -137,7 +139,7 @@ describe('the chain', () => {
   test('offline at a pick shows the offline dialog and clears nothing', async () => {
     await swimmingBatch();
     act(() => fakeConnectivity.set('none'));
-    await choose('Select Game', 'Table Tennis');
+    await chooseEntry('Select Game', 'Table Tennis');
     expect(dialogShows('Internet apperas to be offline. Please try again later.')).toBe(true);
     expect(shown('Batch: Swimming 6-7 AM')).toBe(true);
     expect(shown('Batch Duration: Monthly')).toBe(true);
@@ -147,15 +149,15 @@ describe('the chain', () => {
 describe('failures', () => {
   test.each([
     ['GetSportsGame', async () => newMember()],
-    ['GetDurationChange', async () => choose('Select Game', 'Swimming')],
-    ['IsBindDDCategory', async () => choose('Select Game', 'Swimming')],
-    ['GetSportBatchValidation', async () => choose('Batch', 'Swimming 6-7 AM')],
+    ['GetDurationChange', async () => chooseEntry('Select Game', 'Swimming')],
+    ['IsBindDDCategory', async () => chooseEntry('Select Game', 'Swimming')],
+    ['GetSportBatchValidation', async () => chooseEntry('Batch', 'Swimming 6-7 AM')],
   ])('an unreadable %s answer shows the network error, whose OK closes the registration', async (method, act) => {
     if (method !== 'GetSportsGame') await newMember();
-    if (method === 'GetSportBatchValidation') await choose('Select Game', 'Swimming');
+    if (method === 'GetSportBatchValidation') await chooseEntry('Select Game', 'Swimming');
     answerOnce(method, '{"d"');
     await act();
-    expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    expect(dialogShows(en.network_error_occured)).toBe(true);
     expect(methodsSent().at(-1)).toBe(method);
     await pressOk();
     expect(currentRoute()).not.toBe('SportsRegistration');
@@ -173,11 +175,11 @@ describe('failures', () => {
   ])('%s', async (_name, method, body, last, noBatch) => {
     await newMember();
     answerOnce(method, body);
-    await choose('Select Game', 'Swimming');
+    await chooseEntry('Select Game', 'Swimming');
     expect(methodsSent().at(-1)).toBe(last);
     expect(dialogShows(NO_BATCH)).toBe(noBatch);
     if (method === 'GetGameMessage') expect(screen.queryByText('A swimming cap is compulsory.')).toBeNull();
-    if (body === 'NetworkError') expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    if (body === 'NetworkError') expect(dialogShows(en.network_error_occured)).toBe(true);
     // An empty batch list takes the group away; an unreadable one keeps it.
     if (method === 'GetBatchGenderChange') expect(shown('Batch For: Gents')).toBe(body !== '[]');
   });
@@ -205,28 +207,28 @@ describe('the batch validation', () => {
   test('hidden fees show nothing; a batch whose visibility is "null" shows no earlier batch\'s lines', async () => {
     await swimmingBatch('Swimming 6-7 AM');
     expect(screen.getByLabelText('Admission Fee: ₹ 500')).toBeTruthy();
-    await choose('Select Game', 'Table Tennis');
-    await choose('Batch', 'Table Tennis 6-7 PM');
+    await chooseEntry('Select Game', 'Table Tennis');
+    await chooseEntry('Batch', 'Table Tennis 6-7 PM');
     expect(screen.queryByLabelText('Admission Fee: ₹ 500')).toBeNull();
     expect(screen.getByLabelText('Total: ₹ 700')).toBeTruthy();
-    await choose('Select Game', 'Table Tennis');
-    await choose('Batch', 'Table Tennis 5-6 PM');
+    await chooseEntry('Select Game', 'Table Tennis');
+    await chooseEntry('Batch', 'Table Tennis 5-6 PM');
     expect(screen.queryByLabelText(/^Total/)).toBeNull();
   });
 
   test('an unreadable fee answer shows the network error that closes the registration', async () => {
     await newMember();
-    await choose('Select Game', 'Swimming');
+    await chooseEntry('Select Game', 'Swimming');
     answerOnce('GetSportBatchFees', 'x');
-    await choose('Batch', 'Swimming 6-7 AM');
-    expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    await chooseEntry('Batch', 'Swimming 6-7 AM');
+    expect(dialogShows(en.network_error_occured)).toBe(true);
     await pressOk();
     expect(currentRoute()).not.toBe('SportsRegistration');
   });
 
   test('Status opens the game batch status report', async () => {
     await newMember();
-    await choose('Select Game', 'Table Tennis');
+    await chooseEntry('Select Game', 'Table Tennis');
     fireEvent.press(screen.getByRole('button', { name: 'Status' }));
     await settle();
     expect(pdfsOpened()).toEqual([
@@ -252,7 +254,7 @@ describe('Submit', () => {
     ['Enter Email Address', 'Enter Email Address'],
   ])('an empty %s is asked for, in order', async (label, messageText) => {
     await swimmingBatch();
-    await choose('Blood Group', 'B+');
+    await chooseEntry('Blood Group', 'B+');
     fill({ [label]: '' });
     await submit();
     expect(dialogShows(messageText)).toBe(true);
@@ -268,7 +270,7 @@ describe('Submit', () => {
 
   test('a new member is sent with 17 keys in order, no token, blanks as typed', async () => {
     await swimmingBatch();
-    await choose('Blood Group', 'O-');
+    await chooseEntry('Blood Group', 'O-');
     fill();
     await submit();
     const body = bodiesOf('InsertSportMemeber')[0]!;
@@ -317,10 +319,10 @@ describe('Submit', () => {
     ['batchfull', 'batchfull'],
     ['Duplicate', 'Duplicate'],
     ['Error', 'Error'],
-    ['', NETWORK_ERROR],
+    ['', en.network_error_occured],
   ])('the answer %j is shown and nothing more', async (answer, shownText) => {
     await swimmingBatch();
-    await choose('Blood Group', 'O-');
+    await chooseEntry('Blood Group', 'O-');
     fill();
     sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/InsertSportMemeber', body: answer, times: 1 });
     await submit();
@@ -331,7 +333,7 @@ describe('Submit', () => {
 
   test('an accepted registration goes on to the authorisation step and Submit stays off', async () => {
     await swimmingBatch();
-    await choose('Blood Group', 'O-');
+    await chooseEntry('Blood Group', 'O-');
     fill();
     sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/GetSportIsAuthoRequired', body: '[]', times: 1 });
     await submit();
@@ -341,7 +343,7 @@ describe('Submit', () => {
 
   test('the full batch is refused by the server', async () => {
     await swimmingBatch('Swimming 7-8 AM');
-    await choose('Blood Group', 'O-');
+    await chooseEntry('Blood Group', 'O-');
     fill();
     await submit();
     expect(bodiesOf('InsertSportMemeber')[0]?.batch_id).toBe(FULL_BATCH);

@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { authorisationReceiptPdf, gridAction, paymentReceiptPdf, sportsPaymentUrl } from './sportsPayment';
 import { fakeWebView } from '../../../jest/fakes/webview';
-import { sim } from '../../../jest/sim';
 import {
   MEMBER_GRID,
   MEMBER_WITH_BATCHES,
@@ -12,12 +10,17 @@ import {
   PROOF_KINDS,
 } from '../../../sim/features/sports';
 import { config } from '../../config';
-import { navigationRef } from '../../navigation/navigationRef';
-import { currentRoute, paymentSiteReturns, pdfsOpened, pressOk, settle, stackRoutes } from '../PropertyTax/taxTestKit';
 import { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
 import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
+import { authorisationReceiptPdf, gridAction, paymentReceiptPdf, sportsPaymentUrl } from './sportsPayment';
 import { REGISTRATION_SAVED } from './SportsRegistration';
-import { answerOnce, choose, dialogShows, methodsSent, NETWORK_ERROR, registrationOf } from './sportsTestKit';
+import { currentRoute, pdfsOpened, settle, stackRoutes } from '../../../jest/app';
+import { paymentSiteReturns } from '../../../jest/payment';
+import { chooseEntry, dialogShows, pressOk } from '../../../jest/screen';
+import { sim } from '../../../jest/sim';
+import { answerOnce, methodsSent, registrationOf } from '../../../jest/sports';
+import { en } from '../../../jest/texts';
+import { navigationRef } from '../../navigation/navigationRef';
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 const settings = { paymentHost: 'https://pay.example', sportsKey: 'k'.repeat(32) };
@@ -111,9 +114,9 @@ describe('batch rows and receipts', () => {
 /** A new member's registration for Swimming 6-7 AM, submitted. */
 async function register(authoRequired?: string, authoId?: string) {
   await registrationOf({ idProofNo: NEW_PROOF_NO, idProof: PROOF_KINDS[0], listMemberGrid: null, memberDetails: null });
-  await choose('Select Game', 'Swimming');
-  await choose('Batch', 'Swimming 6-7 AM');
-  await choose('Blood Group', 'O+');
+  await chooseEntry('Select Game', 'Swimming');
+  await chooseEntry('Batch', 'Swimming 6-7 AM');
+  await chooseEntry('Blood Group', 'O+');
   const values: Record<string, string> = {
     'First Name': 'Asha',
     'Middle Name': 'R',
@@ -161,14 +164,14 @@ describe('the authorisation step', () => {
 
   test('an unreadable answer shows the network error that closes the registration', async () => {
     await register('nope');
-    expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    expect(dialogShows(en.network_error_occured)).toBe(true);
     await pressOk();
     expect(stackRoutes()).not.toContain('SportsRegistration');
   });
 
   test('a blank authorisation id is never signed or sent', async () => {
     await register(autho('false'), '  ');
-    expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    expect(dialogShows(en.network_error_occured)).toBe(true);
     expect(stackRoutes()).not.toContain('PaymentProcess');
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentRoute, openScreen, pdfsOpened, settle } from '../../../jest/app';
 import { fakeLinks } from '../../../jest/fakes/links';
-import { sim } from '../../../jest/sim';
+import { requestsTo, sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { appLocale, applic } from '../../utils/application';
 import { CM } from '../../utils/CM';
-import { currentRoute, openOnTop, pdfsOpened, requestsTo, settle } from '../PropertyTax/taxTestKit';
 
 const TENDERS = '/vyxmobile/mobile.asmx/GetTender';
 const RECRUITMENT = '/mobileweb/getrecruitmentdtl.php';
@@ -26,7 +26,7 @@ test('tenders: a link for each document there is, "--" for an empty, missing, "n
       { enddt: '15/02/2026', details: 'Meters', doc1: '', doc2: 'Meters A&B' },
     ]),
   });
-  await openOnTop('Tender', undefined);
+  await openScreen('Tender', undefined);
   expect(requestsTo(TENDERS).map((r) => r.body)).toEqual(['{"ck":"tok-1"}']);
   expect(screen.getByText('End Date: 31/01/2026')).toBeTruthy();
   expect(screen.getAllByRole('link').map((l) => l.props.accessibilityLabel)).toEqual(['Download 1.1', 'Download 2.2']);
@@ -60,14 +60,14 @@ describe.each([
   ])('%s', async (_name, answer, text, dialog) => {
     await CM.setSP('pref_SET_TOKEN', 'tok-1');
     sim.control.setOverride({ path, ...answer });
-    await openOnTop(route, undefined);
+    await openScreen(route, undefined);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(NETWORK_ERROR) !== null).toBe(dialog);
   });
 });
 
 test('recruitment: no token, no body; Download for a notice there is, "--" for an empty one', async () => {
-  await openOnTop('Recruitment', undefined);
+  await openScreen('Recruitment', undefined);
   expect(requestsTo(RECRUITMENT).map((r) => [r.query, r.body])).toEqual([['', '']]);
   expect(screen.getByText('જુનિયર ક્લાર્ક')).toBeTruthy();
   expect(screen.getAllByText('--')).toHaveLength(1);
@@ -85,7 +85,7 @@ test('recruitment: no token, no body; Download for a notice there is, "--" for a
 
 test('about: the paragraph and the link stay English in Gujarati; the link opens the privacy page outside', async () => {
   fakeLinks.reset();
-  await openOnTop('AboutUs', undefined);
+  await openScreen('AboutUs', undefined);
   expect(screen.getByText(config.aboutText)).toBeTruthy();
   expect(config.aboutText.startsWith('Sorvik Municipal Corporation (VYX) ')).toBe(true);
   fireEvent.press(screen.getByRole('link', { name: 'Click here for Privacy Policy' }));

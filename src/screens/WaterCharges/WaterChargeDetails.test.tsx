@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BENEATH, currentRoute, openScreen, pdfsOpened, settle } from '../../../jest/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
-import { sim } from '../../../jest/sim';
+import { fakeWebView } from '../../../jest/fakes/webview';
+import { paymentSiteReturns } from '../../../jest/payment';
+import { pressOk, rowValue } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 import { config } from '../../config';
 import { CM } from '../../utils/CM';
-import {
-  BENEATH,
-  currentRoute,
-  fakeWebView,
-  openOnTop,
-  paymentSiteReturns,
-  pdfsOpened,
-  pressOk,
-  requestsTo,
-  rowValue,
-  settle,
-} from '../PropertyTax/taxTestKit';
 
-const open = (connectionNo: string) => openOnTop('WaterChargeDetails', { connectionNo });
+const open = (connectionNo: string) => openScreen('WaterChargeDetails', { connectionNo });
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
 const mobileField = () => screen.getByLabelText('Mobile Number');
 const emailField = () => screen.getByLabelText('Email Address');
@@ -179,7 +171,7 @@ describe.each([
     ['an HTML page', { body: '<HTML><body>Service Unavailable</body></HTML>' }],
   ])('answer %s: the network error dialog, and OK closes the screen', async (_answer, override) => {
     sim.control.setOverride({ path, ...override });
-    await openOnTop(route, params);
+    await openScreen(route, params);
     expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
     await pressOk();
     expect(currentRoute()).toBe(BENEATH);
@@ -187,14 +179,14 @@ describe.each([
 
   test('offline: the offline dialog and no request', async () => {
     fakeConnectivity.set('none');
-    await openOnTop(route, params);
+    await openScreen(route, params);
     expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
     expect(requestsTo(path)).toHaveLength(0);
   });
 
   test('an unreadable answer: an empty table and no dialog', async () => {
     sim.control.setOverride({ path, body: '{"Owner":"A B"' });
-    await openOnTop(route, params);
+    await openScreen(route, params);
     expect(rowValue(numberTitle)).toBe('');
     expect(rowValue('Payable Amount')).toBe('');
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();

@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../jest/sim';
-import { currentRoute, openScreen, pickWard, settle } from '../PropertyTax/openScreen.testing';
+import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
+import { pickWard } from '../../../jest/screen';
+import { requestsTo, sim } from '../../../jest/sim';
 
 const search = (i: number) => fireEvent.press(screen.getAllByRole('button', { name: 'Search' })[i]);
 
 test('ward 7 and nine digits open the water details with the ward, one blank and "/"', async () => {
   await openScreen('WaterCharges', { routeName: 'WaterCharges' });
   expect(screen.getByText('Water Charges')).toBeTruthy();
-  expect(sim.control.requests.filter((r) => r.path === '/mobileweb/getward.php')).toHaveLength(1);
+  expect(requestsTo('/mobileweb/getward.php')).toHaveLength(1);
   pickWard('7');
   fireEvent.changeText(screen.getByLabelText('Connection No.'), '123456789');
   search(0);
   await settle();
-  expect(currentRoute()?.name).toBe('WaterChargeDetails');
-  expect(currentRoute()?.params).toEqual({ connectionNo: '7 /123456789' });
+  expect(currentRoute()).toBe('WaterChargeDetails');
+  expect(currentParams()).toEqual({ connectionNo: '7 /123456789' });
 });
 
 test.each([
@@ -26,7 +27,7 @@ test.each([
   fireEvent.changeText(screen.getByLabelText('Connection No.'), number);
   search(0);
   expect(await screen.findByText(message)).toBeTruthy();
-  expect(currentRoute()?.name).toBe('WaterCharges');
+  expect(currentRoute()).toBe('WaterCharges');
 });
 
 test('an empty ward list: only "N/A", and picking it is no ward', async () => {
@@ -46,7 +47,7 @@ test('owner search needs a name, not a ward, and opens the owner list with the n
   fireEvent.changeText(screen.getByLabelText('Owner Name'), 'Ramesh ');
   search(1);
   await settle();
-  expect(currentRoute()?.name).toBe('WaterChargesOwnerList');
-  expect(currentRoute()?.params).toEqual({ ownerName: 'Ramesh ' });
+  expect(currentRoute()).toBe('WaterChargesOwnerList');
+  expect(currentParams()).toEqual({ ownerName: 'Ramesh ' });
   expect(screen.getByText('1 /000000001')).toBeTruthy();
 });

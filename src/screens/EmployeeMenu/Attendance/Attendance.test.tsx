@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openScreen, settle } from '../../../../jest/app';
 import { fakePickers } from '../../../../jest/fakes/pickers';
-import { sim } from '../../../../jest/sim';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { SWEEPER_CODE } from '../../../../sim/features/leaveAttendance';
 import { CM } from '../../../utils/CM';
 
 const PATH = '/vyxmobile/menu.asmx/Attendance';
 const DAY = 24 * 60 * 60 * 1000;
-const sent = () =>
-  sim.control.requests.filter((r) => r.path === PATH).map((r) => JSON.parse(r.body) as Record<string, string>);
+const sent = () => requestsTo(PATH).map((r) => JSON.parse(r.body) as Record<string, string>);
 const ymd = (d: Date) => CM.convertDateToString(d, 'yyyy-MM-dd');
 const dmy = (d: Date) => CM.convertDateToString(d, 'dd-MM-yyyy');
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openScreen, settle } from '../../../../jest/app';
+import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
 import { fakePickers } from '../../../../jest/fakes/pickers';
-import { sim } from '../../../../jest/sim';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { CM } from '../../../utils/CM';
 
 const PATH = '/vyxmobile/mobile.asmx/GetSwiperDepartmentAttendance';
 const DAY = 24 * 60 * 60 * 1000;
-const top = () => navigationRef.getCurrentRoute();
 const ymd = (d: Date) => CM.convertDateToString(d, 'yyyy-MM-dd');
 
 async function press(name: string | RegExp) {
@@ -23,16 +21,14 @@ beforeEach(async () => {
 
 test("the first department is chosen at once; Download gives today's report of it", async () => {
   await openScreen('AttendanceReport', { title: 'Attendance Report' });
-  expect(sim.control.requests.filter((r) => r.path === PATH).map((r) => r.body)).toEqual([
-    '{"EmpCode":"E1001","ck":"tok-1"}',
-  ]);
+  expect(requestsTo(PATH).map((r) => r.body)).toEqual(['{"EmpCode":"E1001","ck":"tok-1"}']);
   await press('Download');
   const today = ymd(new Date());
-  expect(top()?.params).toMatchObject({
+  expect(currentParams()).toMatchObject({
     fileName: `AttendanceReport_Ward 1 East_${today}.pdf`,
     title: `Attendance Report\nWard 1 East ${today}`,
   });
-  expect(String((top()?.params as { fileUrl: string }).fileUrl)).toContain(`?date=${today}&deptid=12&etype=S&`);
+  expect(String((currentParams() as { fileUrl: string }).fileUrl)).toContain(`?date=${today}&deptid=12&etype=S&`);
 });
 
 test('another department and day, picked within the last 60 days', async () => {
@@ -46,7 +42,7 @@ test('another department and day, picked within the last 60 days', async () => {
   expect(Math.abs(ask.first.getTime() - (Date.now() - 60 * DAY))).toBeLessThan(10000);
   expect(Math.abs(ask.last.getTime() - Date.now())).toBeLessThan(10000);
   await press('Download');
-  const url = new URL(String((top()?.params as { fileUrl: string }).fileUrl));
+  const url = new URL(String((currentParams() as { fileUrl: string }).fileUrl));
   expect([...url.searchParams]).toEqual([
     ['date', ymd(day)],
     ['deptid', '7'],
@@ -68,5 +64,5 @@ test.each([
   fireEvent.press(screen.getByRole('menuitem', { name: 'N/A' }));
   await settle();
   await press('Download');
-  expect(top()?.name).toBe('AttendanceReport');
+  expect(currentRoute()).toBe('AttendanceReport');
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { currentParams, currentRoute, openScreen, settle, stackRoutes } from '../../../../jest/app';
 import { fakeSignature, SAMPLE_SIGNATURE } from '../../../../jest/fakes/signature';
-import { sim } from '../../../../jest/sim';
+import { pressOk } from '../../../../jest/screen';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { CHEQUE_ACCEPTED } from '../../../../sim/features/cheques';
 import { EMPLOYEE_MOBILE } from '../../../../sim/features/home';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
-import { currentRoute, openOnTop, pressOk, requestsTo, settle, stackRoutes } from '../../PropertyTax/taxTestKit';
 
 const MOBILE = '/vyxmobile/mobile.asmx/';
 const LOOKUP = `${MOBILE}VYXACCGetChequeDetailForAPISign`;
@@ -14,7 +14,7 @@ const INSERT = `${MOBILE}VYXACCInsertChequeDetailForAPISign`;
 const open = async () => {
   await CM.setSP('pref_SET_TOKEN', 'tok-9');
   await CM.setSP('pref_MOBILE_NO', EMPLOYEE_MOBILE);
-  await openOnTop('ChequeAccept', { title: 'Cheque Accept' });
+  await openScreen('ChequeAccept', { title: 'Cheque Accept' });
 };
 
 const press = async (name: string) => {
@@ -47,7 +47,7 @@ test('the lookup: checks first, the numbers as typed, the first cheque of the an
 
   await lookUp('7002', '400202');
   expect(currentRoute()).toBe('ChequeSignature');
-  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+  expect(currentParams()).toMatchObject({
     title: 'Cheque Accept',
     routeName: 'ChequeSignature',
     record: { Id: '21', Amount: '2500.5', ChequeNo: '400202' },
@@ -153,6 +153,6 @@ test.each([
 });
 
 test('the signature screen reached without its cheque goes back at once', async () => {
-  await openOnTop('ChequeSignature', { title: 'Cheque Accept' });
+  await openScreen('ChequeSignature', { title: 'Cheque Accept' });
   expect(stackRoutes()).not.toContain('ChequeSignature');
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { fakePickers } from '../../../../jest/fakes/pickers';
-import { sim } from '../../../../jest/sim';
+import { pressOk } from '../../../../jest/screen';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
-import { currentRoute, openOnTop, pressOk, requestsTo, settle } from '../../PropertyTax/taxTestKit';
 
 const DEPARTMENTS = '/mobileweb/getcompdepartment.php';
 const STATUSES = '/vyxmobile/mobile.asmx/GetCallCenterStatus';
@@ -12,7 +13,7 @@ const DAY = 86_400_000;
 
 async function open() {
   await CM.setSP('pref_SET_TOKEN', 'tok-r');
-  await openOnTop('ComplainReport', { title: 'Complain Report' });
+  await openScreen('ComplainReport', { title: 'Complain Report' });
 }
 
 async function choose(field: string, entry: string) {
@@ -26,7 +27,7 @@ const press = async (name: string) => {
   await settle();
 };
 const day = (d: Date) => CM.convertDateToString(d, 'dd-MM-yyyy');
-const params = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+const params = () => currentParams() as Record<string, unknown>;
 
 test.each([
   ['offline', { offline: true }, 0],

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { sim } from '../../../../jest/sim';
+import { openScreen } from '../../../../jest/app';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { applic } from '../../../utils/application';
 import { CM } from '../../../utils/CM';
-import { openOnTop, requestsTo } from '../../PropertyTax/taxTestKit';
 
 const SUMMARY = '/vyxmobile/mobile.asmx/GetComplainSummary';
 const open = async (id = '1') => {
   await CM.setSP('pref_SET_TOKEN', 'tok-9');
-  await openOnTop('ComplainSummary', {
+  await openScreen('ComplainSummary', {
     id,
     name: 'Roads & Buildings',
     from: '2021-03-05',

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openScreen, settle } from '../../../../jest/app';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { fakeLinks } from '../../../../jest/fakes/links';
-import { sim } from '../../../../jest/sim';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { CM } from '../../../utils/CM';
 
 const PATH = '/vyxmobile/mobile.asmx/GetEmployeeContectDetails';
-const sent = () => sim.control.requests.filter((r) => r.path === PATH).map((r) => r.body);
+const sent = () => requestsTo(PATH).map((r) => r.body);
 const field = () => screen.getByLabelText('Employee');
 const rows = () => screen.queryAllByRole('link').map((e) => String(e.props.accessibilityLabel));
 

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openScreen, settle } from '../../../../jest/app';
-import { sim } from '../../../../jest/sim';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { CM } from '../../../utils/CM';
 import { itStatementPdf } from '../itStatement';
 
 const SERVICE = '/vyxmobile/mobile.asmx/';
-const figuresAsked = () =>
-  sim.control.requests.filter((r) => r.path === SERVICE + 'itdetails').map((r) => JSON.parse(r.body).year as string);
-const top = () => navigationRef.getCurrentRoute();
+const figuresAsked = () => requestsTo(SERVICE + 'itdetails').map((r) => JSON.parse(r.body).year as string);
 
 async function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -48,7 +45,7 @@ test('the first year and its figures at once, from the first record; values by t
     'Ohter Deduction: 1,000.00',
   ]);
   await press('IT Report Download');
-  expect(top()?.params).toMatchObject(itStatementPdf('it', '2023-24', 'E1001'));
+  expect(currentParams()).toMatchObject(itStatementPdf('it', '2023-24', 'E1001'));
 });
 
 test('a missing figure shows "null"', async () => {
@@ -77,11 +74,11 @@ test('choosing a year asks its figures; the cards go while it runs and stay gone
   sim.control.setOverride({ path: SERVICE + 'GetITPatrakYear', body: '[]' });
   await openScreen('ITPatrak', { title: 'IT Patrak' });
   await press('IT Report Download');
-  expect(top()?.name).toBe('ITPatrak');
+  expect(currentRoute()).toBe('ITPatrak');
   await chooseYear('N/A');
   expect(figuresAsked().at(-1)).toBe('N/A');
   await press('IT Report Download');
-  expect(top()?.params).toMatchObject({ fileName: 'ITPatrak_N/A.pdf' });
+  expect(currentParams()).toMatchObject({ fileName: 'ITPatrak_N/A.pdf' });
 });
 
 test('an unreadable figures answer leaves no cards', async () => {
@@ -95,5 +92,5 @@ test('the pension statement: the same years, no figures asked, its own document'
   await chooseYear('2022-23');
   expect(figuresAsked()).toEqual([]);
   await press('IT Report Download');
-  expect(top()?.params).toMatchObject(itStatementPdf('pension', '2022-23', 'E1001'));
+  expect(currentParams()).toMatchObject(itStatementPdf('pension', '2022-23', 'E1001'));
 });

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openScreen, settle } from '../../../../jest/app';
+import { BENEATH, currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { fakePickers } from '../../../../jest/fakes/pickers';
-import { sim } from '../../../../jest/sim';
+import { pressOk } from '../../../../jest/screen';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
-import { BENEATH, currentRoute, pressOk, requestsTo } from '../../PropertyTax/taxTestKit';
 
 const path = (method: string) => `/vyxmobile/mobile.asmx/${method}`;
 const bodies = (method: string) => requestsTo(path(method)).map((r) => r.body);
@@ -29,7 +28,7 @@ describe('the hub', () => {
     await openHub();
     expect(bodies('GetUserIDByEMPCode')).toEqual([`{"EmpCode":"${EMPLOYEE_CODE}","ck":"tok-7"}`]);
     await press('Send Document');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ userId: '17', deptId: '5', userTypeId: '2' });
+    expect(currentParams()).toMatchObject({ userId: '17', deptId: '5', userTypeId: '2' });
     expect(bodies('FMPGetSendPendingGrid')).toEqual(['{"userID":"17","deptID":"5","UserTypeID":"2","ck":"tok-7"}']);
     await press('Back');
     await press('Receive Document');

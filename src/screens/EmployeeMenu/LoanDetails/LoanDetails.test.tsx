@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openScreen, settle } from '../../../../jest/app';
-import { sim } from '../../../../jest/sim';
+import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { BIG_LOAN_ID, VEHICLE_ANSWER } from '../../../../sim/features/loans';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
 
 const SERVICE = '/vyxmobile/mobile.asmx/';
-const sent = (method: string) => sim.control.requests.filter((r) => r.path === SERVICE + method).map((r) => r.body);
+const sent = (method: string) => requestsTo(SERVICE + method).map((r) => r.body);
 const answer = (method: string, body: string) => sim.control.setOverride({ path: SERVICE + method, body });
-const route = () => navigationRef.getCurrentRoute();
 const vehicleLoans = (n: number) =>
   JSON.stringify(
     Array.from({ length: n }, (_x, i) => ({ ...JSON.parse(VEHICLE_ANSWER)[0], MainId: 900 + i, LoanNo: `VL-${i}` })),
@@ -23,7 +22,7 @@ test('the chooser opens both lists; a tap on the card opens the list', async () 
   await openScreen('LoanDetails', { title: 'Loan Details' });
   fireEvent.press(screen.getByRole('button', { name: 'PF Loan' }));
   await settle();
-  expect(route()?.name).toBe('PFLoanList');
+  expect(currentRoute()).toBe('PFLoanList');
   expect(sent('GetPFLoanQuery')).toEqual(['{"ck":"tok-1","empCode":"E1001"}']);
 });
 
@@ -41,7 +40,7 @@ describe('the housing and vehicle loan list', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Details' })[0]);
     await settle();
-    expect(route()?.params).toMatchObject({ loanId: BIG_LOAN_ID, loanKind: '' });
+    expect(currentParams()).toMatchObject({ loanId: BIG_LOAN_ID, loanKind: '' });
     // The id beyond double precision reaches the schedule request digit for digit.
     expect(sent('HousingLoanRePaymentSchedule')).toEqual([`{"LoanId":"${BIG_LOAN_ID}","ck":"tok-1"}`]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -67,7 +66,7 @@ describe('the housing and vehicle loan list', () => {
     }
     fireEvent.press(screen.getAllByRole('button', { name: 'Details' })[cards - 1]);
     await settle();
-    expect(route()?.params).toMatchObject({ loanKind: '1' });
+    expect(currentParams()).toMatchObject({ loanKind: '1' });
     expect(sent('VehicleLoanRePaymentSchedule')).toHaveLength(1);
   });
 });
@@ -110,7 +109,7 @@ describe('the repayment schedule', () => {
     expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
-    expect(route()?.name).toBe('HousingLoanDetails');
+    expect(currentRoute()).toBe('HousingLoanDetails');
     expect(screen.getByLabelText('Interest Amt.:   0')).toBeTruthy();
     expect(screen.getByLabelText('Balance:   0')).toBeTruthy();
   });
@@ -141,5 +140,5 @@ test('PF details: row 17 loses "null", a missing "AfterPaid" shows "null"; reach
     navigationRef.navigate('PFLoanDetails', {});
   });
   await settle();
-  expect(route()?.name).not.toBe('PFLoanDetails');
+  expect(currentRoute()).not.toBe('PFLoanDetails');
 });

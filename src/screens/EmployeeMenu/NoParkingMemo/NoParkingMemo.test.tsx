@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentRoute, openScreen, pdfsOpened, settle, stackRoutes } from '../../../../jest/app';
 import { fakeCamera, SAMPLE_PHOTO } from '../../../../jest/fakes/camera';
-import { sim } from '../../../../jest/sim';
+import { pressOk } from '../../../../jest/screen';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
 import { FAILING_REMARKS, KNOWN_VEHICLE, VEHICLE_WITHOUT_ADDRESS } from '../../../../sim/features/noParking';
 import { CM } from '../../../utils/CM';
-import {
-  currentRoute,
-  openOnTop,
-  pdfsOpened,
-  pressOk,
-  requestsTo,
-  settle,
-  stackRoutes,
-} from '../../PropertyTax/taxTestKit';
 
 const MOBILE = '/vyxmobile/mobile.asmx/';
 const LOOKUP = '/vyxlive/WebService/pmemo.asmx/GetVehicleDetails';
@@ -23,7 +16,7 @@ const NOT_FOUND = 'User ID not found, Please restart application.';
 const open = async () => {
   await CM.setSP('pref_EMP_CODE', EMPLOYEE_CODE);
   await CM.setSP('pref_SET_TOKEN', 'tok-7');
-  await openOnTop('NoParkingMemo', { title: 'No Parking Memo' });
+  await openScreen('NoParkingMemo', { title: 'No Parking Memo' });
 };
 
 const press = async (name: string) => {
@@ -249,7 +242,7 @@ test('the photo areas show the placeholder, then the photo taken', async () => {
 });
 
 test("the form reached without the search's vehicle goes back at once", async () => {
-  await openOnTop('VehicleDetails', { title: 'No Parking Memo' });
+  await openScreen('VehicleDetails', { title: 'No Parking Memo' });
   expect(stackRoutes()).not.toContain('VehicleDetails');
 });
 

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { pfSlipPdf } from './pfSlip';
-import { openScreen, settle } from '../../../../jest/app';
+import { currentParams, openScreen, settle } from '../../../../jest/app';
 import { fakePickers } from '../../../../jest/fakes/pickers';
-import { sim } from '../../../../jest/sim';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { CM } from '../../../utils/CM';
 
 const PATH = '/vyxmobile/mobile.asmx/PFBasicDetail';
-const asked = () => sim.control.requests.filter((r) => r.path === PATH).map((r) => r.body);
-const top = () => navigationRef.getCurrentRoute();
+const asked = () => requestsTo(PATH).map((r) => r.body);
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 async function pick(day: Date | 'initial') {
@@ -40,7 +38,7 @@ test('the current month at start; the account card and the particulars; the slip
   expect(screen.getByLabelText('PF Type ')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'PF Slip Download' }));
   await settle();
-  expect(top()?.params).toMatchObject(pfSlipPdf(new Date(2024, 1, 10), 'E1001'));
+  expect(currentParams()).toMatchObject(pfSlipPdf(new Date(2024, 1, 10), 'E1001'));
   const ask = fakePickers.dateAsks()[0];
   expect([ask.first, ask.initial.getTime() <= Date.now()]).toEqual([new Date(2015, 0, 1), true]);
 });

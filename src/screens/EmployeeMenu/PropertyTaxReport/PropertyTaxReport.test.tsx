@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../../jest/sim';
+import { currentRoute, openScreen, pdfsOpened, settle } from '../../../../jest/app';
+import { pressOk } from '../../../../jest/screen';
+import { requestsTo, sim } from '../../../../jest/sim';
 import type { Override } from '../../../../sim/control';
 import { CM } from '../../../utils/CM';
-import { currentRoute, openOnTop, pdfsOpened, pressOk, requestsTo, settle } from '../../PropertyTax/taxTestKit';
 
 const MOBILE = '/vyxmobile/mobile.asmx/';
 const CATEGORIES = `${MOBILE}GetCategoryListForProperty`;
@@ -12,7 +13,7 @@ const BLOCKS = `${MOBILE}GetBlockListForProperty`;
 const open = async (...overrides: Override[]) => {
   overrides.forEach((o) => sim.control.setOverride(o));
   await CM.setSP('pref_SET_TOKEN', 'tok-5');
-  await openOnTop('PropertyTaxReport', { title: 'Property Tax Report' });
+  await openScreen('PropertyTaxReport', { title: 'Property Tax Report' });
 };
 
 const press = async (name: string | RegExp) => {

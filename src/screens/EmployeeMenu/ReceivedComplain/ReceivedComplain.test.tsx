@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../../jest/sim';
+import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
+import { pressOk } from '../../../../jest/screen';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { EMPLOYEE_MOBILE } from '../../../../sim/features/home';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
-import { currentRoute, openOnTop, pressOk, requestsTo, settle } from '../../PropertyTax/taxTestKit';
 
 const RECEIVED = '/vyxmobile/menu.asmx/checkCopmain';
 const open = async () => {
   await CM.setSP('pref_MOBILE_NO', EMPLOYEE_MOBILE);
   await CM.setSP('pref_SET_TOKEN', 'tok-3');
-  await openOnTop('ReceivedComplain', { title: 'Received Complain' });
+  await openScreen('ReceivedComplain', { title: 'Received Complain' });
 };
 
 test('rows: the name trimmed, date and id as they came; only the id opens the details, "null" included', async () => {
@@ -23,7 +23,7 @@ test('rows: the name trimmed, date and id as they came; only the id opens the de
   expect(currentRoute()).toBe('ReceivedComplain');
   fireEvent.press(screen.getByRole('link', { name: 'null' }));
   await settle();
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ complaintNo: 'null' });
+  expect(currentParams()).toEqual({ complaintNo: 'null' });
   await pressOk();
   expect(currentRoute()).toBe('ReceivedComplain');
   fireEvent.press(screen.getByRole('link', { name: '10234567' }));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openScreen, settle } from '../../../../jest/app';
+import { currentRoute, openScreen, settle } from '../../../../jest/app';
 import { fakeWebView } from '../../../../jest/fakes/webview';
 import { config } from '../../../config';
-import { navigationRef } from '../../../navigation/navigationRef';
 
 test('the data page of the mobile-web server, kept on its origin, under the menu item’s title; back leaves', async () => {
   await openScreen('SearchBirthAndDeathWebView', { title: 'Birth & Death Data' });
@@ -15,6 +14,6 @@ test('the data page of the mobile-web server, kept on its origin, under the menu
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   });
   await settle();
-  expect(navigationRef.getCurrentRoute()?.name).not.toBe('SearchBirthAndDeathWebView');
+  expect(currentRoute()).not.toBe('SearchBirthAndDeathWebView');
   expect(fakeWebView.isShown).toBe(false);
 });

@@ -1,18 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { decisionMessage } from './approvalRules';
+import { currentRoute, openScreen, settle } from '../../../../jest/app';
 import { fakeScanner } from '../../../../jest/fakes/scanner';
+import { dialogShows, pressOk } from '../../../../jest/screen';
 import { sim } from '../../../../jest/sim';
+import { answerOnce, bodiesOf, methodsSent } from '../../../../jest/sports';
+import { en } from '../../../../jest/texts';
 import { PAYMENT_AUTHO_ID } from '../../../../sim/features/sports';
 import { CM } from '../../../utils/CM';
-import { currentRoute, openOnTop, pressOk, settle } from '../../PropertyTax/taxTestKit';
-import { answerOnce, bodiesOf, dialogShows, methodsSent, NETWORK_ERROR } from '../../SportsMembership/sportsTestKit';
 
 async function openApproval(scanned: string) {
   await CM.setSP('pref_SET_TOKEN', 'tok-e');
   await CM.setSP('pref_EMP_CODE', 'E1024');
   await CM.setSP('pref_MOBILE_NO', '9898989898');
   fakeScanner.answer(scanned);
-  await openOnTop('SportsApproval', { title: 'Sports Approval' });
+  await openScreen('SportsApproval', { title: 'Sports Approval' });
   await settle();
 }
 
@@ -98,7 +100,7 @@ describe('the decision', () => {
     sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/AproveRejectSportmember', status: 500, times: 1 });
     fireEvent.press(button('Approve'));
     await settle();
-    expect(dialogShows(NETWORK_ERROR)).toBe(true);
+    expect(dialogShows(en.network_error_occured)).toBe(true);
     await pressOk();
     expect(currentRoute()).toBe('SportsApproval');
     fireEvent.press(button('Approve'));

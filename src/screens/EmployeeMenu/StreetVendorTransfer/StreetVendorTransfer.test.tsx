@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openScreen, settle } from '../../../../jest/app';
+import { BENEATH, currentRoute, openScreen, settle } from '../../../../jest/app';
 import * as network from '../../../../jest/fakes/network';
-import { sim } from '../../../../jest/sim';
+import { pressOk } from '../../../../jest/screen';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
 import { CM } from '../../../utils/CM';
-import { BENEATH, currentRoute, pressOk, requestsTo } from '../../PropertyTax/taxTestKit';
 
 const path = (method: string) => `/vyxmobile/mobile.asmx/${method}`;
 const bodies = (method: string) => requestsTo(path(method)).map((r) => JSON.parse(r.body) as Record<string, unknown>);

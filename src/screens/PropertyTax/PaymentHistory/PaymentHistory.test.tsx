@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { propertyBills, propertyReceipts } from './historyKinds';
+import { BENEATH, currentRoute, openScreen, pdfsOpened, settle } from '../../../../jest/app';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
-import { sim } from '../../../../jest/sim';
+import { pressOk } from '../../../../jest/screen';
+import { requestsTo, sim } from '../../../../jest/sim';
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
@@ -14,7 +16,6 @@ import { MdlWSResWaterChargeReceipt } from '../../WaterCharges/Model/MdlWSResWat
 import { waterBills, waterReceipts } from '../../WaterCharges/PaymentHistory/historyKinds';
 import { MdlWSResPropertyTaxBills } from '../Model/MdlWSResPropertyTaxBills';
 import { MdlWSResPropertyTaxReceipt } from '../Model/MdlWSResPropertyTaxReceipt';
-import { BENEATH, currentRoute, openOnTop, pdfsOpened, pressOk, requestsTo, settle } from '../taxTestKit';
 
 const SERVICE = '/vyxmobile/mobile.asmx/';
 const web = `${config.webSiteHost}/vyxwebsite/`;
@@ -75,7 +76,7 @@ describe('the five lists', () => {
   ] as const)(
     '%s: the body keys in order, one row per record',
     async (_name, route, params, tabName, method, body, cells) => {
-      await openOnTop(route, params);
+      await openScreen(route, params);
       if (tabName) {
         fireEvent.press(tab(tabName));
         await settle();
@@ -106,7 +107,7 @@ describe('the five lists', () => {
     ],
   ] as const)('%s: "No Data Available", no dialog', async (_name, route, params, method, override) => {
     if (override) sim.control.setOverride({ path: SERVICE + method, body: override });
-    await openOnTop(route, params);
+    await openScreen(route, params);
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
@@ -120,7 +121,7 @@ test.each([
   '%s history offline: the offline dialog, no request, "No Data Available"',
   async (_name, route, params, method) => {
     fakeConnectivity.set('none');
-    await openOnTop(route, params);
+    await openScreen(route, params);
     expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
     expect(requestsTo(SERVICE + method)).toHaveLength(0);
     expect(screen.getByText('No Data Available', { includeHiddenElements: true })).toBeTruthy();
@@ -128,7 +129,7 @@ test.each([
 );
 
 test('the tab labels are in the app font and ignore the phone font size', async () => {
-  await openOnTop('PaymentHistory', { propertyNo: '0101001002' });
+  await openScreen('PaymentHistory', { propertyNo: '0101001002' });
   for (const label of ['BILLS', 'RECEIPT']) {
     const drawn = screen.getAllByText(label, { includeHiddenElements: true });
     expect(drawn.length).toBeGreaterThan(0);
@@ -140,7 +141,7 @@ test('the tab labels are in the app font and ignore the phone font size', async 
 });
 
 test('the receipts tab asks when first shown, and turning between tabs asks nothing more', async () => {
-  await openOnTop('PaymentHistory', { propertyNo: '0101001001' });
+  await openScreen('PaymentHistory', { propertyNo: '0101001001' });
   expect(screen.getByText('Payment History')).toBeTruthy();
   expect(requestsTo(SERVICE + 'getPropertyTaxBillList')).toHaveLength(1);
   expect(requestsTo(SERVICE + 'getPropertyTaxReceiptList')).toHaveLength(0);
@@ -156,7 +157,7 @@ test('the receipts tab asks when first shown, and turning between tabs asks noth
 
 test('a network error on the receipts tab closes the whole payment history', async () => {
   sim.control.setOverride({ path: SERVICE + 'getPropertyTaxReceiptList', status: 500, body: '<html>down</html>' });
-  await openOnTop('PaymentHistory', { propertyNo: '0101001001' });
+  await openScreen('PaymentHistory', { propertyNo: '0101001001' });
   fireEvent.press(tab('RECEIPT'));
   await settle();
   expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
@@ -165,7 +166,7 @@ test('a network error on the receipts tab closes the whole payment history', asy
 });
 
 test("the third row's Download opens the third bill, whatever was tapped before", async () => {
-  await openOnTop('PaymentHistory', { propertyNo: '0101001001' });
+  await openScreen('PaymentHistory', { propertyNo: '0101001001' });
   fireEvent.press(screen.getAllByRole('link')[0]!);
   await settle();
   expect(pdfsOpened().map((pdf) => pdf.fileName)).toEqual(['PropertyTaxBill_PB_2024_0001.pdf']);
@@ -177,7 +178,7 @@ test("the third row's Download opens the third bill, whatever was tapped before"
 });
 
 test('a missing key shows "null" and is carried as "null" in the address', async () => {
-  await openOnTop('PaymentHistory', { propertyNo: '0101001004' });
+  await openScreen('PaymentHistory', { propertyNo: '0101001004' });
   expect(screen.getByText('null')).toBeTruthy();
   fireEvent.press(screen.getByRole('link'));
   await settle();

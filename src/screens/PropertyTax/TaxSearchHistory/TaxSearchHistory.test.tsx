@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
 import { fakePreferences } from '../../../../jest/fakes/preferences';
 import { CM } from '../../../utils/CM';
-import { currentRoute, openScreen, settle } from '../openScreen.testing';
 import { PROPERTY_TAX_SEARCH_HISTORY } from '../searchHistory';
 
 test('stored numbers in stored order; a row opens the details with its number, blank included', async () => {
@@ -14,8 +14,8 @@ test('stored numbers in stored order; a row opens the details with its number, b
   ]);
   fireEvent.press(screen.getByRole('button', { name: '7 /12345/A12/003' }));
   await settle();
-  expect(currentRoute()?.name).toBe('PropertyTaxDetails');
-  expect(currentRoute()?.params).toEqual({ propertyNo: '7 /12345/A12/003' });
+  expect(currentRoute()).toBe('PropertyTaxDetails');
+  expect(currentParams()).toEqual({ propertyNo: '7 /12345/A12/003' });
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await settle();
   expect(screen.getByRole('button', { name: '1234/5678/901' })).toBeTruthy();
