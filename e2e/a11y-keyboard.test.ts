@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp } from './harness';
-import { openPropertyDetails, openWaterDetails, startAtHome, T } from './roads';
+import { pdfDownloaded, signedIn, withApp } from './harness';
+import { openPropertyDetails, openTile, openWaterDetails, startAtHome, T } from './roads';
 
 const CITIZEN = signedIn('9876543210');
 
@@ -129,5 +129,34 @@ test('the employee home tabs: one Tab stop, the arrows move and select, the hidd
       assert.equal(await general.getAttribute('aria-selected'), 'true');
     },
     signedIn('9999900001', 'E1001'),
+  );
+});
+
+test('owner search: "View Details" opens on Enter; the bills list: "Download" on Space', async () => {
+  await withApp(
+    'a11y-links-by-keys',
+    async (session) => {
+      const { page, server } = session;
+      await openTile(page, server.url, 'Property Tax');
+      await page.getByRole('button', { name: /^Ward/ }).first().click();
+      await page.getByRole('menuitem', { name: '1', exact: true }).click();
+      await page.getByLabel('Owner Name', { exact: true }).fill('patel');
+      await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
+      await page.getByRole('link', { name: 'View Details 0101001001' }).waitFor(T);
+      await tabTo(page, 'View Details 0101001001');
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Tenament Number: 0101001001').waitFor(T);
+
+      await tabTo(page, 'View Bills / Receipt');
+      await page.keyboard.press('Enter');
+      await page.getByRole('link', { name: 'Download PB/2023/0001' }).waitFor(T);
+      await tabTo(page, 'Download PB/2023/0001');
+      await page.keyboard.press(' ');
+      assert.equal(
+        await pdfDownloaded(session, 'PropertyTaxBill_PB_2023_0001.pdf', 'pdf_property_tax.aspx'),
+        '?PropertyNo=0101001001&BillNo=PB%2F2023%2F0001&Year=2023-2024',
+      );
+    },
+    CITIZEN,
   );
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { openExternal } from '../../platform/links';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
+import { LinkButton } from '../../utils/ui/buttons';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
 
@@ -21,14 +22,12 @@ export function AboutUs() {
         <View style={styles.card}>
           <Image source={LOGO} style={styles.logo} accessibilityRole="image" accessibilityLabel="Logo" />
           <AppText style={styles.paragraph}>{config.aboutText}</AppText>
-          <Pressable
+          <LinkButton
+            label={PRIVACY_POLICY}
             onPress={() => openExternal(privacyPolicyUrl())}
-            accessibilityRole="link"
             accessibilityLabel={PRIVACY_POLICY}
-            hitSlop={6}
-          >
-            <AppText style={styles.link}>{PRIVACY_POLICY}</AppText>
-          </Pressable>
+            labelStyle={styles.link}
+          />
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests, type ReadingRequestOptions } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { LinkButton } from '../../utils/ui/buttons';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../utils/ui/theme';
 
@@ -66,14 +67,12 @@ export function ResultList<L>(p: ResultListProps<L>) {
                 {line.text}
               </AppText>
             ))}
-            <Pressable
+            <LinkButton
+              label={texts.view_details}
               onPress={() => p._btnPerformViewDetails(item)}
-              accessibilityRole="link"
               accessibilityLabel={`${texts.view_details} ${p.numberOf(item)}`}
-              hitSlop={6}
-            >
-              <AppText style={[styles.link, align]}>{texts.view_details}</AppText>
-            </Pressable>
+              labelStyle={[styles.link, align]}
+            />
           </View>
         )}
       />

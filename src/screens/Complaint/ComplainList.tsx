@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { complaintListRequest } from './api';
 import { complaintColor, ComplaintBand } from './complaintLayout';
 import type { MdlWsComplaintList } from './Model/MdlWsComplaintList';
@@ -8,6 +8,7 @@ import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { LinkButton } from '../../utils/ui/buttons';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../utils/ui/theme';
 
@@ -43,14 +44,12 @@ export function ComplainList({ navigation, route }: ScreenProps<'ComplainList'>)
             <AppText style={styles.number}>{item.Complain_No}</AppText>
             <AppText style={styles.name}>{item.Name.toUpperCase()}</AppText>
             <AppText style={styles.details}>{item.Complain_Details}</AppText>
-            <Pressable
+            <LinkButton
+              label={texts.view_details}
               onPress={() => _btnPerformViewDetails(item)}
-              accessibilityRole="link"
               accessibilityLabel={`${texts.view_details} ${item.Complain_No}`}
-              hitSlop={6}
-            >
-              <AppText style={styles.link}>{texts.view_details}</AppText>
-            </Pressable>
+              labelStyle={styles.link}
+            />
           </View>
         )}
       />

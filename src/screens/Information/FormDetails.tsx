@@ -1,13 +1,13 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { FORMS_COLOR } from './DownloadForms';
 import { formPdf } from './forms';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { AppText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import type { MdlForm } from './Model/MdlForm';
+import { LinkButton } from '../../utils/ui/buttons';
 
 const isForm = (f: unknown): f is MdlForm =>
   typeof (f as MdlForm | null)?.title === 'string' && typeof (f as MdlForm).url === 'string';
@@ -25,14 +25,13 @@ export function FormDetails({ navigation, route }: ScreenProps<'FormDetails'>) {
         data={forms}
         keyExtractor={(f, i) => `${i}:${f.url}`}
         renderItem={({ item }) => (
-          <Pressable
+          <LinkButton
+            label={item.title}
             style={styles.row}
             onPress={() => _btnPerformDownload(item)}
-            accessibilityRole="link"
             accessibilityLabel={item.title}
-          >
-            <AppText style={styles.title}>{item.title}</AppText>
-          </Pressable>
+            labelStyle={styles.title}
+          />
         )}
       />
     </ScreenFrame>

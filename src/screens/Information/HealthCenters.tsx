@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pointOf, webCallHealthCenters } from './information';
 import { InformationList, rowStyles } from './InformationList';
 import { LocationPin } from './LocationPin';
@@ -10,6 +10,7 @@ import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { LinkButton } from '../../utils/ui/buttons';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
 
@@ -45,14 +46,12 @@ export function HealthCenters({ navigation }: ScreenProps<'HealthCenters'>) {
             <AppText style={styles.person}>{item.fld_consult_person}</AppText>
             <AppText style={styles.small}>{`${texts.contact_no}: ${item.fld_contact_no}`}</AppText>
             <AppText style={styles.body}>{item.fld_address}</AppText>
-            <Pressable
+            <LinkButton
+              label={texts.view_details}
               onPress={() => _btnPerformDownload(item)}
-              accessibilityRole="link"
               accessibilityLabel={`${texts.view_details} ${item.fld_office_name}`}
-              hitSlop={6}
-            >
-              <AppText style={rowStyles.link}>{texts.view_details}</AppText>
-            </Pressable>
+              labelStyle={rowStyles.link}
+            />
             <LocationPin label={`Map ${item.fld_office_name}`} onPress={() => _btnPerformLocation(item)} />
           </View>
         )}

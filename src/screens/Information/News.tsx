@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { newsPdf, webCallBindNews } from './information';
 import { InformationList, rowStyles } from './InformationList';
 import type { ScreenProps } from '../../navigation/types';
@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import type { MdlWSResNewsList } from './Model/MdlWSResNewsList';
+import { LinkButton } from '../../utils/ui/buttons';
 
 /** The corporation's news items, each with its PDF. */
 export function News({ navigation }: ScreenProps<'News'>) {
@@ -39,14 +40,12 @@ export function News({ navigation }: ScreenProps<'News'>) {
         renderRow={(item, index) => (
           <View style={rowStyles.row}>
             <AppText style={styles.details}>{item.details}</AppText>
-            <Pressable
+            <LinkButton
+              label={texts.view_details}
               onPress={() => _btnPerformDownload(item)}
-              accessibilityRole="link"
               accessibilityLabel={`${texts.view_details} ${index + 1}`}
-              hitSlop={6}
-            >
-              <AppText style={rowStyles.link}>{texts.view_details}</AppText>
-            </Pressable>
+              labelStyle={rowStyles.link}
+            />
           </View>
         )}
       />

@@ -7,6 +7,7 @@ import { pickDate } from '../../platform/pickers';
 import { digitsField, limitLength } from '../../utils/digits';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
+import { keyboardPress } from '../../utils/ui/buttons';
 import { DateBox } from '../../utils/ui/DateBox';
 import { DropDown, isPlaceholder } from '../../utils/ui/DropDown';
 import { palette } from '../../utils/ui/theme';
@@ -59,6 +60,7 @@ export function ChildViewMemberDetails({ screen }: { screen: RegistrationScreen 
     return (
       <Pressable
         accessibilityRole="radio"
+        {...keyboardPress('radio')}
         accessibilityLabel={label}
         accessibilityState={{ checked: on, disabled: !s.isGenderEnable }}
         aria-checked={on}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { serverDocument } from './documents';
 import { config } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
@@ -15,6 +15,7 @@ import { jsonBody, serviceUrl } from '../../utils/WebApis';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 import { InformationList, rowStyles } from '../Information/InformationList';
 import { MdlWSResTenderList } from './Model/MdlWSResTenderList';
+import { LinkButton } from '../../utils/ui/buttons';
 
 const DOCUMENTS = ['doc1', 'doc2', 'doc3', 'doc4'] as const;
 
@@ -51,15 +52,14 @@ export function Tender({ navigation }: ScreenProps<'Tender'>) {
           );
         }
         return (
-          <Pressable
+          <LinkButton
             key={key}
+            label={String(i + 1)}
             style={[styles.cell, styles.link]}
             onPress={() => showPdfDownload(navigation, pdf)}
-            accessibilityRole="link"
             accessibilityLabel={`${texts.download} ${row + 1}.${i + 1}`}
-          >
-            <AppText style={styles.linkText}>{String(i + 1)}</AppText>
-          </Pressable>
+            labelStyle={styles.linkText}
+          />
         );
       })}
     </View>

@@ -1,8 +1,14 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type CustomMixedRenderer,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { safeHref, sanitizeHtml } from './sanitizeHtml';
 import { openExternal } from '../../platform/links';
+import { keyboardPress } from '../ui/buttons';
 import { palette, theme } from '../ui/theme';
 
 /** The renderer draws only fonts it is told of; the theme's family is one of the app's own. */
@@ -10,6 +16,17 @@ const SYSTEM_FONTS = [...defaultSystemFonts, theme.fontFamily];
 // Text is drawn at scale 1.0 like the rest of the app.
 const TEXT_PROPS = { allowFontScaling: false };
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => _launchURL(href) } };
+
+/**
+ * A link inside the text is a link to a screen reader and, in a browser, acts on Enter and Space
+ * (a link made of blocks is drawn as a button, which does so already).
+ */
+const AnchorRenderer: CustomMixedRenderer = (props) => {
+  const { InternalRenderer, nativeProps } = props;
+  if (props.type !== 'text') return <InternalRenderer {...props} />;
+  return <InternalRenderer {...props} nativeProps={{ ...nativeProps, ...keyboardPress('link') }} />;
+};
+const RENDERERS = { a: AnchorRenderer };
 
 /** Hands a tapped link to the phone; one that nothing can open does nothing. */
 function _launchURL(url: string) {
@@ -37,6 +54,7 @@ export function HtmlView({ html, inset = 0, baseStyle }: HtmlViewProps) {
       contentWidth={Math.max(0, width - inset)}
       baseStyle={base}
       systemFonts={SYSTEM_FONTS}
+      renderers={RENDERERS}
       renderersProps={RENDERERS_PROPS}
       defaultTextProps={TEXT_PROPS}
     />

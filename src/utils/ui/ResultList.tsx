@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTexts } from '../Localizations/LocalizationScope';
 import type { JsonObject } from '../records';
 import { useRequests } from '../requests';
 import { readJsonListInSteps } from '../steppedJson';
 import { AppText } from './AppText';
+import { LinkButton } from './buttons';
 import { ScreenFrame } from './ScreenFrame';
 import { argb, serviceColors, theme } from './theme';
 
@@ -67,14 +68,12 @@ export function OwnerList<T extends OwnerRow>({
             <AppText style={styles.number}>{numberOf(item)}</AppText>
             <AppText style={styles.owner}>{item.Owner.toUpperCase()}</AppText>
             <AppText style={styles.address}>{addressOf(item)}</AppText>
-            <Pressable
+            <LinkButton
+              label={texts.view_details}
               onPress={() => _btnPerformViewDetails(item)}
-              accessibilityRole="link"
               accessibilityLabel={`${texts.view_details} ${numberOf(item)}`}
-              hitSlop={6}
-            >
-              <AppText style={styles.link}>{texts.view_details}</AppText>
-            </Pressable>
+              labelStyle={styles.link}
+            />
           </View>
         )}
       />

@@ -17,6 +17,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
+import { keyboardPress } from '../../../utils/ui/buttons';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
@@ -100,6 +101,7 @@ export function AddHallExpensesDetails({ navigation, route }: ScreenProps<'AddHa
             <Pressable
               onPress={() => setIsDamage((d) => !d)}
               accessibilityRole="checkbox"
+              {...keyboardPress('checkbox')}
               accessibilityLabel={texts.is_there_any_damage}
               accessibilityState={{ checked: isDamage }}
               hitSlop={8}

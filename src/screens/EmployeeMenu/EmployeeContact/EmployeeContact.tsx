@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { MAX_SEARCH_LENGTH, searchStep, TOO_SHORT, webCallGetEmployeeContectDetails } from './api';
 import type { MdlWSResGetEmployeeContectDetails } from './Model/MdlWSResGetEmployeeContectDetails';
 import type { ScreenProps } from '../../../navigation/types';
@@ -11,6 +11,7 @@ import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
+import { LinkButton } from '../../../utils/ui/buttons';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
@@ -83,14 +84,13 @@ export function EmployeeContact({ navigation, route }: ScreenProps<'EmployeeCont
               <AppText style={styles.dept}>{item.Dept}</AppText>
               <AppText style={styles.name}>{item.Name}</AppText>
               <AppText style={styles.desg}>{item.Desg}</AppText>
-              <Pressable
+              <LinkButton
+                label={item.Mobile}
                 onPress={() => _btnPerformDownload(item.Mobile)}
-                accessibilityRole="link"
                 accessibilityLabel={`${item.Name}: ${item.Mobile}`}
                 style={styles.mobileArea}
-              >
-                <AppText style={styles.mobile}>{item.Mobile}</AppText>
-              </Pressable>
+                labelStyle={styles.mobile}
+              />
             </View>
           )}
         />

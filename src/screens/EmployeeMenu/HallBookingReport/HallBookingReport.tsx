@@ -16,6 +16,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
+import { keyboardPress } from '../../../utils/ui/buttons';
 import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
 import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
@@ -97,6 +98,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
       <Pressable
         onPress={() => setIsBooked(booked)}
         accessibilityRole="radio"
+        {...keyboardPress('radio')}
         accessibilityLabel={label}
         accessibilityState={{ selected: chosen, checked: chosen }}
         style={[styles.mode, chosen ? styles.modeChosen : null]}

@@ -8,6 +8,7 @@ import { CM } from '../../../utils/CM';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
+import { keyboardPress } from '../../../utils/ui/buttons';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { DropDown, isPlaceholder } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
@@ -89,6 +90,7 @@ export function Pension({ navigation, route }: ScreenProps<'Pension'>) {
         <Pressable
           onPress={() => setCommutation((c) => !c)}
           accessibilityRole="checkbox"
+          {...keyboardPress('checkbox')}
           accessibilityLabel="Commutation"
           accessibilityState={{ checked: commutation }}
           style={styles.check}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { checkCopmainRequest } from './api';
 import type { MdlWSRescheckComplain } from './Model/MdlWSRescheckComplain';
 import type { ScreenProps } from '../../../navigation/types';
@@ -8,6 +8,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
+import { LinkButton } from '../../../utils/ui/buttons';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
 
@@ -58,14 +59,12 @@ export function ReceivedComplain({ navigation, route }: ScreenProps<'ReceivedCom
                   <AppText style={styles.text}>{item.CompainDate}</AppText>
                 </View>
                 <View style={[styles.cell, styles.bar]}>
-                  <Pressable
+                  <LinkButton
+                    label={item.ComplainId}
                     onPress={() => navigation.push('ComplaintDetails', { complaintNo: item.ComplainId })}
-                    accessibilityRole="link"
                     accessibilityLabel={item.ComplainId}
-                    hitSlop={6}
-                  >
-                    <AppText style={[styles.text, styles.link]}>{item.ComplainId}</AppText>
-                  </Pressable>
+                    labelStyle={[styles.text, styles.link]}
+                  />
                 </View>
               </View>
             )}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { historyListRequest } from './api';
 import type { ScreenNavigation, AppNavigation } from '../../../navigation/types';
 import { useMountEffect } from '../../../utils/hooks';
@@ -9,6 +9,7 @@ import { readTextPreference } from '../../../utils/preferenceStore';
 import type { JsonObject } from '../../../utils/records';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
+import { LinkButton } from '../../../utils/ui/buttons';
 import { theme } from '../../../utils/ui/theme';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
 import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
@@ -67,14 +68,13 @@ export function HistoryList<R>({ kind, number, holder }: HistoryListProps<R>) {
               <View style={styles.row}>
                 <AppText style={styles.cell}>{first}</AppText>
                 <AppText style={styles.cell}>{second}</AppText>
-                <Pressable
+                <LinkButton
+                  label={texts.download}
                   onPress={() => _btnPerformDownload(index)}
-                  accessibilityRole="link"
                   accessibilityLabel={`${texts.download} ${first}`}
                   style={styles.link}
-                >
-                  <AppText style={styles.linkText}>{texts.download}</AppText>
-                </Pressable>
+                  labelStyle={styles.linkText}
+                />
               </View>
             );
           }}
