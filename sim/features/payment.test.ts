@@ -1,7 +1,7 @@
 import { paymentsOf } from './payment';
 import { sim } from '../../jest/sim';
 import { readPaymentAddress } from '../../src/screens/PaymentProcess/paymentWatch';
-import { taxPaymentUrl } from '../../src/screens/PaymentProcess/taxPayment';
+import { taxPaymentUrl } from '../../src/screens/Tax/taxPayment';
 
 const payer = { regno: '1234/5678/901', name: 'Ramesh <b>&</b> Sons' };
 const signedUrl = () => taxPaymentUrl('propertytax', payer, '9876543210', 'r.p@mail.in');

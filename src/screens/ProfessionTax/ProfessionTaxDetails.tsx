@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { InlinePaymentDetails, type InlineTaxKind } from '../Tax/InlinePaymentDetails';
 import { PROFESSION_COLOR } from '../Tax/taxRules';
 
-const profession: InlineTaxKind<'professiontax'> = {
+const profession: InlineTaxKind<MdlWSResProfessionDetails> = {
   detailsUrl: professionDetailsUrl,
   fromJson: MdlWSResProfessionDetails.fromJson,
   owner: (r) => r.Party_Name,
@@ -20,6 +20,8 @@ const profession: InlineTaxKind<'professiontax'> = {
   title: (t) => t.profession_tax,
   heading: (t) => t.details_of_profession_tax,
   kind: 'professiontax',
+  // The confirmation shows the firm's name; the payment carries the party's.
+  payer: (r) => ({ regno: r.Registration_No, name: r.Party_Name }),
   color: PROFESSION_COLOR,
   history: (registrationNo) => ({ name: 'ProfessionTaxPaymentHistoryReceipt', params: { registrationNo } }),
   Confirmation: ChildViewProffessionTaxConfirmation,

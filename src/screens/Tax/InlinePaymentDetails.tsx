@@ -1,21 +1,20 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
+import { PaymentConfirmationForm } from './PaymentConfirmationForm';
 import { closeScreen, type SuccessViewProps } from './PaymentSuccessView';
-import { DetailsBody, PaymentConfirmationPanel } from './TaxDetailsParts';
-import { detailsOutcome, foundRecord, isPayableAmount, isPresent } from './taxRules';
+import { useTaxDetails } from './taxDetails';
+import { DetailsBody } from './TaxDetailsParts';
+import { startTaxPayment, type TaxPayer } from './taxPayment';
+import { isPayableAmount, isPresent } from './taxRules';
 import type { AppNavigation, RouteTarget } from '../../navigation/types';
-import { CM } from '../../utils/CM';
-import { useMountEffect } from '../../utils/hooks';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { parseJsonList, type JsonObject } from '../../utils/records';
-import { requestPresets, useRequests } from '../../utils/requests';
+import type { JsonObject } from '../../utils/records';
 import { type TableRow } from '../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 import { useOneAtATime } from '../PaymentProcess/oneAtATime';
-import { startTaxPayment, type TaxRecordOf } from '../PaymentProcess/taxPayment';
 
 /** What the confirmation overlay is given by its details screen. */
 export interface ConfirmationViewProps<R> {
@@ -28,15 +27,12 @@ export interface ConfirmationViewProps<R> {
   _performBtnProceed: () => void;
 }
 
-/** The taxes whose details screen draws its confirmation over the bill. */
-export type InlineKind = 'watercharges' | 'professiontax';
-
 /** How one tax's details screen with an inline confirmation differs from the other. */
-export interface InlineTaxKind<K extends InlineKind, R extends TaxRecordOf[K] = TaxRecordOf[K]> {
+export interface InlineTaxKind<R> {
   /** The details script's address for a number (the feature's api.ts). */
   detailsUrl: (number: string) => string;
   fromJson: (obj: JsonObject) => R;
-  /** The field that is "null" or empty when the server found nothing; also the payer's name. */
+  /** The field that is "null" or empty when the server found nothing. */
   owner: (r: R) => string;
   /** The number field, which carries the server's message when nothing was found. */
   number: (r: R) => string;
@@ -48,7 +44,10 @@ export interface InlineTaxKind<K extends InlineKind, R extends TaxRecordOf[K] = 
   rows: (t: DemoLocalizations, found: R | undefined) => TableRow[];
   title: (t: DemoLocalizations) => string;
   heading: (t: DemoLocalizations) => string;
-  kind: K;
+  /** The taxes whose details screen draws its confirmation over the bill. */
+  kind: 'watercharges' | 'professiontax';
+  /** The number paid for and the name on it, as the payment site is told them. */
+  payer: (r: R) => TaxPayer;
   color: number;
   history: (number: string) => RouteTarget;
   Confirmation: ComponentType<ConfirmationViewProps<R>>;
@@ -60,8 +59,8 @@ export function confirmationView<R>(rows: (t: DemoLocalizations, record: R) => T
   return function ConfirmationView(p: ConfirmationViewProps<R>) {
     const texts = useTexts();
     return (
-      <PaymentConfirmationPanel
-        texts={texts}
+      <PaymentConfirmationForm
+        layout="overlay"
         rows={rows(texts, p.record)}
         mobile={p.mobile}
         onMobile={p.onMobile}
@@ -77,50 +76,26 @@ export function confirmationView<R>(rows: (t: DemoLocalizations, record: R) => T
 const blankWhenNull = (value: string) => (value === 'null' ? '' : value);
 
 /** A details screen whose Pay opens a confirmation drawn over the bill. */
-export function InlinePaymentDetails<K extends InlineKind>({
-  kind,
-  number,
-}: {
-  kind: InlineTaxKind<K>;
-  number: string;
-}) {
+export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<R>; number: string }) {
   const texts = useTexts();
   const navigation = useNavigation<AppNavigation>();
-  const { request, loading, isMounted } = useRequests();
-  const [detailsList, setDetailsList] = useState<TaxRecordOf[K][] | undefined>(undefined);
   // The typed values live here, so hiding and showing the confirmation keeps them.
   const [edtControllerMobile, setMobile] = useState('');
   const [edtControllerEmail, setEmail] = useState('');
+  const { detailsList, first, found, loading, isMounted } = useTaxDetails({
+    url: kind.detailsUrl(number),
+    fromJson: kind.fromJson,
+    owner: kind.owner,
+    number: kind.number,
+    onBill: (bill) => {
+      setMobile(blankWhenNull(kind.mobile(bill)));
+      setEmail(blankWhenNull(kind.email(bill)));
+    },
+  });
   const [isDisplayConfirmationDialog, setDisplayConfirmation] = useState(false);
   const [paymentStatus, setPaymentStatus] = useState<number | undefined>(undefined);
   const [mdlPaymentSuccess, setMdlPaymentSuccess] = useState<MdlPaymentSuccess | undefined>(undefined);
 
-  // The details are asked once per visit.
-  useMountEffect(() => {
-    const webCallgetPropertyDetails = async () => {
-      const answer = await request({
-        url: kind.detailsUrl(number),
-        ...requestPresets.details,
-        read: (text) => parseJsonList(text, kind.fromJson),
-      });
-      if (answer?.kind !== 'list') return;
-      const list = answer.list;
-      setDetailsList(list);
-      const first = list[0];
-      if (!first) return;
-      const outcome = detailsOutcome(undefined, kind.owner(first), kind.number(first));
-      if (outcome.kind === 'message') {
-        void CM.showMessageDialogWithOKButtonAction(navigation, outcome.text, () => closeScreen(navigation));
-        return;
-      }
-      setMobile(blankWhenNull(kind.mobile(first)));
-      setEmail(blankWhenNull(kind.email(first)));
-    };
-    void webCallgetPropertyDetails();
-  });
-
-  const found = foundRecord(detailsList, kind.owner);
-  const first = detailsList?.[0];
   const payEnabled = found !== undefined && isPresent(kind.owner(found)) && isPayableAmount(kind.amount(found));
 
   const _performBtnPay = () => {
@@ -135,7 +110,7 @@ export function InlinePaymentDetails<K extends InlineKind>({
       navigation,
       texts,
       kind.kind,
-      first,
+      kind.payer(first),
       { mobile: edtControllerMobile, email: edtControllerEmail },
       () => setDisplayConfirmation(false),
     );

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { digitsField } from '../../utils/digits';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
 import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { argb, palette, serviceColors, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { MOBILE_MAX_LENGTH } from '../PaymentProcess/taxPayment';
 
 export interface DetailsBodyProps {
   texts: DemoLocalizations;
@@ -93,58 +90,6 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: Paymen
   );
 }
 
-export interface PaymentConfirmationPanelProps {
-  texts: DemoLocalizations;
-  rows: readonly TableRow[];
-  mobile: string;
-  onMobile: (text: string) => void;
-  email: string;
-  onEmail: (text: string) => void;
-  onCancel: () => void;
-  onProceed: () => void;
-}
-
-/** The inline payment confirmation of the water and profession tax screens. */
-export function PaymentConfirmationPanel(p: PaymentConfirmationPanelProps) {
-  const { texts } = p;
-  return (
-    <ModalLayer label={texts.confirmation} onBack={p.onCancel} style={styles.veil} testID="payment-confirmation">
-      <ScrollView contentContainerStyle={styles.confirmScroll}>
-        <View style={styles.confirmPanel}>
-          <AppText style={styles.confirmHeading} accessibilityRole="header">
-            {texts.confirmation}
-          </AppText>
-          <DetailsTable rows={p.rows} />
-          <View style={styles.fields}>
-            <DecoratedField
-              decoration={Styles.textFieldBlueBorderBG(texts.mobile_no)}
-              value={p.mobile}
-              onChangeText={(text) => p.onMobile(digitsField(p.mobile, text, MOBILE_MAX_LENGTH))}
-              keyboardType="number-pad"
-              autoComplete="tel"
-            />
-            <DecoratedField
-              decoration={Styles.textFieldBlueBorderBG(texts.email_address)}
-              value={p.email}
-              onChangeText={p.onEmail}
-              maxLength={50}
-              keyboardType="email-address"
-              autoComplete="email"
-              autoCapitalize="none"
-            />
-          </View>
-          <View style={styles.halves}>
-            <TextButton label={texts.cancel} onPress={p.onCancel} style={styles.half} />
-            <View style={styles.half}>
-              {UtilButtons.blueBgButtons({ buttonText: texts.proceed, onPressed: p.onProceed })}
-            </View>
-          </View>
-        </View>
-      </ScrollView>
-    </ModalLayer>
-  );
-}
-
 const GREEN = argb(serviceColors.propertyTax);
 
 const styles = StyleSheet.create({
@@ -160,16 +105,4 @@ const styles = StyleSheet.create({
   successText: { color: theme.white, fontSize: 20, marginVertical: 8 },
   whiteTable: { backgroundColor: theme.white, alignSelf: 'stretch', marginBottom: 8 },
   closeBar: { alignSelf: 'stretch' },
-  confirmScroll: { padding: 16 },
-  confirmPanel: { backgroundColor: theme.white, borderRadius: 8, overflow: 'hidden' },
-  confirmHeading: {
-    backgroundColor: theme.primary,
-    color: theme.white,
-    textAlign: 'center',
-    padding: 12,
-    fontSize: 18,
-  },
-  fields: { padding: 12, gap: 16 },
-  halves: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

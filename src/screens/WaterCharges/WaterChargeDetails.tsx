@@ -7,7 +7,7 @@ import { waterRows } from './waterRows';
 import type { ScreenProps } from '../../navigation/types';
 import { WATER_COLOR } from '../Tax/taxRules';
 
-const water: InlineTaxKind<'watercharges'> = {
+const water: InlineTaxKind<MdlWSResWaterDetails> = {
   detailsUrl: waterDetailsUrl,
   fromJson: MdlWSResWaterDetails.fromJson,
   owner: (r) => r.Owner,
@@ -20,6 +20,7 @@ const water: InlineTaxKind<'watercharges'> = {
   title: (t) => t.water_charges_details,
   heading: (t) => t.details_of_water_connection,
   kind: 'watercharges',
+  payer: (r) => ({ regno: r.Connection_No, name: r.Owner }),
   color: WATER_COLOR,
   history: (connectionNo) => ({ name: 'WaterChargesPaymentHistory', params: { connectionNo } }),
   Confirmation: ChildViewWaterPaymentConfirmation,

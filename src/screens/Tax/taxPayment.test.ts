@@ -1,5 +1,11 @@
 import { createHash } from 'node:crypto';
-import { paymentContactProblem, TAX_PAYMENTS, taxPaymentSkey, taxPaymentUrl, type TaxPaymentKind } from './taxPayment';
+import {
+  paymentContactProblem,
+  TAX_PAYMENT_PAGES,
+  taxPaymentSkey,
+  taxPaymentUrl,
+  type TaxPaymentKind,
+} from './taxPayment';
 import { config } from '../../config';
 import { appLocale } from '../../utils/application';
 import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
@@ -141,13 +147,12 @@ describe('the signed tax payment address', () => {
   });
 });
 
-test.each<[TaxPaymentKind, object, [string, string], string, string]>([
-  ['propertytax', { Property_No: 'P', Owner: 'O' }, ['P', 'O'], 'Property Tax', '#43a047'],
-  ['watercharges', { Connection_No: 'C', Owner: 'O' }, ['C', 'O'], 'Water Charges', '#03a9f4'],
-  ['professiontax', { Registration_No: 'R', Party_Name: 'Q' }, ['R', 'Q'], 'Profession Tax', '#ffb300'],
-])('%s: number, name, title and colour', (kind, record, [regno, name], title, color) => {
-  const info = TAX_PAYMENTS[kind];
-  expect(info.payer(record as never)).toEqual({ regno, name });
-  expect(info.title(en)).toBe(title);
-  expect(info.color).toBe(color);
+test.each<[TaxPaymentKind, string, string]>([
+  ['propertytax', 'Property Tax', '#43a047'],
+  ['watercharges', 'Water Charges', '#03a9f4'],
+  ['professiontax', 'Profession Tax', '#ffb300'],
+])("%s: the payment page's title and colour", (kind, title, color) => {
+  const page = TAX_PAYMENT_PAGES[kind];
+  expect(page.title(en)).toBe(title);
+  expect(page.color).toBe(color);
 });

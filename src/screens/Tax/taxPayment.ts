@@ -1,55 +1,31 @@
-import { openPaymentProcess } from './PaymentProcess';
 import { config } from '../../config';
-import type { MdlPaymentSuccess } from './Model/MdlPaymentSuccess';
 import type { AppNavigation } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { queryString } from '../../utils/WebApis';
-import type { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
-import type { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
-import type { MdlWSResWaterDetails } from '../WaterCharges/Model/MdlWSResWaterDetails';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
+import { openPaymentProcess } from '../PaymentProcess/PaymentProcess';
 
 /** The payment kinds of the tax payment page, as the payment site names them (`trntype`). */
 export type TaxPaymentKind = 'propertytax' | 'watercharges' | 'professiontax';
 
-/** The details record each kind is paid from. */
-export interface TaxRecordOf {
-  propertytax: MdlWSResPropertyDetails;
-  watercharges: MdlWSResWaterDetails;
-  professiontax: MdlWSResProfessionDetails;
-}
-
-/** What the payment site is told of the payer: the number paid for and the name on it. */
+/**
+ * What the payment site is told of the payer: the number paid for and the name on it, used as the
+ * record holds them (not trimmed). Each tax says which of its record's fields they are.
+ */
 export interface TaxPayer {
   regno: string;
   name: string;
 }
 
-interface KindInfo<K extends TaxPaymentKind> {
-  payer(record: TaxRecordOf[K]): TaxPayer;
-  title(texts: DemoLocalizations): string;
-  color: string;
-}
-
-/** Per kind: where number and name come from (used as held, not trimmed), page title and colour. */
-export const TAX_PAYMENTS: { [K in TaxPaymentKind]: KindInfo<K> } = {
-  propertytax: {
-    payer: (r) => ({ regno: r.Property_No, name: r.Owner }),
-    title: (t) => t.property_tax,
-    color: argb(serviceColors.propertyTax),
-  },
-  watercharges: {
-    payer: (r) => ({ regno: r.Connection_No, name: r.Owner }),
-    title: (t) => t.water_charges,
-    color: argb(serviceColors.waterChargesAndBookings),
-  },
-  professiontax: {
-    payer: (r) => ({ regno: r.Registration_No, name: r.Party_Name }),
-    title: (t) => t.profession_tax,
-    color: argb(serviceColors.professionTax),
-  },
-};
+/** Per kind: the payment page's title and app-bar colour. */
+export const TAX_PAYMENT_PAGES: { [K in TaxPaymentKind]: { title(texts: DemoLocalizations): string; color: string } } =
+  {
+    propertytax: { title: (t) => t.property_tax, color: argb(serviceColors.propertyTax) },
+    watercharges: { title: (t) => t.water_charges, color: argb(serviceColors.waterChargesAndBookings) },
+    professiontax: { title: (t) => t.profession_tax, color: argb(serviceColors.professionTax) },
+  };
 
 /** The payment site's fixed device id of the tax payments. */
 export const MOBILE_ID = '123456';
@@ -111,11 +87,11 @@ export type TaxPaymentHandOff =
  * page. `beforeOpen` runs once the checks have passed, just before the page opens (the water and
  * profession confirmations hide themselves there).
  */
-export async function startTaxPayment<K extends TaxPaymentKind>(
+export async function startTaxPayment(
   navigation: AppNavigation,
   texts: DemoLocalizations,
-  kind: K,
-  record: TaxRecordOf[K],
+  kind: TaxPaymentKind,
+  payer: TaxPayer,
   fields: { mobile: string; email: string },
   beforeOpen?: () => void,
 ): Promise<TaxPaymentHandOff> {
@@ -124,9 +100,9 @@ export async function startTaxPayment<K extends TaxPaymentKind>(
     void CM.showMessageDialogWithoutButtonAction(navigation, problem);
     return { started: false };
   }
-  const info = TAX_PAYMENTS[kind] as KindInfo<K>;
-  const url = taxPaymentUrl(kind, info.payer(record), fields.mobile, fields.email);
+  const page = TAX_PAYMENT_PAGES[kind];
+  const url = taxPaymentUrl(kind, payer, fields.mobile, fields.email);
   beforeOpen?.();
-  const result = await openPaymentProcess(navigation, { url, title: info.title(texts), color: info.color });
+  const result = await openPaymentProcess(navigation, { url, title: page.title(texts), color: page.color });
   return { started: true, result };
 }
