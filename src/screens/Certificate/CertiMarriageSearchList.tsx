@@ -1,9 +1,9 @@
 import { marriageListRequest } from './api';
 import { CERTIFICATE_COLOR } from './certificateRules';
 import type { MdlWSResCertiMarriageSearchList } from './Model/MdlWSResCertiMarriageSearchList';
-import { ResultList } from './ResultList';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { ResultList } from '../../utils/ui/ResultList';
 import { argb } from '../../utils/ui/theme';
 
 /** The marriages registered under a bride's and a groom's name; each row opens its details. */

@@ -1,8 +1,8 @@
 import { certificateListRequest } from './api';
 import { birthKind, CERTIFICATE_COLOR, deathKind, type CertificateListKind } from './certificateRules';
-import { ResultList } from './ResultList';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { ResultList } from '../../utils/ui/ResultList';
 import { argb } from '../../utils/ui/theme';
 
 interface ListProps<L> {

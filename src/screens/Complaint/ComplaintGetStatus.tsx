@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COMPLAINT_GROUND } from './complaintLayout';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CM } from '../../utils/CM';
@@ -10,7 +10,7 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
-import { SearchCard } from '../../utils/ui/searchLayout';
+import { SearchCard, SearchPage } from '../../utils/ui/searchLayout';
 import { UtilButtons } from '../../utils/UtilButtons';
 
 /** The GET STATUS page: a complaint by its number, or the complaints registered from a mobile number. */
@@ -48,7 +48,7 @@ export function ComplaintGetStatus() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <SearchPage background={COMPLAINT_GROUND}>
       <SearchCard>
         <DecoratedField
           decoration={Styles.textFieldBlueBorderBG(texts.complaint_no)}
@@ -71,13 +71,11 @@ export function ComplaintGetStatus() {
         <View style={styles.gap} />
         {UtilButtons.blueBgButtons({ buttonText: texts.get_status, onPressed: _performBtnGetStatusByMobileNo })}
       </SearchCard>
-    </ScrollView>
+    </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COMPLAINT_GROUND },
-  scroll: { padding: 12, paddingBottom: 32 },
   or: { textAlign: 'center', fontSize: 20, color: '#757575', marginVertical: 8 },
   gap: { height: 4 },
 });

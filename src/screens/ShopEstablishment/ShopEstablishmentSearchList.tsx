@@ -1,9 +1,9 @@
 import { shopListRequest } from './api';
-import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { ResultList } from '../Certificate/ResultList';
 import type { MdlWsShopEstaSearchList } from './Model/MdlWsShopEstaSearchList';
 import { SHOP_COLOR } from './shopColor';
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { ResultList } from '../../utils/ui/ResultList';
 
 /** The establishments whose owner matches a name; each row opens its details. */
 export function ShopEstablishmentSearchList({ route, navigation }: ScreenProps<'ShopEstablishmentSearchList'>) {

@@ -11,10 +11,17 @@ export const propertyTaxColor = argb(serviceColors.propertyTax);
 
 export const GREY_GROUND = '#EEEEEE';
 
-/** A search screen's body: a scrolling light grey ground, with the page's own loading overlay when given. */
-export function SearchPage({ loading = false, children }: { loading?: boolean; children: ReactNode }) {
+export interface SearchPageProps {
+  loading?: boolean;
+  /** The ground's colour; light grey unless given. */
+  background?: string;
+  children: ReactNode;
+}
+
+/** A search screen's body: a scrolling ground, with the page's own loading overlay when given. */
+export function SearchPage({ loading = false, background = GREY_GROUND, children }: SearchPageProps) {
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: background }]}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -137,7 +144,7 @@ export function ForwardIcon({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GREY_GROUND },
+  page: { flex: 1 },
   scroll: { padding: 12, paddingBottom: 32 },
   card: {
     backgroundColor: '#FFFFFF',
