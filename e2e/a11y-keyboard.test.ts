@@ -139,7 +139,7 @@ test('owner search: "View Details" opens on Enter; the bills list: "Download" on
       const { page, server } = session;
       await openTile(page, server.url, 'Property Tax');
       await page.getByRole('button', { name: /^Ward/ }).first().click();
-      await page.getByRole('menuitem', { name: '1', exact: true }).click();
+      await page.getByRole('option', { name: '1', exact: true }).click();
       await page.getByLabel('Owner Name', { exact: true }).fill('patel');
       await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
       await page.getByRole('link', { name: 'View Details 0101001001' }).waitFor(T);
@@ -156,6 +156,47 @@ test('owner search: "View Details" opens on Enter; the bills list: "Download" on
         await pdfDownloaded(session, 'PropertyTaxBill_PB_2023_0001.pdf', 'pdf_property_tax.aspx'),
         '?PropertyNo=0101001001&BillNo=PB%2F2023%2F0001&Year=2023-2024',
       );
+    },
+    CITIZEN,
+  );
+});
+
+test('the ward drop-down is a list box: focus on the current option, the arrows move, Enter chooses, Escape goes back', async () => {
+  await withApp(
+    'a11y-dropdown-keys',
+    async ({ page, server }) => {
+      await openTile(page, server.url, 'Water Charges');
+      await tabTo(page, 'Ward');
+      await page.keyboard.press('Enter');
+      const list = page.getByRole('listbox', { name: 'Ward' });
+      await list.waitFor(T);
+      const names = await list.getByRole('option').evaluateAll((os) => os.map((o) => o.getAttribute('aria-label')));
+      assert.ok(names.length >= 3, names.join(', '));
+      const [first, second] = names as [string, string];
+      await focusComesTo(page, first, 'option');
+      await page.keyboard.press('ArrowDown');
+      await focusComesTo(page, second, 'option');
+      await page.keyboard.press('End');
+      await focusComesTo(page, names.at(-1)!, 'option');
+      await page.keyboard.press('Home');
+      await focusComesTo(page, first, 'option');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await list.waitFor({ state: 'detached', ...T });
+      await focusComesTo(page, `Ward: ${second}`);
+
+      // Opened again with Space, it starts at the choice, which is the one option marked selected.
+      await page.keyboard.press(' ');
+      await list.waitFor(T);
+      await focusComesTo(page, second, 'option');
+      const selected = await list
+        .locator('[aria-selected="true"]')
+        .evaluateAll((os) => os.map((o) => `${o.getAttribute('role')}:${o.getAttribute('aria-label')}`));
+      assert.deepEqual(selected, [`option:${second}`]);
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached', ...T });
+      await focusComesTo(page, `Ward: ${second}`);
     },
     CITIZEN,
   );

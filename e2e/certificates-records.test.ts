@@ -94,7 +94,7 @@ test('in Gujarati: the first category sends "C"; an owner typed in Gujarati reac
       await page.getByRole('button', { name: 'ગુમાસ્તા ધારો', exact: true }).click(T);
       await page.getByLabel('નોંધણી નં.', { exact: true }).fill('100001');
       await page.getByRole('button', { name: 'શ્રેણી', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'વાણિજ્યિક', exact: true }).click();
+      await page.getByRole('option', { name: 'વાણિજ્યિક', exact: true }).click();
       await page.getByRole('button', { name: 'શોધો', exact: true }).first().click();
       await label(page, 'પાર્ટીનું નામ: Ramesh Patel').waitFor(T);
       const details = server.sim.control.requests.filter((r) => r.path === '/mobileweb/getshopdtl.php');

@@ -86,7 +86,7 @@ test('in Gujarati: the tabs, the second gender entry sends "2", the list shows G
       await page.getByRole('heading', { name: 'પ્રમાણપત્ર' }).waitFor(T);
       for (const name of ['જન્મ', 'લગ્ન', 'મૃત્યુ']) await page.getByRole('tab', { name, exact: true }).waitFor(T);
       await page.getByRole('button', { name: 'લિંગ', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'સ્ત્રી', exact: true }).click();
+      await page.getByRole('option', { name: 'સ્ત્રી', exact: true }).click();
       await page.getByRole('button', { name: 'શોધો', exact: true }).nth(1).click();
       await page.getByText('દિયા શાહ').waitFor(T);
       const asked = server.sim.control.requests.filter((r) => r.path === '/mobileweb/getbirthsearch.php');

@@ -64,7 +64,7 @@ test('the property tax report of the second ward between two amounts', async () 
       await openEmployeeMenu(page, server.url, 'Property Tax Report');
       await button(page, 'Block: Block A').waitFor(T);
       await button(page, /^Select Ward/).click();
-      await page.getByRole('menuitem', { name: '2', exact: true }).click();
+      await page.getByRole('option', { name: '2', exact: true }).click();
       await button(page, 'Block: Block C').waitFor(T);
       await label(page, 'From Amount').fill('25000');
       await label(page, 'To Amount').fill('90000');

@@ -29,7 +29,7 @@ function citizenAt22(language?: 'gu') {
 
 async function choose(page: Page, field: string, entry: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
 async function takePhoto(page: Page, label: string) {

@@ -26,9 +26,9 @@ test('party bills: a search by audit bill number, back with the choices kept, th
       await page.getByRole('button', { name: 'Select Branch' }).click(T);
       await page.getByRole('button', { name: 'બાંધકામ શાખા' }).click(T);
       await page.getByRole('button', { name: /^Select Finincial Year/ }).click(T);
-      await page.getByRole('menuitem', { name: '2025-2026' }).click();
+      await page.getByRole('option', { name: '2025-2026' }).click();
       await page.getByRole('button', { name: /^Search By/ }).click();
-      await page.getByRole('menuitem', { name: 'Audit Bill Number' }).click();
+      await page.getByRole('option', { name: 'Audit Bill Number' }).click();
       await page.getByLabel('Enter Branch Bill Number').fill('AB/202');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByLabel('Status: In Audit').waitFor(T);

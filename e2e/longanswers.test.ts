@@ -80,7 +80,7 @@ test('an owner list of 100,000 properties: the page stays responsive while it is
       });
       await openTile(page, server.url, 'Property Tax');
       await page.getByRole('button', { name: /^Ward/ }).first().click();
-      await page.getByRole('menuitem', { name: '1', exact: true }).click();
+      await page.getByRole('option', { name: '1', exact: true }).click();
       await page.getByLabel('Owner Name', { exact: true }).fill('patel');
       await page.waitForTimeout(1500);
       await watchLongTasks(page);

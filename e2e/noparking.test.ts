@@ -24,7 +24,7 @@ async function takePhoto(page: Page, area: string) {
 
 async function choose(page: Page, field: string, entry: string) {
   await button(page, new RegExp(`^${field}`)).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
 test('an employee issues a no-parking memo with two photos and downloads its receipt from the memo list', async () => {

@@ -21,7 +21,7 @@ export async function openTile(page: Page, url: string, tile: string): Promise<v
 export async function openPropertyDetails(page: Page, url: string, propertyNo: string): Promise<void> {
   await openTile(page, url, 'Property Tax');
   await page.getByRole('button', { name: /^Ward/ }).first().click();
-  await page.getByRole('menuitem', { name: '1', exact: true }).click();
+  await page.getByRole('option', { name: '1', exact: true }).click();
   await page.getByLabel('Owner Name', { exact: true }).fill('patel');
   await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
   await page.getByRole('link', { name: `View Details ${propertyNo}` }).click(T);
@@ -32,7 +32,7 @@ export async function openPropertyDetails(page: Page, url: string, propertyNo: s
 export async function openWaterDetails(page: Page, url: string, ward: string, connectionNo: string): Promise<void> {
   await openTile(page, url, 'Water Charges');
   await page.getByRole('button', { name: /^Ward/ }).first().click();
-  await page.getByRole('menuitem', { name: ward, exact: true }).click();
+  await page.getByRole('option', { name: ward, exact: true }).click();
   await page.getByLabel('Connection No.', { exact: true }).fill(connectionNo);
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   await page.getByText('Details of Water Connection').waitFor(T);
@@ -50,5 +50,5 @@ export async function openEmployeeTile(page: Page, url: string, tab: string, til
 /** A drop-down named by its label, then one of its entries. */
 export async function chooseEntry(page: Page, field: string, entry: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}`) }).click(T);
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('option', { name: entry, exact: true }).click();
 }

@@ -60,7 +60,7 @@ test('in Gujarati: the totals under their Gujarati words, English months, the Gu
       await backToMenu(page, 'કર્મચારી');
       await openMenuItem(page, 'હાજરી રિપોર્ટ');
       await page.getByRole('button', { name: /: Ward 1 East$/ }).click();
-      await page.getByRole('menuitem', { name: 'ઉદ્યાન વિભાગ', exact: true }).click();
+      await page.getByRole('option', { name: 'ઉદ્યાન વિભાગ', exact: true }).click();
       await page.getByRole('button', { name: 'ડાઉનલોડ કરો', exact: true }).click();
       const now = new Date();
       const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;

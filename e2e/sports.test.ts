@@ -36,7 +36,7 @@ export async function lookUp(page: Page, proofNo: string, submit = 'Submit', fie
 
 export async function choose(page: Page, field: string, entry: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}(: |$)`) }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
 test('a new number opens a blank form; back shows the lookup as left; a member on record is filled and locked', async () => {

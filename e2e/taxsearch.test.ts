@@ -8,7 +8,7 @@ const CITIZEN = signedIn('9876543210');
 
 async function pickWard(page: Page, ward: string) {
   await page.getByRole('button', { name: /^Ward/ }).first().click();
-  await page.getByRole('menuitem', { name: ward, exact: true }).click();
+  await page.getByRole('option', { name: ward, exact: true }).click();
 }
 
 const search = (page: Page, i: number) => page.getByRole('button', { name: 'Search', exact: true }).nth(i).click();

@@ -26,7 +26,7 @@ test('the ward drop-down has the height of the field beside it, and a tap right 
       assert.ok(Math.abs(w.height - f.height) < 1, `ward ${w.height} against field ${f.height}`);
 
       await ward.click();
-      await page.getByRole('menuitem', { name: '7', exact: true }).click();
+      await page.getByRole('option', { name: '7', exact: true }).click();
       // No pause: the list must already let the tap through.
       await field.click({ delay: 0 });
       await page.keyboard.type('123456789');
@@ -58,15 +58,15 @@ test('a list of 100,000 wards is read and opened without holding up the page', a
         assert.ok(Math.max(0, ...reading) < 200, `reading tasks ${reading.join(', ')} ms`);
         const started = Date.now();
         await page.getByRole('button', { name: /^Ward/ }).first().click();
-        await page.getByRole('menuitem', { name: 'W0', exact: true }).waitFor(T);
+        await page.getByRole('option', { name: 'W0', exact: true }).waitFor(T);
         const opened = Date.now() - started;
         await page.waitForTimeout(300);
         const opening = await longTasks(page);
         assert.ok(opened < 1000, `opened in ${opened} ms`);
         assert.ok(Math.max(0, ...opening) < 200, `opening tasks ${opening.join(', ')} ms`);
-        assert.ok((await page.getByRole('menuitem').count()) < 200);
+        assert.ok((await page.getByRole('option').count()) < 200);
 
-        await page.getByRole('menuitem', { name: 'W3', exact: true }).click();
+        await page.getByRole('option', { name: 'W3', exact: true }).click();
         await page.getByRole('button', { name: 'Ward: W3' }).waitFor(T);
       },
       async (page) => {

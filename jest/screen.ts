@@ -34,8 +34,8 @@ export const dialogShows = (text: string) => screen.queryAllByText(text, { norma
 
 const label = (e: ReactTestInstance) => String(e.props.accessibilityLabel);
 
-/** The entries of the open drop-down list, whichever of the two list roles it gives them. */
-export const dropDownEntries = () => [...screen.queryAllByRole('menuitem'), ...screen.queryAllByRole('option')];
+/** The entries of the open drop-down list. */
+export const dropDownEntries = () => screen.queryAllByRole('option');
 
 /** Opens the drop-down named by its label (it reads "label: choice" once chosen) and picks an entry. */
 export function pickEntry(field: string, entry: string) {

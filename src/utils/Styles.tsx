@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { AppText, AppTextInput, type AppTextInputRef } from './ui/AppText';
+import { fieldFrame } from './ui/fieldFrame';
 import { theme } from './ui/theme';
 
 /** The app's text-field decoration: a floating label on a 2-point blue outline of radius 12 on white. */
@@ -64,10 +65,7 @@ export const DecoratedField = forwardRef<AppTextInputRef, DecoratedFieldProps>(f
 const styles = StyleSheet.create({
   wrap: { position: 'relative', alignSelf: 'stretch' },
   input: {
-    borderWidth: 2,
-    borderColor: theme.primary,
-    borderRadius: 12,
-    backgroundColor: theme.white,
+    ...fieldFrame,
     padding: 16,
     fontSize: 16,
     color: '#000000',

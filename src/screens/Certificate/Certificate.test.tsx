@@ -34,7 +34,7 @@ async function openTab(name: string) {
 async function chooseGender(entry: string) {
   await press('Gender');
   await act(async () => {
-    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    fireEvent.press(screen.getByRole('option', { name: entry }));
   });
 }
 
@@ -151,7 +151,7 @@ test('in Gujarati: the tab labels, and the second gender entry sends "2"', async
   expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['જન્મ', 'લગ્ન', 'મૃત્યુ']);
   await press('લિંગ');
   await act(async () => {
-    fireEvent.press(screen.getByRole('menuitem', { name: 'સ્ત્રી' }));
+    fireEvent.press(screen.getByRole('option', { name: 'સ્ત્રી' }));
   });
   await press('શોધો', 1);
   expect(currentParams()).toMatchObject({ gender: '2' });

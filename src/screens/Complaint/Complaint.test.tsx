@@ -42,7 +42,7 @@ async function choose(field: string, entry: string, underOverlay = false) {
   const byLabel = (role: string, wanted: (label: string) => boolean) =>
     screen.getAllByRole(role, hidden).filter((e) => wanted(String(e.props.accessibilityLabel)))[0];
   fireEvent.press(byLabel('button', (l) => l.startsWith(field)));
-  fireEvent.press(byLabel('menuitem', (l) => l === entry));
+  fireEvent.press(byLabel('option', (l) => l === entry));
   await settle();
 }
 
@@ -353,8 +353,8 @@ describe('registration', () => {
       '?departmentid=1',
     ]);
     fireEvent.press(screen.getByRole('button', { name: /^Complaint Type/ }));
-    expect(screen.queryByRole('menuitem', { name: 'Dead animal' })).toBeNull();
-    expect(screen.getByRole('menuitem', { name: 'Pothole' })).toBeTruthy();
+    expect(screen.queryByRole('option', { name: 'Dead animal' })).toBeNull();
+    expect(screen.getByRole('option', { name: 'Pothole' })).toBeTruthy();
   });
 
   test('choosing another department empties the types at once; the placeholder asks nothing', async () => {

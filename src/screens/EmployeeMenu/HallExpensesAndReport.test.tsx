@@ -138,13 +138,13 @@ describe('hall expenses', () => {
 describe('hall booking report', () => {
   const choose = async (field: string, entry: string) => {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
-    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    fireEvent.press(screen.getByRole('option', { name: entry }));
     await settle();
   };
   const entries = (field: string) => {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
-    const items = screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel as string);
-    fireEvent.press(screen.getAllByRole('menuitem')[0]);
+    const items = screen.getAllByRole('option').map((m) => m.props.accessibilityLabel as string);
+    fireEvent.press(screen.getAllByRole('option')[0]);
     return items;
   };
   const open = async () => {

@@ -17,11 +17,11 @@ const open = async () => {
 };
 const sent = () =>
   sim.control.requests.filter((r) => r.path.startsWith(`${M}GetBill`)).map((r) => r.path.slice(M.length));
-const menuItems = () => screen.queryAllByRole('menuitem').map((m) => m.props.accessibilityLabel as string);
+const menuItems = () => screen.queryAllByRole('option').map((m) => m.props.accessibilityLabel as string);
 const openDropDown = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
 const choose = async (label: string, item: string) => {
   openDropDown(label);
-  fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  fireEvent.press(screen.getByRole('option', { name: item }));
   await settle();
 };
 const pick = async (box: RegExp, item: string) => {

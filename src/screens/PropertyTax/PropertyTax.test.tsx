@@ -31,7 +31,7 @@ test('opening asks for the wards once, with no query or body, and offers them in
   const asked = requestsTo(WARD);
   expect(asked.map((r) => [r.method, r.query, r.body])).toEqual([['POST', '', '']]);
   fireEvent.press(screen.getByRole('button', { name: 'Ward' }));
-  expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(['12', '3', '7']);
+  expect(screen.getAllByRole('option').map((m) => m.props.accessibilityLabel)).toEqual(['12', '3', '7']);
 });
 
 test('a full new number opens the details with the boxes joined by "/"; a short one shows the message', async () => {
@@ -83,8 +83,8 @@ test('an empty ward list leaves only the "N/A" entry, which counts as no ward', 
   sim.control.setOverride({ path: WARD, body: '[]' });
   await openScreen('PropertyTax');
   fireEvent.press(screen.getByRole('button', { name: 'Ward' }));
-  expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(['N/A']);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'N/A' }));
+  expect(screen.getAllByRole('option').map((m) => m.props.accessibilityLabel)).toEqual(['N/A']);
+  fireEvent.press(screen.getByRole('option', { name: 'N/A' }));
   expect(screen.getByRole('button', { name: 'Ward: N/A' })).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Owner Name'), 'Patel');
   pressSearch(1);
@@ -107,7 +107,7 @@ test.each([
   expect(currentRoute()).toBe('PropertyTax');
   if (dialog) fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.press(screen.getByRole('button', { name: 'Ward' }));
-  expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(['N/A']);
+  expect(screen.getAllByRole('option').map((m) => m.props.accessibilityLabel)).toEqual(['N/A']);
 });
 
 test('offline: the offline dialog and no request', async () => {

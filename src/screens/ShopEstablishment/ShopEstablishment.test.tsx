@@ -17,7 +17,7 @@ async function press(name: string, index: number) {
 async function choose(field: string, entry: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
   await act(async () => {
-    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    fireEvent.press(screen.getByRole('option', { name: entry }));
   });
 }
 

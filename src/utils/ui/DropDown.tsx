@@ -1,6 +1,8 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from './AppText';
+import { fieldFrame } from './fieldFrame';
+import { ModalLayer } from './ModalLayer';
 import { palette } from './theme';
 
 /** The one entry a drop-down offers while its list is absent or empty: shown as "N/A", it carries no id. */
@@ -38,9 +40,16 @@ export interface DropDownProps<T> {
    * closes and the field keeps what it showed. True unless given.
    */
   placeholderCounts?: boolean;
+  /** Greyed and inert: the field shows what it holds but does not open. */
+  disabled?: boolean;
+  /** Drawn in the text fields' frame; true unless given (false where the screen draws a frame around it). */
+  framed?: boolean;
 }
 
 const ROW_HEIGHT = 48;
+/** How far Page Up and Page Down move: about one list's height of rows. */
+const PAGE = 8;
+const onWeb = Platform.OS === 'web';
 
 interface Entry<T> {
   item: DropDownItem<T>;
@@ -48,13 +57,29 @@ interface Entry<T> {
   text: string;
 }
 
-const Row = memo(function Row({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+interface RowProps {
+  index: number;
+  text: string;
+  selected: boolean;
+  /** The option the keys act on: the one stop for Tab, and focused when it is drawn. */
+  active: boolean;
+  onChoose(index: number): void;
+}
+
+const Row = memo(function Row({ index, text, selected, active, onChoose }: RowProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // In a browser focus follows the keys; a row drawn only after a jump (End) takes it when it appears.
+    if (onWeb && active) (ref.current as unknown as HTMLElement | null)?.focus?.();
+  }, [active]);
   return (
     <Pressable
-      accessibilityRole="menuitem"
-      accessibilityLabel={text}
+      ref={ref}
+      role="option"
       aria-selected={selected}
-      onPress={onPress}
+      accessibilityLabel={text}
+      focusable={active}
+      onPress={() => onChoose(index)}
       style={[styles.item, selected ? styles.itemSelected : null]}
     >
       <AppText style={styles.itemText} numberOfLines={1}>
@@ -71,9 +96,41 @@ const layoutOf = (_data: ArrayLike<unknown> | null | undefined, index: number) =
   index,
 });
 
+/** Where a key moves the active option of a list of `count`; undefined for a key that moves nothing. */
+export function movedTo(key: string, at: number, count: number): number | undefined {
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(at + 1, last);
+    case 'ArrowUp':
+      return Math.max(at - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    case 'PageDown':
+      return Math.min(at + PAGE, last);
+    case 'PageUp':
+      return Math.max(at - PAGE, 0);
+    default:
+      return undefined;
+  }
+}
+
+interface KeyEvent {
+  key: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
 /**
- * The app's drop-down: a full-width field framed like the text fields, opening a list of its
- * entries over the screen. The list draws only the rows in view, so a list of thousands opens at once.
+ * The app's drop-down: a full-width field framed like the text fields, opening a list box of its
+ * entries over the screen. The list draws only the rows in view, so a list of thousands opens at
+ * once. In a browser focus goes to the current entry, the arrows (and Home, End, Page Up, Page Down)
+ * move between entries, Enter and Space choose, and Escape closes with focus back on the field.
  */
 export function DropDown<T>({
   label,
@@ -83,6 +140,8 @@ export function DropDown<T>({
   selected,
   onSelect,
   placeholderCounts = true,
+  disabled = false,
+  framed = true,
 }: DropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const entries = useMemo(
@@ -95,72 +154,122 @@ export function DropDown<T>({
     [items, itemText],
   );
   const shown = selected === undefined ? undefined : entries.find((e) => e.item === selected);
+  const shownIndex = shown ? entries.indexOf(shown) : -1;
+  const [active, setActive] = useState(0);
+  const list = useRef<FlatList<Entry<T>>>(null);
+
+  const show = () => {
+    setActive(Math.max(shownIndex, 0));
+    setOpen(true);
+  };
+  const close = useCallback(() => setOpen(false), []);
   const choose = useCallback(
-    (item: DropDownItem<T>) => {
+    (index: number) => {
+      const entry = entries[index];
       // Closed at once, without a fade: a fast next tap reaches the field below instead of the veil.
       setOpen(false);
-      if (isPlaceholder(item) && !placeholderCounts) return;
-      onSelect(item);
+      if (!entry || (isPlaceholder(entry.item) && !placeholderCounts)) return;
+      onSelect(entry.item);
     },
-    [onSelect, placeholderCounts],
+    [entries, onSelect, placeholderCounts],
   );
+
+  const onKeyDownCapture = (e: KeyEvent) => {
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      // Taken before the option's own press handling sees it, so a choice is made once.
+      e.preventDefault();
+      e.stopPropagation();
+      choose(active);
+      return;
+    }
+    const to = movedTo(e.key, active, entries.length);
+    if (to === undefined) return;
+    e.preventDefault();
+    e.stopPropagation();
+    setActive(to);
+    list.current?.scrollToIndex({ index: to, viewPosition: 0.5, animated: false });
+  };
+
   const renderItem = useCallback<ListRenderItem<Entry<T>>>(
-    ({ item: entry }) => <Row text={entry.text} selected={entry === shown} onPress={() => choose(entry.item)} />,
-    [choose, shown],
+    ({ item: entry, index }) => (
+      <Row index={index} text={entry.text} selected={entry === shown} active={index === active} onChoose={choose} />
+    ),
+    [choose, shown, active],
   );
-  const initialIndex = shown ? entries.indexOf(shown) : 0;
+  const extraData = useMemo(() => ({ shown, active }), [shown, active]);
+
+  const menu = (
+    <Pressable style={styles.veil} onPress={close} accessible={false} tabIndex={-1}>
+      <View
+        style={styles.menu}
+        accessibilityLabel={label}
+        // React Native's roles lack the browser's list box; phones announce a list of options.
+        {...(onWeb ? ({ role: 'listbox', onKeyDownCapture } as object) : { accessibilityRole: 'list' as const })}
+      >
+        <FlatList
+          ref={list}
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={layoutOf}
+          initialScrollIndex={shownIndex > 0 ? shownIndex : undefined}
+          initialNumToRender={12}
+          maxToRenderPerBatch={20}
+          windowSize={5}
+          extraData={extraData}
+        />
+      </View>
+    </Pressable>
+  );
+
+  const grey = disabled ? styles.inactive : null;
   return (
     <>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={disabled ? undefined : show}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={shown === undefined ? label : `${label}: ${shown.text}`}
-        style={styles.field}
+        accessibilityState={{ disabled, expanded: open }}
+        {...(onWeb ? { 'aria-haspopup': 'listbox' } : null)}
+        style={[styles.field, framed ? fieldFrame : null, framed && disabled ? styles.inactiveFrame : null]}
       >
-        <AppText style={[styles.value, shown === undefined ? styles.hint : null]} numberOfLines={1}>
+        <AppText style={[styles.value, shown === undefined ? styles.hint : null, grey]} numberOfLines={1}>
           {shown?.text ?? hint ?? label}
         </AppText>
-        <AppText style={styles.caret} importantForAccessibility="no">
+        <AppText style={[styles.caret, grey]} importantForAccessibility="no">
           {'▾'}
         </AppText>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.veil} onPress={() => setOpen(false)} accessible={false}>
-          <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={label}>
-            <FlatList
-              data={entries}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={layoutOf}
-              initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
-              initialNumToRender={12}
-              maxToRenderPerBatch={20}
-              windowSize={5}
-              extraData={shown}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      {open && onWeb ? (
+        <ModalLayer label={label} onBack={close}>
+          {menu}
+        </ModalLayer>
+      ) : null}
+      {onWeb ? null : (
+        <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+          {menu}
+        </Modal>
+      )}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  // The text fields' frame and padding, so a drop-down beside a field has the field's height.
+  // The text fields' padding, so a drop-down beside a field has the field's height.
   field: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 2,
-    borderColor: palette.blue,
-    borderRadius: 12,
-    backgroundColor: palette.white,
     paddingVertical: 16,
     paddingHorizontal: 8,
   },
   value: { flex: 1, textAlign: 'center', fontSize: 16, color: palette.black },
   hint: { color: palette.hint },
   caret: { fontSize: 16, color: palette.blue },
+  inactive: { color: palette.grey },
+  inactiveFrame: { borderColor: palette.grey },
   veil: { flex: 1, backgroundColor: palette.veil, alignItems: 'center', justifyContent: 'center', padding: 40 },
   menu: {
     backgroundColor: palette.white,

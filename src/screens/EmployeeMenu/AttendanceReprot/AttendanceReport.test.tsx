@@ -34,7 +34,7 @@ test("the first department is chosen at once; Download gives today's report of i
 test('another department and day, picked within the last 60 days', async () => {
   await openScreen('AttendanceReport', { title: 'Attendance Report' });
   await press(/^Select Ward or Department/);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Parks & Gardens' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Parks & Gardens' }));
   const day = new Date(Date.now() - 5 * DAY);
   fakePickers.nextDate(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
   await press(/^Date: /);
@@ -60,8 +60,8 @@ test.each([
   await openScreen('AttendanceReport', { title: 'Attendance Report' });
   if (body === 'NetworkError') await press('OK');
   await press(/^Select Ward or Department/);
-  expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual(['N/A']);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'N/A' }));
+  expect(screen.getAllByRole('option').map((e) => e.props.accessibilityLabel)).toEqual(['N/A']);
+  fireEvent.press(screen.getByRole('option', { name: 'N/A' }));
   await settle();
   await press('Download');
   expect(currentRoute()).toBe('AttendanceReport');

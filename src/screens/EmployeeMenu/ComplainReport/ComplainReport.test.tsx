@@ -18,7 +18,7 @@ async function open() {
 
 async function choose(field: string, entry: string) {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  fireEvent.press(screen.getByRole('option', { name: entry }));
   await settle();
 }
 

@@ -14,7 +14,7 @@ async function press(name: string | RegExp) {
 
 async function chooseYear(yr: string) {
   await press(/^Year/);
-  fireEvent.press(screen.getByRole('menuitem', { name: yr }));
+  fireEvent.press(screen.getByRole('option', { name: yr }));
   await settle();
 }
 

@@ -32,7 +32,7 @@ const search = async (vehicleNo: string) => {
 const choose = async (field: string, entry: string) => {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
   await settle();
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  fireEvent.press(screen.getByRole('option', { name: entry }));
   await settle();
 };
 
@@ -98,7 +98,7 @@ test('a second search whose road answer does not read goes on with the roads of 
   expect(screen.getByLabelText('Address: -')).toBeTruthy();
   expect(screen.getByLabelText('Make Model: HONDA - ')).toBeTruthy();
   await press('Select Road');
-  expect(screen.getByRole('menuitem', { name: 'Ring Road' })).toBeTruthy();
+  expect(screen.getByRole('option', { name: 'Ring Road' })).toBeTruthy();
 });
 
 test.each([

@@ -25,9 +25,9 @@ test('the opening form; the date picker reaches 100 years ahead; Submit says it 
   }
 
   fireEvent.press(screen.getByRole('button', { name: 'Retire Type: Age' }));
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Death' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Death' }));
   fireEvent.press(screen.getByRole('button', { name: 'Employee Type: Staff' }));
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Sweeper' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Sweeper' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Commutation' }));
   const later = new Date(Date.now() + 9000 * DAY);
   fakePickers.nextDate(later);

@@ -23,7 +23,7 @@ const press = async (name: string | RegExp) => {
 
 const choose = async (field: string, entry: string) => {
   await press(new RegExp(`^${field}`));
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  fireEvent.press(screen.getByRole('option', { name: entry }));
   await settle();
 };
 
