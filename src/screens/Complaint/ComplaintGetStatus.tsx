@@ -11,6 +11,7 @@ import { readTextPreference } from '../../utils/preferenceStore';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
 import { SearchCard, SearchPage } from '../../utils/ui/searchLayout';
+import { palette } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
 /** The GET STATUS page: a complaint by its number, or the complaints registered from a mobile number. */
@@ -76,6 +77,6 @@ export function ComplaintGetStatus() {
 }
 
 const styles = StyleSheet.create({
-  or: { textAlign: 'center', fontSize: 20, color: '#757575', marginVertical: 8 },
+  or: { textAlign: 'center', fontSize: 20, color: palette.darkGrey, marginVertical: 8 },
   gap: { height: 4 },
 });

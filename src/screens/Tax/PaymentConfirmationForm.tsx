@@ -8,7 +8,7 @@ import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
 import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
-import { theme } from '../../utils/ui/theme';
+import { palette, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
 export interface PaymentConfirmationFormProps {
@@ -81,7 +81,7 @@ export function PaymentConfirmationForm(p: PaymentConfirmationFormProps) {
             />
           </View>
           <View style={styles.buttons}>
-            <TextButton label={texts.cancel} onPress={p.onCancel} style={styles.half} />
+            <TextButton label={texts.cancel} onPress={p.onCancel} color={palette.blueGrey} style={styles.half} />
             <View style={styles.half}>
               {UtilButtons.blueBgButtons({ buttonText: texts.proceed, onPressed: p.onProceed })}
             </View>

@@ -5,7 +5,7 @@ import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
 import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
-import { argb, palette, serviceColors, theme } from '../../utils/ui/theme';
+import { palette, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
 export interface DetailsBodyProps {
@@ -90,8 +90,6 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: Paymen
   );
 }
 
-const GREEN = argb(serviceColors.propertyTax);
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: '#EEEEEE' },
@@ -100,7 +98,13 @@ const styles = StyleSheet.create({
   card: { backgroundColor: theme.white, marginBottom: 8, elevation: 2 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  successPanel: { backgroundColor: GREEN, alignSelf: 'stretch', padding: 16, borderRadius: 8, alignItems: 'center' },
+  successPanel: {
+    backgroundColor: palette.successGreen,
+    alignSelf: 'stretch',
+    padding: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
   check: { color: theme.white, fontSize: 48 },
   successText: { color: theme.white, fontSize: 20, marginVertical: 8 },
   whiteTable: { backgroundColor: theme.white, alignSelf: 'stretch', marginBottom: 8 },

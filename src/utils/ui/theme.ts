@@ -7,8 +7,17 @@ export const palette = {
   red: '#F44336',
   /** Record numbers in lists, links to details (the property tax green). */
   green: '#43a047',
+  /**
+   * The ground of the payment result panel, whose white texts need 4.5:1: a deeper green than the
+   * property tax green (3.3:1 under white).
+   */
+  successGreen: '#2E7D32',
+  /** A quiet text action on white, such as a confirmation's Cancel (7.2:1 on white). */
+  blueGrey: '#455A64',
   white: '#FFFFFF',
   black: '#000000',
+  /** Grey text on the light grey pages (5:1 there). */
+  darkGrey: '#616161',
   /** Disabled buttons, table lines. */
   grey: '#9E9E9E',
   /** Thin row lines of lists and bands. */

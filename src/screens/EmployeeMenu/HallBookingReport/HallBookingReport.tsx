@@ -101,6 +101,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
         {...keyboardPress('radio')}
         accessibilityLabel={label}
         accessibilityState={{ selected: chosen, checked: chosen }}
+        aria-checked={chosen}
         style={[styles.mode, chosen ? styles.modeChosen : null]}
       >
         <AppText style={[styles.modeText, { color: chosen ? theme.white : palette.grey }]}>{label}</AppText>
