@@ -16,4 +16,13 @@ config.cacheVersion = createHash('sha256')
   .update(`${config.cacheVersion ?? ''}\n${settings}`)
   .digest('hex');
 
+// Each module of the browser build runs when its value is first used rather than when a module
+// importing it runs, so the start does not run the code of what it only imports for later (the
+// sign-in's cipher, the date functions, the drawer's pictures).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
 module.exports = config;

@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -73,8 +73,21 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: theme.primary, background: theme.white, card: theme.primary },
 };
 
+/**
+ * The phone's languages, most preferred first. A browser's own list is read as it is: the
+ * library's browser reading also works out number formats for every language, which the start
+ * does not need and which costs it a tenth of a second on a slow phone.
+ */
+function phoneLanguageTags(): readonly string[] {
+  if (Platform.OS === 'web' && typeof navigator !== 'undefined') {
+    if (navigator.languages?.length) return navigator.languages;
+    if (navigator.language) return [navigator.language];
+  }
+  return getLocales().map((l) => l.languageTag);
+}
+
 function phoneLocale(): AppLocale {
-  return resolvePhoneLocale(getLocales().map((l) => l.languageTag));
+  return resolvePhoneLocale(phoneLanguageTags());
 }
 
 /** The app frame: theme, language, navigation stack and screen-view reporting. */
