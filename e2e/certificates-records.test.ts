@@ -100,7 +100,7 @@ test('in Gujarati: the first category sends "C"; an owner typed in Gujarati reac
       const details = server.sim.control.requests.filter((r) => r.path === '/mobileweb/getshopdtl.php');
       assert.equal(details.at(-1)?.query, '?regno=100001&type=C');
 
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'પાછા', exact: true }).click();
       await page.getByLabel('માલિકનું નામ', { exact: true }).fill('પટેલ મહેશભાઈ');
       await page.getByRole('button', { name: 'શોધો', exact: true }).nth(1).click();
       await page.getByText('મહેશ ટ્રેડર્સ').waitFor(T);

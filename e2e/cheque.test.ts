@@ -83,7 +83,7 @@ test('in Gujarati: the report captions are Gujarati, the cheque labels stay Engl
       await openEmployeeMenu(page, server.url, 'ચેક સ્વીકાર', gu.employee);
       await label(page, 'Draw Number').waitFor(T);
       await label(page, 'Cheque Number').waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'પાછા', exact: true }).click();
       await page.getByRole('tab', { name: gu.employee.toUpperCase() }).click();
       await button(page, 'મિલકત વેરા રિપોર્ટ').click();
       await page.getByText(gu.select_category, { exact: true }).filter({ visible: true }).first().waitFor(T);

@@ -86,8 +86,8 @@ test('in Gujarati: the report form and card labels; the booking check message st
       await page.getByRole('button', { name: gu.submit, exact: true }).click();
       await page.getByLabel(`${gu.purpose_of_booking}: લગ્ન`).waitFor(T);
       await page.getByLabel(`${gu.receipt_no_date}: R-101 / 20/02/2025`).waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'પાછા', exact: true }).last().click();
+      await page.getByRole('button', { name: 'પાછા', exact: true }).last().click();
 
       await page.getByRole('button', { name: 'હોલ ખર્ચ ઉમેરો', exact: true }).click(T);
       for (const [i, part] of ['9999', '9999', '999999'].entries()) {

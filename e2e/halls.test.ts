@@ -67,8 +67,8 @@ test('in Gujarati the headings and hall names change; "Hall Booking" and "No Dat
       await page.getByText(gu.commerical_booking, { exact: true }).waitFor(T);
       await page.getByText(gu.expenses, { exact: true }).waitFor();
       await page.getByText('લગ્ન, સભા અને સાંસ્કૃતિક કાર્યક્રમ').waitFor();
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'પાછા' }).last().click();
+      await page.getByRole('button', { name: 'પાછા' }).last().click();
 
       server.sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/GetHallBookingPriceListing', body: '[]' });
       await page.getByRole('button', { name: gu.hall_booking, exact: true }).click();

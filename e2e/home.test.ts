@@ -30,11 +30,11 @@ function pathOf(page: Page): string {
 }
 
 /** Taps a tile, checks the screen it opens, and comes back to the home screen with its back arrow. */
-async function openAndReturn(page: Page, label: string, title: string, path: string, home: string) {
+async function openAndReturn(page: Page, label: string, title: string, path: string, home: string, back = 'Back') {
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
   assert.equal(pathOf(page), `/${path}`, `${label} opened ${page.url()}`);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: back, exact: true }).click();
   await page.getByRole('heading', { name: home, exact: true }).waitFor();
   await page.getByRole('button', { name: label, exact: true }).waitFor();
   assert.equal(pathOf(page), '/HomeScreen', `back from ${label} went to ${page.url()}`);
@@ -111,7 +111,7 @@ test("the drawer's language toggle turns the drawer, the home screen and the scr
       await toggle('Change Language', 'ભાષા બદલો', HOME_GU, ['Open menu', 'મેનુ બંધ કરો']);
       await page.getByRole('button', { name: 'મિલકત વેરો', exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Property Tax', exact: true }).count(), 0);
-      await openAndReturn(page, 'પાણી ચાર્જ', 'પાણી ચાર્જ', 'WaterCharges', HOME_GU);
+      await openAndReturn(page, 'પાણી ચાર્જ', 'પાણી ચાર્જ', 'WaterCharges', HOME_GU, 'પાછા');
 
       // The choice is kept for the next start.
       await page.reload();

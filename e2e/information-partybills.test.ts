@@ -7,8 +7,8 @@ import { openTile, T } from './roads';
 const CITIZEN = '9876543210';
 const HOME_GU = 'સોરવિક મહાનગરપાલિકા';
 
-async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).last().click();
+async function back(page: Page, name = 'Back') {
+  await page.getByRole('button', { name }).last().click();
 }
 
 async function downloaded(page: Page, fileName: string) {
@@ -103,8 +103,8 @@ test('in Gujarati the About title changes but not its paragraph, and the party b
       // The dialog's text beside the picker's own.
       await page.getByText('શાખા પસંદ કરો').nth(1).waitFor(T);
       await page.getByRole('button', { name: 'OK' }).click();
-      await back(page);
-      await back(page);
+      await back(page, 'પાછા');
+      await back(page, 'પાછા');
       await page.getByRole('heading', { name: HOME_GU }).waitFor(T);
       await page.getByRole('button', { name: 'મેનુ ખોલો' }).click(T);
       await page.getByRole('button', { name: 'અમારા વિશે' }).click();

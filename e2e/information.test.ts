@@ -12,8 +12,8 @@ async function downloaded(page: Page, fileName: string) {
   await page.getByRole('button', { name: 'Close' }).click();
 }
 
-async function back(page: Page, heading: string) {
-  await page.getByRole('button', { name: 'Back' }).last().click();
+async function back(page: Page, heading: string, name = 'Back') {
+  await page.getByRole('button', { name }).last().click();
   await page.getByRole('heading', { name: heading }).last().waitFor(T);
 }
 
@@ -81,7 +81,7 @@ test('in Gujarati the tiles and tabs change; form titles and "Ward No." stay Eng
       await page.getByRole('tab', { name: 'વોર્ડ કચેરીઓ' }).click(T);
       await page.getByRole('button', { name: 'Ward No. ૧', exact: true }).waitFor(T);
       await page.getByText('Ward No.', { exact: true }).first().waitFor();
-      await back(page, 'માહિતી');
+      await back(page, 'માહિતી', 'પાછા');
 
       await page.getByRole('button', { name: 'ફોર્મ ડાઉનલોડ કરો', exact: true }).click();
       await page.getByRole('button', { name: 'Birth & Death' }).click(T);

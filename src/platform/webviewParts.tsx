@@ -1,4 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { controlNames } from '../utils/Localizations/controlNames';
+import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { theme } from '../utils/ui/theme';
 
 export interface FullScreenWebViewProps {
@@ -40,9 +42,10 @@ export function isOnOrigin(address: string, origin: string): boolean {
 
 /** The centred progress circle over the view until its first page has loaded. */
 export function WebViewLoading() {
+  const texts = useTexts();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={theme.primary} accessibilityLabel={controlNames(texts).loading} />
     </View>
   );
 }

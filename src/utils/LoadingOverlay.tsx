@@ -1,4 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { controlNames } from './Localizations/controlNames';
+import { useTexts } from './Localizations/LocalizationScope';
 import { AppText } from './ui/AppText';
 import { theme } from './ui/theme';
 
@@ -7,12 +9,21 @@ import { theme } from './ui/theme';
  * shown, so the app bar and its back arrow stay usable.
  */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
+  const texts = useTexts();
   if (!visible) return null;
   return (
-    <View style={styles.veil} accessibilityViewIsModal accessibilityLabel="Loading..." testID="loading-overlay">
+    <View
+      style={styles.veil}
+      accessibilityViewIsModal
+      accessibilityLabel={controlNames(texts).loading}
+      testID="loading-overlay"
+    >
       <View style={styles.box}>
         <ActivityIndicator color={theme.white} size="large" />
-        <AppText style={styles.caption}>Loading...</AppText>
+        {/* The caption is English in either language. */}
+        <AppText style={styles.caption} lang="en">
+          Loading...
+        </AppText>
       </View>
     </View>
   );

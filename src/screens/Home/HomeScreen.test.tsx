@@ -482,6 +482,10 @@ describe('badge and push messages', () => {
     // The message carried no picture: the earlier one is not shown with it.
     expect(await CM.getSP('pref_NOTIFICAITON_IMAGE')).toBe('');
     expect(within(screen.getByTestId('notification-bell')).getByText('1')).toBeTruthy();
+    // Its name carries the badge's count.
+    expect(screen.getByRole('button', { name: 'Notifications, 1 unread' })).toBe(
+      screen.getByTestId('notification-bell'),
+    );
 
     fireEvent.press(screen.getByTestId('notification-bell'));
     await settle();

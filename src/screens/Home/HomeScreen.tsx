@@ -33,6 +33,8 @@ export { myBackgroundMessageHandler } from './usePushMessages';
 const BAR_COLOR = argb(0xff324a5a);
 /** How far from the left edge a swipe may start to open the drawer. */
 const EDGE_WIDTH = 24;
+/** The bell shows one waiting message: only the last push message is kept. */
+const BADGE_COUNT = 1;
 
 /** The app's main menu and the root of the stack after sign-in. */
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
@@ -130,13 +132,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <Pressable
       onPress={() => void openNotifications()}
       accessibilityRole="button"
-      accessibilityLabel={texts.notifications}
+      accessibilityLabel={controlNames(texts).notifications(BADGE_COUNT)}
       style={styles.barButton}
       testID="notification-bell"
     >
       <HomeIcon name="bell" size={24} />
       <View style={styles.badge}>
-        <AppText style={styles.badgeText}>1</AppText>
+        <AppText style={styles.badgeText}>{String(BADGE_COUNT)}</AppText>
       </View>
     </Pressable>
   ) : undefined;

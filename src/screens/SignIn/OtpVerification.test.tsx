@@ -174,9 +174,9 @@ test("offline at the check: the screen's own dialog; OK ends the app", async () 
   expect(fakeApp.exits()).toBe(1);
 });
 
-test('tapping the mobile number goes back to the screen beneath', async () => {
+test('the mobile number, named as the way to change it, goes back to the screen beneath', async () => {
   await openWithAnswer('0');
-  fireEvent.press(screen.getByRole('button', { name: '9876543210' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Change mobile number, 9876543210' }));
   await waitFor(() => expect(stackRoutes()).toEqual(['LoginWithMobile']));
 });
 

@@ -9,6 +9,7 @@ import { useDeviceId } from './useDeviceId';
 import { MdlWSResEmpCode } from '../../models/MdlWSResEmpCode';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
+import { controlNames } from '../../utils/Localizations/controlNames';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { parseJsonList } from '../../utils/records';
@@ -187,7 +188,8 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel={mobileNo ?? '...'}
+          // Says what the tap does; the number it shows stays part of the name.
+          accessibilityLabel={`${controlNames(texts).editNumber}, ${mobileNo ?? '...'}`}
           style={styles.mobileButton}
         >
           <AppText style={styles.mobileText}>{mobileNo ?? '...'}</AppText>

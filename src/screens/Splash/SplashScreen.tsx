@@ -8,6 +8,7 @@ import { versionInfo } from '../../platform/device';
 import { openExternal } from '../../platform/links';
 import { asksStartPermissions, openAppSettings, requestStartPermissions } from '../../platform/permissions';
 import { CM } from '../../utils/CM';
+import { controlNames } from '../../utils/Localizations/controlNames';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { parseJsonList } from '../../utils/records';
 import { requestPresets, useRequests } from '../../utils/requests';
@@ -127,7 +128,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       <AppText>{''}</AppText>
       <View style={styles.centre}>
         {waiting ? (
-          <ActivityIndicator color={theme.white} size="large" accessibilityLabel="Loading" />
+          <ActivityIndicator color={theme.white} size="large" accessibilityLabel={controlNames(texts).loading} />
         ) : (
           checkAppVersion()
         )}

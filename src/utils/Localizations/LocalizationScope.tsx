@@ -1,9 +1,20 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { DemoLocalizations } from './DemoLocalizations';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { canonicalLanguageCode, DemoLocalizations } from './DemoLocalizations';
 
 const Scope = createContext<DemoLocalizations | null>(null);
 
+/** The language the texts are shown in: "gu" for the Gujarati table, "en" for every other. */
+export function languageOf(texts: Pick<DemoLocalizations, 'locale'>): 'en' | 'gu' {
+  return canonicalLanguageCode(texts.locale.languageCode) === 'gu' ? 'gu' : 'en';
+}
+
 export function LocalizationScope({ value, children }: { value: DemoLocalizations; children: ReactNode }) {
+  const language = languageOf(value);
+  // A browser's screen reader picks its voice from the page's language; it follows a switch at once.
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = language;
+  }, [language]);
   return <Scope.Provider value={value}>{children}</Scope.Provider>;
 }
 

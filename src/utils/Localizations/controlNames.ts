@@ -1,4 +1,5 @@
-import { canonicalLanguageCode, type DemoLocalizations } from './DemoLocalizations';
+import type { DemoLocalizations } from './DemoLocalizations';
+import { languageOf } from './LocalizationScope';
 
 /** Names the app gives to its icons and veils for a screen reader; the text table has no such texts. */
 export interface ControlNames {
@@ -38,5 +39,5 @@ const gu: ControlNames = {
 
 /** The control names in the language of the texts given; English for a language without its own. */
 export function controlNames(texts: Pick<DemoLocalizations, 'locale'>): ControlNames {
-  return canonicalLanguageCode(texts.locale.languageCode) === 'gu' ? gu : en;
+  return languageOf(texts) === 'gu' ? gu : en;
 }

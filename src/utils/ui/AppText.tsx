@@ -1,17 +1,39 @@
 // The only place that may use react-native's Text and TextInput directly (see eslint.config.js).
-import { forwardRef } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { forwardRef, type Ref } from 'react';
+import { Platform, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 import { theme } from './theme';
+
+export interface AppTextProps extends TextProps {
+  ref?: Ref<Text>;
+  /**
+   * The language of a text that is not in the app's current language (a Gujarati name on an English
+   * screen), so that a screen reader reads it with the right voice: "en" or "gu".
+   */
+  lang?: string;
+}
+
+/** What tells a screen reader a text's language: the element's lang in a browser. */
+export function languageProps(lang: string | undefined): object {
+  if (!lang) return {};
+  return Platform.OS === 'web' ? { lang } : { accessibilityLanguage: lang };
+}
 
 /**
  * Text of the app: the theme's font, and the phone's font-size setting never applies (text scale
  * stays 1.0 everywhere).
  */
-export function AppText({ style, ...props }: TextProps) {
-  return <Text {...props} allowFontScaling={false} style={[{ fontFamily: theme.fontFamily }, style]} />;
+export function AppText({ style, lang, ...props }: AppTextProps) {
+  return (
+    <Text
+      {...props}
+      {...languageProps(lang)}
+      allowFontScaling={false}
+      style={[{ fontFamily: theme.fontFamily }, style]}
+    />
+  );
 }
 
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
   return <TextInput ref={ref} {...props} allowFontScaling={false} style={[{ fontFamily: theme.fontFamily }, style]} />;
 });
-export type { TextInput as AppTextInputRef } from 'react-native';
+export type { TextInput as AppTextInputRef, Text as AppTextRef } from 'react-native';

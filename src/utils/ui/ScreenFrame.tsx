@@ -2,10 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { headingFocusProps, useScreenHeading } from '../../navigation/screenHeading';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { AppText } from './AppText';
 import { IconButton } from './buttons';
 import { theme } from './theme';
+import { controlNames } from '../Localizations/controlNames';
+import { useTexts } from '../Localizations/LocalizationScope';
 
 export interface ScreenFrameProps {
   title: string;
@@ -22,7 +25,10 @@ export interface ScreenFrameProps {
   children?: ReactNode;
 }
 
-/** A screen's app bar and body: every screen of the app is drawn inside one. */
+/**
+ * A screen's app bar and body. The title is the screen's one top-level heading: it takes the screen
+ * reader's focus whenever the screen comes to the top, and names the browser's page.
+ */
 export function ScreenFrame({
   title,
   color = theme.primary,
@@ -33,17 +39,20 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const navigation = useNavigation();
+  const texts = useTexts();
+  const heading = useScreenHeading(title);
   const back = showBack && navigation.canGoBack();
   return (
     <SafeAreaView style={[styles.page]} edges={['top', 'bottom']}>
       <View style={[styles.bar, { backgroundColor: color }]}>
         {leading ??
           (back ? (
-            <IconButton label="Back" onPress={() => navigation.goBack()}>
+            <IconButton label={controlNames(texts).back} onPress={() => navigation.goBack()}>
               <AppText style={styles.iconText}>{'←'}</AppText>
             </IconButton>
           ) : null)}
-        <AppText style={styles.title} numberOfLines={2} accessibilityRole="header">
+        {/* No line limit: a long title, or a large text zoom, wraps and the bar grows. */}
+        <AppText ref={heading} {...headingFocusProps} style={styles.title} accessibilityRole="header">
           {title}
         </AppText>
         {actions ? <View style={styles.actions}>{actions}</View> : null}

@@ -1,0 +1,60 @@
+// A screen change as a screen reader meets it: focus on the new screen's heading, the page's title
+// and language following the screen and the app's language.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signedIn, withApp } from './harness';
+import { HOME, startAtHome, T } from './roads';
+
+const HOME_GU = 'સોરવિક મહાનગરપાલિકા';
+
+/** Waits until the focused element is the page's one top-level heading, reading `title`. */
+async function headingFocused(page: Page, title: string) {
+  await page.waitForFunction(
+    (t) => {
+      const el = document.activeElement;
+      return el?.tagName === 'H1' && el.textContent === t && document.title === t;
+    },
+    title,
+    T,
+  );
+  assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, `one top-level heading on ${title}`);
+}
+
+const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+test('push and pop put focus on the new screen’s heading and name the page; a language switch renames and re-marks it', async () => {
+  await withApp(
+    'screen-changes',
+    async ({ page, server }) => {
+      await startAtHome(page, server.url);
+      await headingFocused(page, HOME);
+      assert.equal(await pageLanguage(page), 'en');
+
+      await page.getByRole('button', { name: 'Water Charges', exact: true }).click();
+      await headingFocused(page, 'Water Charges');
+      // Keyboard alone: from the heading, Shift+Tab reaches the back arrow.
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Back');
+      await page.keyboard.press('Enter');
+      await headingFocused(page, HOME);
+
+      await page.getByRole('button', { name: 'Open menu' }).click(T);
+      await page.getByRole('button', { name: 'Change Language' }).click();
+      await page.getByRole('button', { name: 'ભાષા બદલો' }).waitFor(T);
+      assert.equal(await pageLanguage(page), 'gu');
+      await page
+        .getByTestId('home-drawer')
+        .getByRole('button', { name: 'મેનુ બંધ કરો' })
+        .click({ position: { x: 400, y: 450 } });
+      await page.getByRole('heading', { name: HOME_GU, exact: true }).waitFor(T);
+      assert.equal(await page.title(), HOME_GU);
+
+      await page.getByRole('button', { name: 'પાણી ચાર્જ', exact: true }).click();
+      await headingFocused(page, 'પાણી ચાર્જ');
+      await page.getByRole('button', { name: 'પાછા', exact: true }).click();
+      await headingFocused(page, HOME_GU);
+    },
+    signedIn('9876543210'),
+  );
+});

@@ -1,0 +1,58 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+import { useTexts } from '../utils/Localizations/LocalizationScope';
+import type { AppTextRef } from '../utils/ui/AppText';
+
+// A phone's own screen-change announcement lands on the first element once the push or pop has
+// animated; the heading is focused after it, or the phone would move focus away again.
+const PHONE_SETTLE_MS = 500;
+
+/** Whether a modal layer (a dialog, the drawer) is shown in the browser: focus belongs to it then. */
+function modalShown(): boolean {
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some((el) => el.getClientRects().length > 0);
+}
+
+function focusHeading(heading: AppTextRef | null) {
+  if (!heading) return;
+  if (Platform.OS === 'web') {
+    const el = heading as unknown as HTMLElement;
+    if (el.isConnected && !modalShown()) el.focus({ preventScroll: true });
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
+  }
+}
+
+/**
+ * A screen's heading, announced each time its screen comes to the top (pushed, or uncovered by a
+ * pop): a screen reader lands on it, and in a browser the page's title follows it, in the current
+ * language. Gives the ref for the heading's text; `headingFocusProps` go on it too.
+ */
+export function useScreenHeading(title: string) {
+  const heading = useRef<AppTextRef>(null);
+  const navigation = useNavigation();
+  const texts = useTexts();
+  const pageTitle = title.trim() === '' ? texts.sorvik_municipal_corporation : title;
+  const pageTitleRef = useRef(pageTitle);
+  useLayoutEffect(() => {
+    pageTitleRef.current = pageTitle;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'web') document.title = pageTitleRef.current;
+      const timer = setTimeout(() => focusHeading(heading.current), Platform.OS === 'web' ? 0 : PHONE_SETTLE_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  // A language switch or a title read later renames the page while its screen is on top.
+  useEffect(() => {
+    if (Platform.OS === 'web' && navigation.isFocused()) document.title = pageTitle;
+  }, [navigation, pageTitle]);
+
+  return heading;
+}
+
+/** tabIndex -1: the browser may focus the heading, and Tab still passes it by. */
+export const headingFocusProps = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : {};
