@@ -51,3 +51,21 @@ for (const lang of LANGUAGES) {
     );
   });
 }
+
+test('the login token is made with code fetched once the login screen is up; without that code Verify shows the network error', async () => {
+  await withApp('lazy-login-cipher', async ({ page, server }) => {
+    const cipherCode = /\/_expo\/static\/js\/web\/loginToken-[^/]*\.js$/;
+    await page.route(cipherCode, (route) => route.abort());
+    await page.goto(server.url);
+    await page.getByLabel('Enter your mobile number').fill(CITIZEN);
+    await page.getByRole('button', { name: 'Verify/Register' }).click(T);
+    await page.getByText('Network error occured. Please try again later.').waitFor(T);
+    assert.ok(!server.sim.control.requests.some((r) => r.path.endsWith('/ForgotPass')));
+
+    // Once the code can be fetched, the next tap signs in as usual.
+    await page.unroute(cipherCode);
+    await page.getByRole('button', { name: 'OK' }).click(T);
+    await page.getByRole('button', { name: 'Verify/Register' }).click(T);
+    await page.getByText('Resend button will active in').waitFor(T);
+  });
+});

@@ -1,7 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { forgotPassRequest } from './api';
-import { filterMobileNo, initPlatformState, isMobileNoValid, loginTokenText, screenAfterLogin } from './signIn';
+import {
+  filterMobileNo,
+  initPlatformState,
+  isMobileNoValid,
+  loadLoginCipher,
+  loginTokenText,
+  screenAfterLogin,
+} from './signIn';
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { useDeviceId } from './useDeviceId';
 import type { ScreenProps } from '../../navigation/types';
@@ -16,6 +23,10 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
   const deviceId = useDeviceId();
   const [mobileNo, setMobileNo] = useState('');
   const [invalid, setInvalid] = useState(false);
+  // The token's cipher arrives while the user types the number.
+  useEffect(() => {
+    loadLoginCipher().catch(() => undefined);
+  }, []);
 
   const webCallForgotPass = async (phno: string, deviceId: string, ck: string) => {
     const answer = await request(forgotPassRequest(phno, deviceId, ck));
@@ -34,7 +45,12 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
   const performBtnVerifyRegister = (id: string) =>
     withOverlay(async () => {
       const phno = mobileNo;
-      const token = await initPlatformState(loginTokenText(phno, id));
+      // Without the cipher's code (the connection went before it arrived) no token can be made.
+      const token = await initPlatformState(loginTokenText(phno, id)).catch(() => undefined);
+      if (token === undefined) {
+        if (isMounted()) void shellNetworkError(false);
+        return;
+      }
       await webCallForgotPass(phno, id, token);
     });
 

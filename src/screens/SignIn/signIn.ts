@@ -1,6 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
-import { base64 } from '@scure/base';
 import { config } from '../../config';
 import { digitsField, limitLength } from '../../utils/digits';
 import { firstLine } from '../../utils/records';
@@ -26,14 +23,23 @@ export function loginTokenText(mobileNo: string, deviceId: string): string {
   return [config.appKey, mobileNo, 'N/A', deviceId, 'N/A'].join('|');
 }
 
+let cipher: Promise<typeof import('./loginToken')> | undefined;
+
 /**
- * The login request token: AES-128-CBC with PKCS#7 of the text, in standard Base64. The server
- * reads it with the login key's first 16 bytes as both key and initialisation vector, so the
- * vector is fixed by that agreement.
+ * The cipher's code, read once the login screen is up rather than at start: the screen draws
+ * without it. A failed read is tried again by the next call.
  */
+export function loadLoginCipher(): Promise<typeof import('./loginToken')> {
+  cipher ??= import('./loginToken').catch((error: unknown) => {
+    cipher = undefined;
+    throw error;
+  });
+  return cipher;
+}
+
+/** The login request token of the text (see `encryptLoginToken`). */
 export async function initPlatformState(text: string): Promise<string> {
-  const keyBytes = utf8ToBytes(config.loginKey).slice(0, 16);
-  return base64.encode(cbc(keyBytes, keyBytes).encrypt(utf8ToBytes(text)));
+  return (await loadLoginCipher()).encryptLoginToken(text);
 }
 
 /** Body of the login request and of the one-time password resend, keys in the server's order. */
