@@ -107,7 +107,7 @@ const ComplaintDetails = lazyScreen(() =>
   import('../screens/Complaint/ComplaintDetails').then((m) => m.ComplaintDetails),
 );
 const HallBookingWebView = lazyScreen(() =>
-  import('../screens/HallBookingWebview/HallBookingWebView').then((m) => m.HallBookingWebView),
+  import('../screens/HallBooking/HallBookingWebView').then((m) => m.HallBookingWebView),
 );
 const Tender = lazyScreen(() => import('../screens/Tender/Tender').then((m) => m.Tender));
 const Recruitment = lazyScreen(() => import('../screens/Recruitment/Recruitment').then((m) => m.Recruitment));

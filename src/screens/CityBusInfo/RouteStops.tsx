@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { readToken, webCallGetBusStops, webCallGetRoutes, type BusService } from './api';
 import { busStyles, ChoiceBox, TimingButton } from './BusIcons';
 import { BUS_COLORS } from './cityBus';
+import type { MdlWSResGetBusRoot } from './Model/MdlWSResGetBusRoot';
+import type { MdlWSResGetBusStops } from './Model/MdlWSResGetBusStops';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { pickFromList } from '../../utils/SearchListCommon';
 import { AppText } from '../../utils/ui/AppText';
+import { RecordList } from '../../utils/ui/RecordList';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../utils/ui/theme';
-import { InformationList } from '../Information/InformationList';
-import type { MdlWSResGetBusRoot } from './Model/MdlWSResGetBusRoot';
-import type { MdlWSResGetBusStops } from './Model/MdlWSResGetBusStops';
 
 /**
  * A service's routes and the stops of the picked one; a stop's timing button opens its timings.
@@ -65,7 +65,7 @@ export function RouteStops({ service }: { service: BusService }) {
     <ScreenFrame title={texts.routes} color={BUS_COLORS.routes} loading={loading}>
       <View style={busStyles.page}>
         <ChoiceBox text={selectedRoute?.RootName ?? texts.select_route} onPress={() => void _btnPerformSelectStops()} />
-        <InformationList
+        <RecordList
           list={listBusStops}
           keyField={(s) => s.fld_stage_no}
           renderRow={(stop) => (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pointOf, webCallHealthCenters } from './information';
-import { InformationList, rowStyles } from './InformationList';
 import { LocationPin } from './LocationPin';
 import type { MdlWSResHealthCenterList } from './Model/MdlWSResHealthCenterList';
 import type { ScreenProps } from '../../navigation/types';
@@ -11,6 +10,7 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { LinkButton } from '../../utils/ui/buttons';
+import { RecordList, rowStyles } from '../../utils/ui/RecordList';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
 
@@ -37,7 +37,7 @@ export function HealthCenters({ navigation }: ScreenProps<'HealthCenters'>) {
 
   return (
     <ScreenFrame title={texts.health_centers} color={HEALTH_COLOR} loading={loading}>
-      <InformationList
+      <RecordList
         list={list}
         keyField={(r) => r.fld_office_name}
         renderRow={(item) => (

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webCallHolidayList } from './information';
-import { InformationList } from './InformationList';
 import type { MdlWSResHolidayList } from './Model/MdlWSResHolidayList';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { RecordList } from '../../utils/ui/RecordList';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../utils/ui/theme';
 
@@ -23,7 +23,7 @@ export function HolidayList() {
 
   return (
     <ScreenFrame title={texts.holiday} color={argb(0xff3949ab)} loading={loading}>
-      <InformationList
+      <RecordList
         style={styles.page}
         list={list}
         keyField={(r) => r.HolidayName}

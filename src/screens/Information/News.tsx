@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { newsPdf, webCallBindNews } from './information';
-import { InformationList, rowStyles } from './InformationList';
+import type { MdlWSResNewsList } from './Model/MdlWSResNewsList';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { LinkButton } from '../../utils/ui/buttons';
+import { RecordList, rowStyles } from '../../utils/ui/RecordList';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import type { MdlWSResNewsList } from './Model/MdlWSResNewsList';
-import { LinkButton } from '../../utils/ui/buttons';
 
 /** The corporation's news items, each with its PDF. */
 export function News({ navigation }: ScreenProps<'News'>) {
@@ -34,7 +34,7 @@ export function News({ navigation }: ScreenProps<'News'>) {
 
   return (
     <ScreenFrame title={texts.news} color={argb(0xff03a9f4)} loading={loading}>
-      <InformationList
+      <RecordList
         list={list}
         keyField={(r) => r.details}
         renderRow={(item, index) => (

@@ -7,24 +7,8 @@ import { parseJsonList, type JsonObject } from '../../utils/records';
 import type { ScreenRequests } from '../../utils/requests';
 import { pdfTitleColors } from '../../utils/ui/theme';
 import { jsonBody, serviceUrl, type BodyValue } from '../../utils/WebApis';
+import { withPdfExtension } from '../Download/documents';
 import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-
-/** What a list screen fed by one request shows. */
-export type ListArea = 'noData' | 'noRecords' | 'rows';
-
-/**
- * Nothing decoded yet or an empty list: "No Data Available"; a first record whose key field reads
- * "null": the server found nothing; otherwise the rows.
- */
-export function listArea<T>(list: readonly T[] | undefined, keyField: (first: T) => string): ListArea {
-  if (!list || list.length === 0) return 'noData';
-  return keyField(list[0]) === 'null' ? 'noRecords' : 'rows';
-}
-
-/** A file name with ".pdf" appended unless it ends so already, in any case. */
-export function withPdfExtension(name: string): string {
-  return name.toLowerCase().endsWith('.pdf') ? name : `${name}.pdf`;
-}
 
 /**
  * The address a link from a server may be fetched at: only an http or https address, in its

@@ -10,9 +10,9 @@ import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { DetailsTable } from '../../utils/ui/DetailsTable';
+import { listArea } from '../../utils/ui/RecordList';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../utils/ui/theme';
-import { listArea } from '../Information/information';
 
 /** The bills of one party, each opening its status page. */
 export function PartyBillList({ navigation, route }: ScreenProps<'PartyBillList'>) {

@@ -9,12 +9,12 @@ import { parseJsonList } from '../../utils/records';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { DetailsTable } from '../../utils/ui/DetailsTable';
+import { RecordList } from '../../utils/ui/RecordList';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette, pdfTitleColors } from '../../utils/ui/theme';
 import { scriptUrl } from '../../utils/WebApis';
+import { serverDocument } from '../Download/documents';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import { InformationList } from '../Information/InformationList';
-import { serverDocument } from '../Tender/documents';
 
 const ORANGE = argb(pdfTitleColors.recruitment);
 
@@ -54,7 +54,7 @@ export function Recruitment({ navigation }: ScreenProps<'Recruitment'>) {
 
   return (
     <ScreenFrame title={texts.recruitment} color={ORANGE} loading={loading}>
-      <InformationList
+      <RecordList
         style={styles.page}
         list={list}
         keyField={(v) => v.Post_Name}

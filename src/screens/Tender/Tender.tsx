@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { serverDocument } from './documents';
 import { config } from '../../config';
+import { MdlWSResTenderList } from './Model/MdlWSResTenderList';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
@@ -9,13 +9,13 @@ import { readTextPreference } from '../../utils/preferenceStore';
 import { parseJsonList } from '../../utils/records';
 import { useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
+import { LinkButton } from '../../utils/ui/buttons';
+import { RecordList, rowStyles } from '../../utils/ui/RecordList';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, palette, pdfTitleColors } from '../../utils/ui/theme';
 import { jsonBody, serviceUrl } from '../../utils/WebApis';
+import { serverDocument } from '../Download/documents';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
-import { InformationList, rowStyles } from '../Information/InformationList';
-import { MdlWSResTenderList } from './Model/MdlWSResTenderList';
-import { LinkButton } from '../../utils/ui/buttons';
 
 const DOCUMENTS = ['doc1', 'doc2', 'doc3', 'doc4'] as const;
 
@@ -67,7 +67,7 @@ export function Tender({ navigation }: ScreenProps<'Tender'>) {
 
   return (
     <ScreenFrame title={texts.tender} color={argb(pdfTitleColors.tenders)} loading={loading}>
-      <InformationList
+      <RecordList
         list={list}
         keyField={(t) => t.details}
         renderRow={(item, index) => (

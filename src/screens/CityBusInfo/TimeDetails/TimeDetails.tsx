@@ -5,9 +5,9 @@ import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
+import { RecordList } from '../../../utils/ui/RecordList';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../../utils/ui/theme';
-import { InformationList } from '../../Information/InformationList';
 import { readToken, webCallGetStopTiming } from '../api';
 import { busStyles } from '../BusIcons';
 import { BUS_COLORS } from '../cityBus';
@@ -33,7 +33,7 @@ export function TimeDetails({ route }: ScreenProps<'TimeDetails'>) {
       loading={loading}
     >
       <View style={busStyles.page}>
-        <InformationList
+        <RecordList
           list={listTimings}
           keyField={(t) => t.fld_time}
           renderRow={(t) => (

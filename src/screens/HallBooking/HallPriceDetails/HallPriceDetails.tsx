@@ -7,7 +7,7 @@ import { AppText } from '../../../utils/ui/AppText';
 import { DetailsTable } from '../../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../../utils/ui/theme';
-import { HALL_COLOR } from '../../HallBookingWebview/HallBookingWebView';
+import { HALL_COLOR } from '../hallColor';
 
 /** One hall's prices: name, rent, commercial rates, expense lines and purpose; no request. */
 export function HallPriceDetails({ navigation, route }: ScreenProps<'HallPriceDetails'>) {

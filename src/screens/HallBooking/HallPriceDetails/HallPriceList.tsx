@@ -10,7 +10,7 @@ import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
-import { HALL_COLOR } from '../../HallBookingWebview/HallBookingWebView';
+import { HALL_COLOR } from '../hallColor';
 
 /** The halls whose prices are published, one row each; a row opens the hall's prices. */
 export function HallPriceList({ navigation }: ScreenProps<'HallPriceList'>) {

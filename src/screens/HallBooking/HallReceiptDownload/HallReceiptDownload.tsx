@@ -15,8 +15,8 @@ import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
-import { HALL_COLOR } from '../../HallBookingWebview/HallBookingWebView';
 import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
+import { HALL_COLOR } from '../hallColor';
 
 const MOBILE_MAX_LENGTH = 10;
 const OTP_MAX_LENGTH = 4;

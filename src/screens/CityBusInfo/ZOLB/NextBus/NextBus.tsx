@@ -6,9 +6,9 @@ import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../../utils/requests';
 import { pickFromList } from '../../../../utils/SearchListCommon';
 import { AppText } from '../../../../utils/ui/AppText';
+import { RecordList } from '../../../../utils/ui/RecordList';
 import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../../utils/ui/theme';
-import { InformationList } from '../../../Information/InformationList';
 import { readToken, webCallGetAllStops, webCallGetBusFromCurrentLocation } from '../../api';
 import { ChoiceBox } from '../../BusIcons';
 import { barsForCommas, BUS_COLORS } from '../../cityBus';
@@ -50,7 +50,7 @@ export function NextBus() {
           text={selectedStop?.fld_stage_name ?? texts.select_location}
           onPress={() => void _btnPerformSelectStops()}
         />
-        <InformationList
+        <RecordList
           list={listBusFromCurrentLocation}
           keyField={(r) => r.ROOTNAME}
           renderRow={(r) => (

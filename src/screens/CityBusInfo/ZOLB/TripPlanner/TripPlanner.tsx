@@ -7,10 +7,10 @@ import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../../utils/requests';
 import { pickFromList } from '../../../../utils/SearchListCommon';
 import { AppText } from '../../../../utils/ui/AppText';
+import { RecordList } from '../../../../utils/ui/RecordList';
 import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../../../utils/ui/theme';
 import { UtilButtons } from '../../../../utils/UtilButtons';
-import { InformationList } from '../../../Information/InformationList';
 import { readToken, webCallGetAllStops, webCallGetRootDetail } from '../../api';
 import { busStyles, ChoiceBox, TimingButton } from '../../BusIcons';
 import { barsForCommas, BUS_COLORS, noRoutesMessage, tripSearchCheck, tripStopId } from '../../cityBus';
@@ -94,7 +94,7 @@ export function TripPlanner() {
         <View style={styles.button}>
           {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => void _performBtnSearch() })}
         </View>
-        <InformationList
+        <RecordList
           list={listRootDetail}
           keyField={(r) => r.P_ROOT_NO}
           renderRow={(r, index) => {

@@ -1,6 +1,10 @@
+import type { MdlDownloadPdf } from './Model/MdlDownloadPdf';
 import { documentUrl } from '../../utils/WebApis';
-import type { MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
-import { withPdfExtension } from '../Information/information';
+
+/** A file name with ".pdf" appended unless it ends so already, in any case. */
+export function withPdfExtension(name: string): string {
+  return name.toLowerCase().endsWith('.pdf') ? name : `${name}.pdf`;
+}
 
 /**
  * A document named by a server on one of the file servers, or undefined when there is none to

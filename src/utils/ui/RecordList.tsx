@@ -1,10 +1,21 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { listArea } from './information';
-import { AppText } from '../../utils/ui/AppText';
-import { palette } from '../../utils/ui/theme';
+import { AppText } from './AppText';
+import { palette } from './theme';
 
-export interface InformationListProps<T> {
+/** What a list screen fed by one request shows. */
+export type ListArea = 'noData' | 'noRecords' | 'rows';
+
+/**
+ * Nothing decoded yet or an empty list: "No Data Available"; a first record whose key field reads
+ * "null": the server found nothing; otherwise the rows.
+ */
+export function listArea<T>(list: readonly T[] | undefined, keyField: (first: T) => string): ListArea {
+  if (!list || list.length === 0) return 'noData';
+  return keyField(list[0]) === 'null' ? 'noRecords' : 'rows';
+}
+
+export interface RecordListProps<T> {
   /** Absent until a first answer has been read. */
   list: readonly T[] | undefined;
   /** The field whose "null" in the first record means that the server found nothing. */
@@ -14,7 +25,7 @@ export interface InformationListProps<T> {
 }
 
 /** The list area of a screen fed by one request: its two fixed texts, or one row per record. */
-export function InformationList<T>({ list, keyField, renderRow, style }: InformationListProps<T>) {
+export function RecordList<T>({ list, keyField, renderRow, style }: RecordListProps<T>) {
   const area = listArea(list, keyField);
   if (area !== 'rows') {
     return (

@@ -1,14 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { hallBookingPageUrl, hallPageAddressRule } from './hallBookingPage';
+import { HALL_COLOR } from './hallColor';
 import { HallIcon } from './HallIcons';
 import { FullScreenWebView } from '../../platform/webview';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { IconButton } from '../../utils/ui/buttons';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { argb } from '../../utils/ui/theme';
-
-/** The bar colour of the hall booking page, its price list and its receipt screen. */
-export const HALL_COLOR = argb(0xff3949ab);
 
 /**
  * The web site's hall booking page inside the app. The app watches none of the page; its bar
