@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import type { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 import { popWithResult, pushForResult } from '../../navigation/pushForResult';
 import type { ScreenProps, Navigator } from '../../navigation/types';
-import { useIsMounted } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
-import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { PaymentConfirmationForm } from '../Tax/PaymentConfirmationForm';
-import { startTaxPayment } from '../Tax/taxPayment';
+import { useTaxProceed } from '../Tax/taxPayment';
 
 /** Opens the property tax payment confirmation; resolves with the payment's result once it has closed. */
 export function openDialogPaymentConfirmation(
@@ -29,7 +27,6 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
   const resultKey = route.params?.resultKey;
   const [mobile, setMobile] = useState(() => prefill(record?.Mobile));
   const [email, setEmail] = useState(() => prefill(record?.Email));
-  const isMounted = useIsMounted();
 
   const hasRecord = typeof record === 'object' && record !== null;
   useEffect(() => {
@@ -37,13 +34,15 @@ export function DialogPaymentConfirmation({ navigation, route }: ScreenProps<'Di
     if (!hasRecord) popWithResult(navigation, resultKey, undefined);
   }, [hasRecord, navigation, resultKey]);
 
-  // A second tap while the payment page is opening or open must not open another one.
-  const _performBtnProceed = useOneAtATime(async () => {
-    if (!record) return;
-    const payer = { regno: record.Property_No, name: record.Owner };
-    const handOff = await startTaxPayment(navigation, texts, 'propertytax', payer, { mobile, email });
-    if (handOff.started && isMounted()) popWithResult(navigation, resultKey, handOff.result);
-  });
+  const _performBtnProceed = useTaxProceed(
+    () =>
+      record && {
+        kind: 'propertytax',
+        payer: { regno: record.Property_No, name: record.Owner },
+        fields: { mobile, email },
+      },
+    (result) => popWithResult(navigation, resultKey, result),
+  );
 
   if (!hasRecord) return null;
 

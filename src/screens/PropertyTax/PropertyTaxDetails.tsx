@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { propertyDetailsUrl } from './api';
 import { ChildViewPaymentSuccess } from './ChildViewPaymentSuccess';
 import { openDialogPaymentConfirmation } from './DialogPaymentConfirmation';
@@ -9,9 +8,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
-import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
-import { closeScreen } from '../Tax/PaymentSuccessView';
-import { useTaxDetails } from '../Tax/taxDetails';
+import { usePaymentResult, useTaxDetails } from '../Tax/taxDetails';
 import { DetailsBody } from '../Tax/TaxDetailsParts';
 import { isPayableAmount, isPresent, PROPERTY_COLOR } from '../Tax/taxRules';
 
@@ -29,27 +26,17 @@ export function PropertyTaxDetails({ route, navigation }: ScreenProps<'PropertyT
     // Once per answer: the table then shows this property, whatever follows.
     onFound: () => void saveSearchHistory(propertyNo),
   });
-  const [paymentStatus, setPaymentStatus] = useState(0);
-  const [mdlPaymentSuccess, setMdlPaymentSuccess] = useState<MdlPaymentSuccess | undefined>(undefined);
+  const { mdlPaymentSuccess, paid, take } = usePaymentResult();
 
-  const performDialogBtnOK = () => closeScreen(nav);
-
-  const payEnabled =
-    paymentStatus === 0 && found !== undefined && isPresent(found.Owner) && isPayableAmount(found.Amount_Pending);
+  const payEnabled = !paid && found !== undefined && isPresent(found.Owner) && isPayableAmount(found.Amount_Pending);
 
   const _performBtnPay = async () => {
     if (!found) return;
     const result = await openDialogPaymentConfirmation(nav, found);
-    if (!isMounted()) return;
-    if (!result) {
-      performDialogBtnOK();
-      return;
-    }
-    setMdlPaymentSuccess(result);
-    setPaymentStatus(result.status);
+    if (isMounted()) take(result);
   };
 
-  const showSuccess = detailsList !== undefined && paymentStatus !== 0;
+  const showSuccess = detailsList !== undefined && paid;
 
   const _performBtnVeiwBillReceipt = () => navigation.push('PaymentHistory', { propertyNo });
 

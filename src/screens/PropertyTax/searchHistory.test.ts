@@ -1,4 +1,4 @@
-import { appendToHistory } from './searchHistory';
+import { appendToHistory, historyEntries } from './searchHistory';
 
 describe('search history', () => {
   test.each([
@@ -13,4 +13,14 @@ describe('search history', () => {
   ])('%s', (_name, stored, number, next) => {
     expect(appendToHistory(stored, number)).toBe(next);
   });
+});
+
+test.each([
+  ['nothing stored', undefined, undefined],
+  ['the empty text', '', undefined],
+  ['one number', '1234/5678/901', ['1234/5678/901']],
+  ['a new and an old number, the blank kept', '1234/5678/901,7 /12345/A12/003', ['1234/5678/901', '7 /12345/A12/003']],
+  ['a value that is not text', 5, undefined],
+])('history entries: %s', (_name, stored, entries) => {
+  expect(historyEntries(stored)).toEqual(entries);
 });

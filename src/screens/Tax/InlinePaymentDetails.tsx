@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { PaymentConfirmationForm } from './PaymentConfirmationForm';
-import { closeScreen, type SuccessViewProps } from './PaymentSuccessView';
-import { useTaxDetails } from './taxDetails';
+import type { SuccessViewProps } from './PaymentSuccessView';
+import { usePaymentResult, useTaxDetails } from './taxDetails';
 import { DetailsBody } from './TaxDetailsParts';
-import { startTaxPayment, type TaxPayer } from './taxPayment';
+import { useTaxProceed, type TaxPayer } from './taxPayment';
 import { isPayableAmount, isPresent } from './taxRules';
 import type { AppNavigation, RouteTarget } from '../../navigation/types';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
@@ -13,8 +13,6 @@ import type { JsonObject } from '../../utils/records';
 import { type TableRow } from '../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
-import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
-import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 
 /** What the confirmation overlay is given by its details screen. */
 export interface ConfirmationViewProps<R> {
@@ -82,7 +80,7 @@ export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<
   // The typed values live here, so hiding and showing the confirmation keeps them.
   const [edtControllerMobile, setMobile] = useState('');
   const [edtControllerEmail, setEmail] = useState('');
-  const { detailsList, first, found, loading, isMounted } = useTaxDetails({
+  const { detailsList, first, found, loading } = useTaxDetails({
     url: kind.detailsUrl(number),
     fromJson: kind.fromJson,
     owner: kind.owner,
@@ -93,8 +91,7 @@ export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<
     },
   });
   const [isDisplayConfirmationDialog, setDisplayConfirmation] = useState(false);
-  const [paymentStatus, setPaymentStatus] = useState<number | undefined>(undefined);
-  const [mdlPaymentSuccess, setMdlPaymentSuccess] = useState<MdlPaymentSuccess | undefined>(undefined);
+  const { mdlPaymentSuccess, paid, take } = usePaymentResult();
 
   const payEnabled = found !== undefined && isPresent(kind.owner(found)) && isPayableAmount(kind.amount(found));
 
@@ -103,28 +100,18 @@ export function InlinePaymentDetails<R>({ kind, number }: { kind: InlineTaxKind<
     setDisplayConfirmation(true);
   };
 
-  // A second press while the payment page is opening or open must not open another one.
-  const _performBtnProceed = useOneAtATime(async () => {
-    if (!first) return;
-    const handOff = await startTaxPayment(
-      navigation,
-      texts,
-      kind.kind,
-      kind.payer(first),
-      { mobile: edtControllerMobile, email: edtControllerEmail },
-      () => setDisplayConfirmation(false),
-    );
-    if (!handOff.started || !isMounted()) return;
-    const { result } = handOff;
-    if (!result) {
-      closeScreen(navigation);
-      return;
-    }
-    setMdlPaymentSuccess(result);
-    setPaymentStatus(result.status);
-  });
+  const _performBtnProceed = useTaxProceed(
+    () =>
+      first && {
+        kind: kind.kind,
+        payer: kind.payer(first),
+        fields: { mobile: edtControllerMobile, email: edtControllerEmail },
+      },
+    take,
+    () => setDisplayConfirmation(false),
+  );
 
-  const showSuccess = detailsList !== undefined && paymentStatus !== undefined && paymentStatus !== 0;
+  const showSuccess = detailsList !== undefined && paid;
   const showConfirmation = detailsList !== undefined && isDisplayConfirmationDialog && first !== undefined;
   const { Confirmation, Success } = kind;
   return (

@@ -7,6 +7,7 @@ import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { parseJsonList, type JsonObject } from '../../utils/records';
 import { requestPresets, useRequests } from '../../utils/requests';
+import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 
 /** What a tax's details screen asks for and how it reads the first record of the answer. */
 export interface TaxDetailsQuery<R> {
@@ -65,4 +66,23 @@ export function useTaxDetails<R>(query: TaxDetailsQuery<R>) {
     loading,
     isMounted,
   };
+}
+
+/**
+ * The result of a details screen's payment. `take` gets what the payment page closed with: none
+ * closes the details screen too; a result is kept, and once paid (status not 0) the result panel
+ * covers the bill and Pay is off.
+ */
+export function usePaymentResult() {
+  const navigation = useNavigation<AppNavigation>();
+  const [mdlPaymentSuccess, setMdlPaymentSuccess] = useState<MdlPaymentSuccess | undefined>(undefined);
+  const take = (result: MdlPaymentSuccess | undefined) => {
+    if (!result) {
+      closeScreen(navigation);
+      return;
+    }
+    setMdlPaymentSuccess(result);
+  };
+  const paid = mdlPaymentSuccess !== undefined && mdlPaymentSuccess.status !== 0;
+  return { mdlPaymentSuccess, paid, take };
 }

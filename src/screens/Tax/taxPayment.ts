@@ -1,10 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { config } from '../../config';
 import type { AppNavigation } from '../../navigation/types';
 import { CM } from '../../utils/CM';
+import { useIsMounted } from '../../utils/hooks';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { queryString } from '../../utils/WebApis';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
+import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { openPaymentProcess } from '../PaymentProcess/PaymentProcess';
 
 /** The payment kinds of the tax payment page, as the payment site names them (`trntype`). */
@@ -105,4 +109,32 @@ export async function startTaxPayment(
   beforeOpen?.();
   const result = await openPaymentProcess(navigation, { url, title: page.title(texts), color: page.color });
   return { started: true, result };
+}
+
+/** What a confirmation's Proceed pays: the kind, the payer and the two typed fields. */
+export interface TaxPaying {
+  kind: TaxPaymentKind;
+  payer: TaxPayer;
+  fields: { mobile: string; email: string };
+}
+
+/**
+ * A confirmation's Proceed: the hand-off of `startTaxPayment` for what `paying` gives (nothing:
+ * Proceed does nothing), then `closed` with the page's result while the confirmation's screen is
+ * still there. A second press while the payment page is opening or open does nothing.
+ */
+export function useTaxProceed(
+  paying: () => TaxPaying | undefined,
+  closed: (result: MdlPaymentSuccess | undefined) => void,
+  beforeOpen?: () => void,
+): () => void {
+  const navigation = useNavigation<AppNavigation>();
+  const texts = useTexts();
+  const isMounted = useIsMounted();
+  return useOneAtATime(async () => {
+    const what = paying();
+    if (!what) return;
+    const handOff = await startTaxPayment(navigation, texts, what.kind, what.payer, what.fields, beforeOpen);
+    if (handOff.started && isMounted()) closed(handOff.result);
+  });
 }

@@ -8,7 +8,6 @@ import {
 } from './taxSearch';
 import { NO_WARD, parseCheckVersion, wardChoices } from './wards';
 import { MdlWSResGetWards } from '../../models/MdlWSResGetWards';
-import { historyEntries } from '../PropertyTax/searchHistory';
 
 describe('search checks', () => {
   test.each([
@@ -84,14 +83,4 @@ describe('ward list answer', () => {
   ])('picker entries: %s', (_name, list, entries) => {
     expect(wardChoices(list)).toEqual(entries);
   });
-});
-
-test.each([
-  ['nothing stored', undefined, undefined],
-  ['the empty text', '', undefined],
-  ['one number', '1234/5678/901', ['1234/5678/901']],
-  ['a new and an old number, the blank kept', '1234/5678/901,7 /12345/A12/003', ['1234/5678/901', '7 /12345/A12/003']],
-  ['a value that is not text', 5, undefined],
-])('history entries: %s', (_name, stored, entries) => {
-  expect(historyEntries(stored)).toEqual(entries);
 });

@@ -1,10 +1,10 @@
-import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
-import { MdlWSResPropertyTaxBills } from './Model/MdlWSResPropertyTaxBills';
-import { MdlWSResPropertyTaxOwnerList } from './Model/MdlWSResPropertyTaxOwnerList';
-import { MdlWSResPropertyTaxReceipt } from './Model/MdlWSResPropertyTaxReceipt';
 import { parseJsonList } from '../../utils/records';
 import { MdlWSResProfessionDetails } from '../ProfessionTax/Model/MdlWSResProfessionDetails';
 import { MdlWSResProfessionTaxReceipt } from '../ProfessionTax/Model/MdlWSResProfessionTaxReceipt';
+import { MdlWSResPropertyDetails } from '../PropertyTax/Model/MdlWSResPropertyDetails';
+import { MdlWSResPropertyTaxBills } from '../PropertyTax/Model/MdlWSResPropertyTaxBills';
+import { MdlWSResPropertyTaxOwnerList } from '../PropertyTax/Model/MdlWSResPropertyTaxOwnerList';
+import { MdlWSResPropertyTaxReceipt } from '../PropertyTax/Model/MdlWSResPropertyTaxReceipt';
 import { MdlWSResWaterChargeBills } from '../WaterCharges/Model/MdlWSResWaterChargeBills';
 import { MdlWSResWaterChargeOwnerList } from '../WaterCharges/Model/MdlWSResWaterChargeOwnerList';
 import { MdlWSResWaterChargeReceipt } from '../WaterCharges/Model/MdlWSResWaterChargeReceipt';

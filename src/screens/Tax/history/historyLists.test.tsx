@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { propertyBills, propertyReceipts } from './historyKinds';
 import { BENEATH, currentRoute, openScreen, pdfsOpened, settle } from '../../../../jest/app';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { pressOk } from '../../../../jest/screen';
@@ -11,11 +10,12 @@ import { CM } from '../../../utils/CM';
 import { theme } from '../../../utils/ui/theme';
 import { MdlWSResProfessionTaxReceipt } from '../../ProfessionTax/Model/MdlWSResProfessionTaxReceipt';
 import { professionReceipts } from '../../ProfessionTax/PaymentHistory/historyKinds';
+import { MdlWSResPropertyTaxBills } from '../../PropertyTax/Model/MdlWSResPropertyTaxBills';
+import { MdlWSResPropertyTaxReceipt } from '../../PropertyTax/Model/MdlWSResPropertyTaxReceipt';
+import { propertyBills, propertyReceipts } from '../../PropertyTax/PaymentHistory/historyKinds';
 import { MdlWSResWaterChargeBills } from '../../WaterCharges/Model/MdlWSResWaterChargeBills';
 import { MdlWSResWaterChargeReceipt } from '../../WaterCharges/Model/MdlWSResWaterChargeReceipt';
 import { waterBills, waterReceipts } from '../../WaterCharges/PaymentHistory/historyKinds';
-import { MdlWSResPropertyTaxBills } from '../Model/MdlWSResPropertyTaxBills';
-import { MdlWSResPropertyTaxReceipt } from '../Model/MdlWSResPropertyTaxReceipt';
 
 const SERVICE = '/vyxmobile/mobile.asmx/';
 const web = `${config.webSiteHost}/vyxwebsite/`;
