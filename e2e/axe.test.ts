@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeFindings } from './axe';
-import { signedIn, withApp } from './harness';
-import { openPropertyDetails, openTile, openWaterDetails, startAtHome, T } from './roads';
-import { backToMenu, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
+import { inLanguage, signedIn, withApp } from './harness';
+import { HOME, openPropertyDetails, openTile, openWaterDetails, startAtHome, T } from './roads';
+import { openEmployeeMenu, openMenuItem } from './selfserviceRoads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 const CITIZEN = signedIn('9876543210');
@@ -26,7 +26,7 @@ function audit(page: Page) {
 
 const inGujarati = (signIn: (page: Page) => Promise<void>) => async (page: Page) => {
   await signIn(page);
-  await page.addInitScript(() => window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' })));
+  await inLanguage('gu')(page);
 };
 
 const back = async (page: Page, heading: string) => {
@@ -206,7 +206,7 @@ test('axe: the employee home and its screens', async () => {
       const a = audit(page);
       await openEmployeeMenu(page, server.url, 'Leave Balance');
       await a.screen('leave balance');
-      await backToMenu(page);
+      await back(page, HOME);
       await a.screen('employee home');
       for (const screen of [
         'Salary Slip',
@@ -224,7 +224,7 @@ test('axe: the employee home and its screens', async () => {
       ]) {
         await openMenuItem(page, screen);
         await a.screen(screen);
-        await backToMenu(page);
+        await back(page, HOME);
       }
       a.clean();
     },

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp } from './harness';
-import { openTile, T } from './roads';
+import { inLanguage, signedIn, withApp } from './harness';
+import { chooseEntry, openTile, T } from './roads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 const CITIZEN = signedIn('9876543210');
@@ -93,8 +93,7 @@ test('in Gujarati: the first category sends "C"; an owner typed in Gujarati reac
       await page.goto(server.url);
       await page.getByRole('button', { name: 'ગુમાસ્તા ધારો', exact: true }).click(T);
       await page.getByLabel('નોંધણી નં.', { exact: true }).fill('100001');
-      await page.getByRole('button', { name: 'શ્રેણી', exact: true }).click();
-      await page.getByRole('option', { name: 'વાણિજ્યિક', exact: true }).click();
+      await chooseEntry(page, 'શ્રેણી', 'વાણિજ્યિક');
       await page.getByRole('button', { name: 'શોધો', exact: true }).first().click();
       await label(page, 'પાર્ટીનું નામ: Ramesh Patel').waitFor(T);
       const details = server.sim.control.requests.filter((r) => r.path === '/mobileweb/getshopdtl.php');
@@ -109,9 +108,7 @@ test('in Gujarati: the first category sends "C"; an owner typed in Gujarati reac
     },
     async (page) => {
       await CITIZEN(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pdfDownloaded, signedIn, withApp, type Session } from './harness';
-import { openTile, T } from './roads';
+import { inLanguage, pdfDownloaded, signedIn, type Session, withApp } from './harness';
+import { chooseEntry, openTile, T } from './roads';
 
 const CITIZEN = signedIn('9876543210');
 const ROAD_2 = '2015/0000002/0002';
@@ -85,8 +85,7 @@ test('in Gujarati: the tabs, the second gender entry sends "2", the list shows G
       await page.getByRole('button', { name: 'પ્રમાણપત્ર', exact: true }).click(T);
       await page.getByRole('heading', { name: 'પ્રમાણપત્ર' }).waitFor(T);
       for (const name of ['જન્મ', 'લગ્ન', 'મૃત્યુ']) await page.getByRole('tab', { name, exact: true }).waitFor(T);
-      await page.getByRole('button', { name: 'લિંગ', exact: true }).click();
-      await page.getByRole('option', { name: 'સ્ત્રી', exact: true }).click();
+      await chooseEntry(page, 'લિંગ', 'સ્ત્રી');
       await page.getByRole('button', { name: 'શોધો', exact: true }).nth(1).click();
       await page.getByText('દિયા શાહ').waitFor(T);
       const asked = server.sim.control.requests.filter((r) => r.path === '/mobileweb/getbirthsearch.php');
@@ -94,9 +93,7 @@ test('in Gujarati: the tabs, the second gender entry sends "2", the list shows G
     },
     async (page) => {
       await CITIZEN(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pdfDownloaded, signedIn, withApp } from './harness';
-import { T } from './roads';
+import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
+import { chooseEntry, T } from './roads';
 import { label, openEmployeeMenu } from './selfserviceRoads';
 import { CHEQUE_ACCEPTED } from '../sim/features/cheques';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
@@ -63,8 +63,7 @@ test('the property tax report of the second ward between two amounts', async () 
       const { page, server } = session;
       await openEmployeeMenu(page, server.url, 'Property Tax Report');
       await button(page, 'Block: Block A').waitFor(T);
-      await button(page, /^Select Ward/).click();
-      await page.getByRole('option', { name: '2', exact: true }).click();
+      await chooseEntry(page, 'Select Ward', '2');
       await button(page, 'Block: Block C').waitFor(T);
       await label(page, 'From Amount').fill('25000');
       await label(page, 'To Amount').fill('90000');
@@ -93,9 +92,7 @@ test('in Gujarati: the report captions are Gujarati, the cheque labels stay Engl
     },
     async (page) => {
       await employee(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp, type Session } from './harness';
+import { inLanguage, signedIn, type Session, withApp } from './harness';
 import { openTile, T } from './roads';
 import { guPairs } from '../src/utils/Localizations/gu';
 
@@ -103,9 +103,7 @@ test('in Gujarati: the menu rows and both Search messages', async () => {
     },
     async (page) => {
       await signedIn(CITIZEN)(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

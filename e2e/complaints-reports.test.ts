@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { pdfDownloaded, signedIn, withApp } from './harness';
-import { chooseEntry, openEmployeeTile, T } from './roads';
+import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
+import { back, chooseEntry, openEmployeeTile, T } from './roads';
 import { guPairs } from '../src/utils/Localizations/gu';
 
 const EMPLOYEE = signedIn('9999900001', 'E1001');
 const gu = Object.fromEntries(guPairs) as Record<string, string>;
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
-
-const choose = chooseEntry;
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -20,8 +16,8 @@ test('complaint report: summary with totals, the summary PDF of a department wit
     async (session) => {
       const { page, server } = session;
       await openEmployeeTile(page, server.url, 'EMPLOYEE', 'Complain Report');
-      await choose(page, 'Complaint Department', 'Roads & Buildings');
-      await choose(page, 'Select Filter Type', 'Solved');
+      await chooseEntry(page, 'Complaint Department', 'Roads & Buildings');
+      await chooseEntry(page, 'Select Filter Type', 'Solved');
 
       // A From date picked in the browser's date field, the first of this month.
       const now = new Date();
@@ -70,8 +66,8 @@ test('in Gujarati: the summary headers in Gujarati, its period with English mont
     'complaints-summary-gujarati',
     async ({ page, server }) => {
       await openEmployeeTile(page, server.url, gu.employee, 'ફરિયાદ રિપોર્ટ', gu.sorvik_municipal_corporation);
-      await choose(page, gu.complaint_department, 'Roads & Buildings');
-      await choose(page, gu.select_filter_type, 'Pending');
+      await chooseEntry(page, gu.complaint_department, 'Roads & Buildings');
+      await chooseEntry(page, gu.select_filter_type, 'Pending');
       await page.getByRole('button', { name: gu.view_summary, exact: true }).click();
       await page.getByLabel([gu.ward, gu.total, gu.pending, gu.solved].join(', ')).waitFor(T);
       const month = new Date().toLocaleString('en-US', { month: 'short' });
@@ -79,9 +75,7 @@ test('in Gujarati: the summary headers in Gujarati, its period with English mont
     },
     async (page) => {
       await EMPLOYEE(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp } from './harness';
-import { openTile, T } from './roads';
+import { inLanguage, signedIn, withApp } from './harness';
+import { chooseEntry, openTile, T } from './roads';
 import { guPairs } from '../src/utils/Localizations/gu';
 
 const CITIZEN = '9876543210';
@@ -20,16 +20,9 @@ function citizenAt22(language?: 'gu') {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 22, longitude: 73.5 });
     if (language) {
-      await page.addInitScript((l) => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: l }));
-      }, language);
+      await inLanguage(language)(page);
     }
   };
-}
-
-async function choose(page: Page, field: string, entry: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
 async function takePhoto(page: Page, label: string) {
@@ -47,8 +40,8 @@ test('a citizen registers a complaint with every choice and a photo, then finds 
       await page.getByRole('tab', { name: 'REGISTER' }).click();
 
       await page.getByText('22.0,73.5').waitFor(T);
-      await choose(page, 'Complaint Department', 'Roads & Buildings');
-      await choose(page, 'Complaint Type', 'Broken footpath');
+      await chooseEntry(page, 'Complaint Department', 'Roads & Buildings');
+      await chooseEntry(page, 'Complaint Type', 'Broken footpath');
       await page.getByRole('button', { name: 'Select Area', exact: true }).click(T);
       await page.getByRole('button', { name: 'Old City', exact: true }).click(T);
       await page.getByRole('button', { name: 'Select Area: Old City' }).waitFor(T);
@@ -99,8 +92,8 @@ test('in Gujarati: Gujarati tabs, and a Gujarati address and details registered 
       );
       await page.getByRole('tab').nth(1).click();
       await page.getByText('22.0,73.5').waitFor(T);
-      await choose(page, gu.complaint_department, 'પાણી પુરવઠો');
-      await choose(page, gu.complaint_type, 'પાણી આવતું નથી');
+      await chooseEntry(page, gu.complaint_department, 'પાણી પુરવઠો');
+      await chooseEntry(page, gu.complaint_type, 'પાણી આવતું નથી');
       await page.getByRole('button', { name: gu.select_area, exact: true }).click(T);
       await page.getByRole('button', { name: 'મણિનગર', exact: true }).click(T);
       await page.getByLabel(gu.address, { exact: true }).fill('૧૨, સ્ટેશન રોડ & બજાર');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp, type Session } from './harness';
+import { inLanguage, signedIn, type Session, withApp } from './harness';
 import { chooseEntry, openEmployeeTile, T } from './roads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { guPairs } from '../src/utils/Localizations/gu';
@@ -11,8 +11,6 @@ const gu = Object.fromEntries(guPairs) as Record<string, string>;
 
 const bodies = ({ server }: Session, method: string) =>
   server.sim.control.requests.filter((r) => r.path === `/vyxmobile/mobile.asmx/${method}`).map((r) => r.body);
-
-const choose = chooseEntry;
 
 async function pickDay(page: Page, box: RegExp, day: string, shown: string, label: string) {
   await page.getByRole('button', { name: box }).click();
@@ -55,8 +53,8 @@ test('the hall booking report of all bookers and halls over a picked period', as
     async (session) => {
       const { page, server } = session;
       await openEmployeeTile(page, server.url, 'EMPLOYEE', 'Hall Booking Report');
-      await choose(page, 'Booked By', 'All');
-      await choose(page, 'Select Hall', 'All');
+      await chooseEntry(page, 'Booked By', 'All');
+      await chooseEntry(page, 'Select Hall', 'All');
       await pickDay(page, /^From Date:/, '2025-03-01', '01-03-2025', 'From Date');
       await pickDay(page, /^To Date:/, '2025-03-15', '15-03-2025', 'To Date');
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -79,8 +77,8 @@ test('in Gujarati: the report form and card labels; the booking check message st
       await openEmployeeTile(page, server.url, gu.employee, 'હોલ બુકિંગ રિપોર્ટ', gu.sorvik_municipal_corporation);
       await page.getByRole('radio', { name: gu.booked }).waitFor(T);
       await page.getByRole('radio', { name: gu.booking }).waitFor();
-      await choose(page, gu.booked_by, 'અમિત શાહ');
-      await choose(page, gu.select_hall, 'All');
+      await chooseEntry(page, gu.booked_by, 'અમિત શાહ');
+      await chooseEntry(page, gu.select_hall, 'All');
       await pickDay(page, new RegExp(`^${gu.from_date}:`), '2025-03-01', '01-03-2025', gu.from_date);
       await pickDay(page, new RegExp(`^${gu.to_date}:`), '2025-03-15', '15-03-2025', gu.to_date);
       await page.getByRole('button', { name: gu.submit, exact: true }).click();
@@ -98,9 +96,7 @@ test('in Gujarati: the report form and card labels; the booking check message st
     },
     async (page) => {
       await EMPLOYEE(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

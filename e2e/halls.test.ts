@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { pdfDownloaded, signedIn, withApp } from './harness';
+import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
 import { HOME, openTile, T } from './roads';
 import { HALL_BOOKING } from '../sim/features/halls';
 import { guPairs } from '../src/utils/Localizations/gu';
@@ -77,9 +77,7 @@ test('in Gujarati the headings and hall names change; "Hall Booking" and "No Dat
     },
     async (page) => {
       await signedIn(CITIZEN)(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

@@ -1,25 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 import { startServer, type StartedServer } from '../sim/server';
+import { encodePreference, type PreferenceValue } from '../src/utils/preferenceEnvelope';
 
-/** Debian's chromium on PATH, or wherever CHROMIUM_PATH says. */
-export function findChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
+export { findChromium };
 
 /** Without these, Chromium reaches for the network at start and its connections are refused. */
 export const CHROMIUM_ARGS = [
@@ -81,20 +68,30 @@ export async function withApp(name: string, road: (s: Session) => Promise<void>,
   }
 }
 
+/** Preferences as the app itself stores them, in the page's storage before the app starts. */
+export function storedPreferences(values: Record<string, PreferenceValue>) {
+  const entries = Object.entries(values).map(([key, value]) => [key, encodePreference(value)!]);
+  return async (page: Page) => {
+    await page.addInitScript((items) => {
+      for (const [key, raw] of items) window.localStorage.setItem(key!, raw!);
+    }, entries);
+  };
+}
+
+/** The app's language as the language screen stores it. */
+export const inLanguage = (code: string) => storedPreferences({ pref_LANGUAGE: code });
+
 /** A signed-in user, as the one-time password step leaves the browser's storage. */
 export function signedIn(mobile: string, code?: string) {
   return async (page: Page) => {
-    await page.addInitScript(
-      // No helper functions in here: the script runs in the page as written.
-      ([m, c]) => {
-        window.localStorage.setItem('pref_MOBILE_NO', JSON.stringify({ t: 'text', v: m }));
-        window.localStorage.setItem('pref_SET_REGISTERED_USER', JSON.stringify({ t: 'bool', v: true }));
-        window.localStorage.setItem('pref_SET_REGISTERED_USER_NAME', JSON.stringify({ t: 'text', v: 'Asha Patel' }));
-        window.localStorage.setItem('secure:pref_SET_TOKEN', 'tok-e2e');
-        if (c) window.localStorage.setItem('pref_EMP_CODE', JSON.stringify({ t: 'text', v: c }));
-      },
-      [mobile, code ?? ''],
-    );
+    await storedPreferences({
+      pref_MOBILE_NO: mobile,
+      pref_SET_REGISTERED_USER: true,
+      pref_SET_REGISTERED_USER_NAME: 'Asha Patel',
+      ...(code ? { pref_EMP_CODE: code } : {}),
+    })(page);
+    // The token is kept apart from the preferences, as text, in the browser's stand-in for a key store.
+    await page.addInitScript(() => window.localStorage.setItem('secure:pref_SET_TOKEN', 'tok-e2e'));
   };
 }
 

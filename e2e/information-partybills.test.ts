@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp } from './harness';
-import { openTile, T } from './roads';
+import { inLanguage, signedIn, withApp } from './harness';
+import { chooseEntry, openTile, T } from './roads';
 
 const CITIZEN = '9876543210';
 const HOME_GU = 'સોરવિક મહાનગરપાલિકા';
@@ -25,10 +25,8 @@ test('party bills: a search by audit bill number, back with the choices kept, th
       await page.getByRole('button', { name: 'Party Bill Information', exact: true }).click();
       await page.getByRole('button', { name: 'Select Branch' }).click(T);
       await page.getByRole('button', { name: 'બાંધકામ શાખા' }).click(T);
-      await page.getByRole('button', { name: /^Select Finincial Year/ }).click(T);
-      await page.getByRole('option', { name: '2025-2026' }).click();
-      await page.getByRole('button', { name: /^Search By/ }).click();
-      await page.getByRole('option', { name: 'Audit Bill Number' }).click();
+      await chooseEntry(page, 'Select Finincial Year', '2025-2026');
+      await chooseEntry(page, 'Search By', 'Audit Bill Number');
       await page.getByLabel('Enter Branch Bill Number').fill('AB/202');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByLabel('Status: In Audit').waitFor(T);
@@ -114,9 +112,7 @@ test('in Gujarati the About title changes but not its paragraph, and the party b
     },
     async (page) => {
       await signedIn(CITIZEN)(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

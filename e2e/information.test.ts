@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp, type Session } from './harness';
+import { inLanguage, signedIn, type Session, withApp } from './harness';
 import { openTile, T } from './roads';
 
 const CITIZEN = '9876543210';
@@ -90,9 +90,7 @@ test('in Gujarati the tiles and tabs change; form titles and "Ward No." stay Eng
     },
     async (page) => {
       await signedIn(CITIZEN)(page);
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp } from './harness';
+import { inLanguage, signedIn, withApp } from './harness';
 import { T } from './roads';
 import { openEmployeeMenu } from './selfserviceRoads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
@@ -71,9 +71,7 @@ test("in Gujarati: the hub's cards and the form's captions", async () => {
     },
     async (page) => {
       await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE)(page);
-      await page.addInitScript(() =>
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' })),
-      );
+      await inLanguage('gu')(page);
     },
   );
 });

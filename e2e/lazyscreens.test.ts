@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, withApp } from './harness';
+import { inLanguage, signedIn, withApp } from './harness';
 import { T } from './roads';
 
 const CITIZEN = '9876543210';
@@ -44,9 +44,7 @@ for (const lang of LANGUAGES) {
       },
       async (page) => {
         await signedIn(CITIZEN)(page);
-        await page.addInitScript((code) => {
-          window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: code }));
-        }, lang.code);
+        await inLanguage(lang.code)(page);
       },
     );
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signedIn, withApp } from './harness';
-import { openTile, T } from './roads';
+import { chooseEntry, openTile, T } from './roads';
 
 const EMPLOYEE = '9999900001';
 const ROWS = 100_000;
@@ -79,8 +79,7 @@ test('an owner list of 100,000 properties: the page stays responsive while it is
         delayMs: 3000,
       });
       await openTile(page, server.url, 'Property Tax');
-      await page.getByRole('button', { name: /^Ward/ }).first().click();
-      await page.getByRole('option', { name: '1', exact: true }).click();
+      await chooseEntry(page, 'Ward', '1');
       await page.getByLabel('Owner Name', { exact: true }).fill('patel');
       await page.waitForTimeout(1500);
       await watchLongTasks(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { pdfDownloaded, signedIn, withApp } from './harness';
-import { T } from './roads';
+import { chooseEntry, T } from './roads';
 import { label, openEmployeeMenu } from './selfserviceRoads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import { KNOWN_VEHICLE } from '../sim/features/noParking';
@@ -22,11 +22,6 @@ async function takePhoto(page: Page, area: string) {
   await (await chooser).setFiles({ name: 'car.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
 }
 
-async function choose(page: Page, field: string, entry: string) {
-  await button(page, new RegExp(`^${field}`)).click();
-  await page.getByRole('option', { name: entry, exact: true }).click();
-}
-
 test('an employee issues a no-parking memo with two photos and downloads its receipt from the memo list', async () => {
   await withApp(
     'noparking',
@@ -41,8 +36,8 @@ test('an employee issues a no-parking memo with two photos and downloads its rec
       await takePhoto(page, 'Capture Image 1');
       await takePhoto(page, 'Capture Image 2');
       await page.getByTestId('memo-photo').nth(1).waitFor(T);
-      await choose(page, 'Select Vehicle Type', 'Four Wheeler');
-      await choose(page, 'Select Road', 'Ring Road');
+      await chooseEntry(page, 'Select Vehicle Type', 'Four Wheeler');
+      await chooseEntry(page, 'Select Road', 'Ring Road');
       await button(page, 'Submit').click();
 
       const message = page.getByText(/^Memo generated successfully\. No\.: \d+$/);

@@ -10,6 +10,9 @@ export async function startAtHome(page: Page, url: string): Promise<void> {
   await page.getByRole('heading', { name: HOME }).waitFor(T);
 }
 
+/** The app bar's Back of the screen on top (the screens beneath stay in the page, hidden). */
+export const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
 /** The home screen, then one of its citizen tiles. */
 export async function openTile(page: Page, url: string, tile: string): Promise<void> {
   await startAtHome(page, url);
@@ -20,8 +23,7 @@ export async function openTile(page: Page, url: string, tile: string): Promise<v
 /** A property's details through the owner search of ward 1. */
 export async function openPropertyDetails(page: Page, url: string, propertyNo: string): Promise<void> {
   await openTile(page, url, 'Property Tax');
-  await page.getByRole('button', { name: /^Ward/ }).first().click();
-  await page.getByRole('option', { name: '1', exact: true }).click();
+  await chooseEntry(page, 'Ward', '1');
   await page.getByLabel('Owner Name', { exact: true }).fill('patel');
   await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
   await page.getByRole('link', { name: `View Details ${propertyNo}` }).click(T);
@@ -31,8 +33,7 @@ export async function openPropertyDetails(page: Page, url: string, propertyNo: s
 /** A water connection's details through the search by ward and connection number. */
 export async function openWaterDetails(page: Page, url: string, ward: string, connectionNo: string): Promise<void> {
   await openTile(page, url, 'Water Charges');
-  await page.getByRole('button', { name: /^Ward/ }).first().click();
-  await page.getByRole('option', { name: ward, exact: true }).click();
+  await chooseEntry(page, 'Ward', ward);
   await page.getByLabel('Connection No.', { exact: true }).fill(connectionNo);
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   await page.getByText('Details of Water Connection').waitFor(T);
@@ -47,8 +48,11 @@ export async function openEmployeeTile(page: Page, url: string, tab: string, til
   await page.getByRole('heading', { name: tile }).waitFor(T);
 }
 
-/** A drop-down named by its label, then one of its entries. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** A drop-down named by its label (it reads "label: choice" once chosen), then one of its options. */
 export async function chooseEntry(page: Page, field: string, entry: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click(T);
+  const box = page.getByRole('button', { name: new RegExp(`^${escaped(field)}(: |$)`) }).filter({ visible: true });
+  await box.first().click(T);
   await page.getByRole('option', { name: entry, exact: true }).click();
 }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pdfDownloaded, signedIn, withApp } from './harness';
-import { backToMenu, label, monthText, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
+import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
+import { back } from './roads';
+import { label, monthText, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 function monthsBefore(now: Date): string[] {
@@ -11,7 +12,7 @@ function monthsBefore(now: Date): string[] {
 
 const inGujarati = async (page: Page) => {
   await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE)(page);
-  await page.addInitScript(() => window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' })));
+  await inLanguage('gu')(page);
 };
 
 test('leave balances with their totals, then the salary slip of last month', async () => {
@@ -27,7 +28,7 @@ test('leave balances with their totals, then the salary slip of last month', asy
       await page.getByRole('tab', { name: 'ML', exact: true }).click();
       await page.getByText('No records found.', { exact: true }).filter({ visible: true }).waitFor();
 
-      await backToMenu(page);
+      await back(page);
       await openMenuItem(page, 'Salary Slip');
       const months = monthsBefore(new Date());
       for (const month of months) await page.getByText(month, { exact: true }).waitFor();
@@ -53,11 +54,11 @@ test('in Gujarati: the totals under their Gujarati words, English months, the Gu
       await label(page, 'કુલ વપરાયેલ, 1.5').waitFor();
       await label(page, 'બાકી, 6.5').waitFor();
 
-      await backToMenu(page, 'કર્મચારી');
+      await back(page);
       await openMenuItem(page, 'પગાર સ્લિપ');
       await page.getByText(monthsBefore(new Date())[0], { exact: true }).waitFor();
 
-      await backToMenu(page, 'કર્મચારી');
+      await back(page);
       await openMenuItem(page, 'હાજરી રિપોર્ટ');
       await page.getByRole('button', { name: /: Ward 1 East$/ }).click();
       await page.getByRole('option', { name: 'ઉદ્યાન વિભાગ', exact: true }).click();

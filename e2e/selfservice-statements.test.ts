@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pdfDownloaded, signedIn, withApp } from './harness';
-import { backToMenu, label, monthText, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
+import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
+import { back } from './roads';
+import { label, monthText, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 const now = new Date();
@@ -30,7 +31,7 @@ test('income tax figures and statement, the provident fund slip, the directory a
       const it = await pdfDownloaded(session, 'ITPatrak_2023-24.pdf', 'm_it_details.aspx');
       assert.match(it, /^\?itdetails=2023-24%7CE1001%7C0%7C[0-9a-f]{32}$/);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await backToMenu(page);
+      await back(page);
 
       await openMenuItem(page, 'PF Slip');
       await label(page, 'PF A/c No. SMC/PF/4471').waitFor();
@@ -38,7 +39,7 @@ test('income tax figures and statement, the provident fund slip, the directory a
       const pf = await pdfDownloaded(session, `PFSlip_${thisMonth}.pdf`, 'm_pf_slip.aspx');
       assert.ok(pf.startsWith(`?pfdetails=${now.getFullYear()}%7CE1001%7C0%7C${thisMonth.replace(' ', '%20')}%7C`), pf);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await backToMenu(page);
+      await back(page);
 
       await openMenuItem(page, 'Employee Contact');
       await searchContacts(page, 'ab');
@@ -47,7 +48,7 @@ test('income tax figures and statement, the provident fund slip, the directory a
       await searchContacts(page, 'pat');
       await page.getByText("Result for 'pat'", { exact: true }).waitFor();
       await page.getByRole('link', { name: 'Ramesh Patel: +91 98250 12345', exact: true }).waitFor();
-      await backToMenu(page);
+      await back(page);
 
       await openMenuItem(page, 'Pension');
       await page.getByRole('button', { name: 'Retire Type: Age', exact: true }).waitFor();
@@ -71,7 +72,7 @@ test('in Gujarati: a Gujarati search as typed, and the slip month in English', a
       await page.getByRole('link', { name: 'રમેશ પટેલ: 9825022222', exact: true }).waitFor();
       const sent = server.sim.control.requests.filter((r) => r.path.endsWith('/GetEmployeeContectDetails'));
       assert.equal(JSON.parse(sent.at(-1)?.body ?? '{}').search, 'પટેલ');
-      await backToMenu(page, 'કર્મચારી');
+      await back(page);
 
       await openMenuItem(page, 'પીએફ સ્લિપ');
       await page
@@ -82,9 +83,7 @@ test('in Gujarati: a Gujarati search as typed, and the slip month in English', a
     },
     async (page) => {
       await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE)(page);
-      await page.addInitScript(() =>
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' })),
-      );
+      await inLanguage('gu')(page);
     },
   );
 });

@@ -26,15 +26,6 @@ export async function openEmployeeMenu(page: Page, url: string, heading: string,
   await openMenuItem(page, heading);
 }
 
-/**
- * Back to the home screen's employee grid. The tab is chosen again: coming back, the home screen's
- * tab bar marks the first tab while the grid still shows, and its tiles are hidden from a screen reader.
- */
-export async function backToMenu(page: Page, tab = 'Employee') {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('tab', { name: tab.toUpperCase() }).click();
-}
-
 /** A label on the screen on top: the screens beneath stay in the page, hidden. */
 export const label = (page: Page, text: string) =>
   page.getByLabel(text, { exact: true }).filter({ visible: true }).first();

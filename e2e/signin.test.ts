@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { withApp } from './harness';
+import { storedPreferences, withApp } from './harness';
 import { enPairs } from '../src/utils/Localizations/en';
 import { guPairs } from '../src/utils/Localizations/gu';
 
@@ -11,19 +10,8 @@ const LANGUAGES = {
 };
 type Language = keyof typeof LANGUAGES;
 
+// The stored form written out by hand, so that a change to it (which stored data would not survive) shows.
 const pref = (v: string | boolean) => JSON.stringify(typeof v === 'boolean' ? { t: 'bool', v } : { t: 'text', v });
-
-/** Saved preferences on the fresh profile before the app's first page. */
-function saved(values: Record<string, string | boolean>) {
-  return async (page: Page) => {
-    await page.addInitScript(
-      (items: [string, string][]) => {
-        for (const [k, v] of items) window.localStorage.setItem(k, v);
-      },
-      Object.entries(values).map(([k, v]) => [k, pref(v)] as [string, string]),
-    );
-  };
-}
 
 const T = 30000;
 
@@ -65,7 +53,7 @@ for (const lang of ['en', 'gu'] as Language[]) {
         // The login screen and the rest of the road are gone: back leaves no sign-in screen behind.
         assert.equal(await page.getByText(t('register_your_mobile_to_started')).count(), 0);
       },
-      saved(init),
+      storedPreferences(init),
     );
   });
 
@@ -80,7 +68,7 @@ for (const lang of ['en', 'gu'] as Language[]) {
         assert.ok(paths.includes('/vyxmobile/mobile.asmx/CheckServerDate'));
         assert.ok(!paths.includes('/vyxmobile/mobile.asmx/ForgotPass'));
       },
-      saved({ ...init, pref_MOBILE_NO: '9876543210', pref_SET_REGISTERED_USER: true }),
+      storedPreferences({ ...init, pref_MOBILE_NO: '9876543210', pref_SET_REGISTERED_USER: true }),
     );
   });
 }

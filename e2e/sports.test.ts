@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pdfDownloaded, signedIn, withApp } from './harness';
-import { openTile, T } from './roads';
+import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
+import { chooseEntry, openTile, T } from './roads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import {
   MEMBER_OTHER_KIND,
@@ -24,19 +24,12 @@ const CITIZEN = '9876543210';
 const gu = Object.fromEntries(guPairs) as Record<string, string>;
 
 function inGujarati(page: Page) {
-  return page.addInitScript(() => {
-    window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-  });
+  return inLanguage('gu')(page);
 }
 
 export async function lookUp(page: Page, proofNo: string, submit = 'Submit', field = 'enter ID Proof No.') {
   await page.getByLabel(field, { exact: true }).fill(proofNo);
   await page.getByRole('button', { name: submit, exact: true }).click();
-}
-
-export async function choose(page: Page, field: string, entry: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field}(: |$)`) }).click();
-  await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
 test('a new number opens a blank form; back shows the lookup as left; a member on record is filled and locked', async () => {
@@ -87,7 +80,7 @@ test('in Gujarati: another kind on record is named in Gujarati; choosing it open
       await page.getByText(`${gu.sport_reg_wrong_id_proof_selected}\n\n${kind}`.split('\n')[0]!).waitFor(T);
       await page.getByText(kind).waitFor(T);
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await choose(page, gu.id_proof!, kind);
+      await chooseEntry(page, gu.id_proof!, kind);
       await page.getByRole('button', { name: gu.submit, exact: true }).click();
       await page.getByRole('heading', { name: gu.sports_registration }).waitFor(T);
       assert.equal(await page.getByLabel(gu.first_name!, { exact: true }).inputValue(), 'Meena');
@@ -103,11 +96,11 @@ test('in Gujarati: another kind on record is named in Gujarati; choosing it open
 async function fillRegistration(page: Page) {
   await lookUp(page, NEW_PROOF_NO);
   await page.getByRole('heading', { name: 'Sports Registration' }).waitFor(T);
-  await choose(page, 'Select Game', 'Swimming');
+  await chooseEntry(page, 'Select Game', 'Swimming');
   await page.getByRole('button', { name: 'Batch For: Gents' }).waitFor(T);
-  await choose(page, 'Batch', 'Swimming 6-7 AM');
+  await chooseEntry(page, 'Batch', 'Swimming 6-7 AM');
   await page.getByLabel('Total: ₹ 1500').waitFor(T);
-  await choose(page, 'Blood Group', 'B+');
+  await chooseEntry(page, 'Blood Group', 'B+');
   const values: [string, string][] = [
     ['First Name', 'Asha'],
     ['Middle Name', 'Ramesh'],
@@ -130,7 +123,7 @@ test('a new member registers for a batch, pays on the payment site and downloads
       await page.getByRole('button', { name: 'ID Proof: Aadhaar Card' }).waitFor(T);
       await lookUp(page, NEW_PROOF_NO);
       await page.getByRole('heading', { name: 'Sports Registration' }).waitFor(T);
-      await choose(page, 'Select Game', 'Swimming');
+      await chooseEntry(page, 'Select Game', 'Swimming');
       await page.getByText('A swimming cap is compulsory.').waitFor(T);
       await page.getByRole('button', { name: 'Status', exact: true }).click();
       assert.equal(await pdfDownloaded(session, 'Swimming.pdf', 'pdf_sports_batch_status.aspx'), '?game=1');
@@ -204,14 +197,14 @@ test('in Gujarati: a game without batches says so in Gujarati; Submit behind a c
       await page.getByRole('button', { name: gu.sports_membership, exact: true }).click();
       await lookUp(page, NEW_PROOF_NO, gu.submit, gu.enter_id_proof_no);
       await page.getByRole('heading', { name: gu.sports_registration }).waitFor(T);
-      await choose(page, gu.select_game!, 'કબડ્ડી');
+      await chooseEntry(page, gu.select_game!, 'કબડ્ડી');
       await page.getByText(gu.no_batch_available!).waitFor(T);
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await choose(page, gu.select_game!, 'Swimming');
+      await chooseEntry(page, gu.select_game!, 'Swimming');
       await page.getByRole('button', { name: `${gu.batch_for}: Gents` }).waitFor(T);
-      await choose(page, gu.batch!, 'Swimming 6-7 AM');
+      await chooseEntry(page, gu.batch!, 'Swimming 6-7 AM');
       await page.getByLabel('Total: ₹ 1500').waitFor(T);
-      await choose(page, gu.select_game!, 'Table Tennis');
+      await chooseEntry(page, gu.select_game!, 'Table Tennis');
       await page.getByRole('button', { name: `${gu.batch_for}: Gents` }).waitFor(T);
       await page.getByRole('button', { name: gu.submit, exact: true }).last().click();
       await page.getByText('Select Batch', { exact: true }).waitFor(T);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { signedIn, withApp } from './harness';
+import { inLanguage, signedIn, withApp } from './harness';
 
 test('the first screen shows in English on a fresh profile', async () => {
   await withApp('first-screen-en', async ({ page, server }) => {
@@ -18,9 +18,7 @@ test('a saved "gu" gives Gujarati texts', async () => {
     },
     async (page) => {
       // The preference store of the web build is this origin's storage.
-      await page.addInitScript(() => {
-        window.localStorage.setItem('pref_LANGUAGE', JSON.stringify({ t: 'text', v: 'gu' }));
-      });
+      await inLanguage('gu')(page);
     },
   );
 });

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signedIn, withApp } from './harness';
+import { back, chooseEntry } from './roads';
 
 const T = { timeout: 30000 };
 const CITIZEN = signedIn('9876543210');
 
 async function pickWard(page: Page, ward: string) {
-  await page.getByRole('button', { name: /^Ward/ }).first().click();
-  await page.getByRole('option', { name: ward, exact: true }).click();
+  await chooseEntry(page, 'Ward', ward);
 }
 
 const search = (page: Page, i: number) => page.getByRole('button', { name: 'Search', exact: true }).nth(i).click();
@@ -24,8 +24,6 @@ async function swipe(page: Page, from: number, to: number) {
 async function selectedTab(page: Page, name: string) {
   await page.locator(`[role="tab"][aria-label="${name}"][aria-selected="true"]`).waitFor(T);
 }
-
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
 const HOME = 'Sorvik Municipal Corporation';
 

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findChromium } from './chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
 let passed = 0;
@@ -29,15 +30,6 @@ function check(label, cmd, args) {
   }
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const r = spawnSync('which', [name], { encoding: 'utf8' });
-    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
-  }
-  return undefined;
-}
-
 const npx = 'npx';
 check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 check('architecture examples', process.execPath, [join('scripts', 'check-docs.mjs')]);
@@ -61,7 +53,7 @@ if (existsSync(report)) {
 if (jest.status !== 0 && !failed) failed += 1;
 
 // Browser tests against the web build served with the simulated servers.
-if (!chromiumPath()) {
+if (!findChromium()) {
   console.log(
     'Chromium is missing: install it with "apt-get install chromium" (or set CHROMIUM_PATH to a Chromium binary).',
   );
