@@ -1,3 +1,5 @@
+import type * as Analytics from '../../src/platform/analytics';
+
 export const screenViews: string[] = [];
 
 export function logScreenView(routeName: string): void {
@@ -5,3 +7,5 @@ export function logScreenView(routeName: string): void {
 }
 
 export const fakeAnalytics = { views: screenViews, reset: () => void screenViews.splice(0) };
+
+void ({ logScreenView } satisfies typeof Analytics);

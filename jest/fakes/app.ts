@@ -1,3 +1,5 @@
+import type * as App from '../../src/platform/app';
+
 export const canExitApp = true;
 let exits = 0;
 
@@ -11,3 +13,5 @@ export const fakeApp = {
     exits = 0;
   },
 };
+
+void ({ canExitApp, exitApp } satisfies typeof App);

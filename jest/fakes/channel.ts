@@ -1,3 +1,5 @@
+import type * as Channel from '../../src/platform/channel';
+
 export interface ChannelCall {
   method: string;
   args: Record<string, string>;
@@ -29,3 +31,5 @@ export const fakeChannel = {
   },
   reset,
 };
+
+void ({ invokeChannelMethod } satisfies typeof Channel);

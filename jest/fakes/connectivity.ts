@@ -1,4 +1,6 @@
-export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'other';
+import type * as Connectivity from '../../src/platform/connectivity';
+
+export type ConnectionKind = Connectivity.ConnectionKind;
 
 let kind: ConnectionKind = 'wifi';
 
@@ -15,3 +17,5 @@ export const fakeConnectivity = {
     kind = 'wifi';
   },
 };
+
+void ({ currentConnection } satisfies typeof Connectivity);

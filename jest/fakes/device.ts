@@ -1,8 +1,6 @@
-export interface VersionInfo {
-  versionName: string;
-  buildNumber: string;
-  packageName: string;
-}
+import type * as Device from '../../src/platform/device';
+
+export type VersionInfo = Device.VersionInfo;
 
 const initial = (): VersionInfo & { deviceId: string } => ({
   versionName: '1.0.0',
@@ -28,3 +26,5 @@ export const fakeDevice = {
     current = initial();
   },
 };
+
+void ({ versionInfo, deviceIdentifier } satisfies typeof Device);

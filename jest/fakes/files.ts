@@ -1,4 +1,4 @@
-import type { DownloadCheck, DownloadEnd, RunningDownload } from '../../src/platform/files';
+import type * as Files from '../../src/platform/files';
 
 /** An in-memory download folder. */
 const files = new Map<string, Uint8Array>();
@@ -37,14 +37,20 @@ export async function removeFile(path: string): Promise<void> {
 }
 
 const toBytes = (body: Uint8Array | string) => (typeof body === 'string' ? new TextEncoder().encode(body) : body);
-const END_BYTES = 1024;
+/** As many bytes from each end as the real module hands to a download check. */
+export const HEAD_BYTES = 1024;
 
 /** Writes the bytes at the path when the check lets them through, as the platform does. */
-function keep(path: string, bytes: Uint8Array, contentType: string | undefined, accept?: DownloadCheck): DownloadEnd {
+function keep(
+  path: string,
+  bytes: Uint8Array,
+  contentType: string | undefined,
+  accept?: Files.DownloadCheck,
+): Files.DownloadEnd {
   const answer = {
     contentType,
-    head: bytes.slice(0, END_BYTES),
-    tail: bytes.slice(Math.max(0, bytes.length - END_BYTES)),
+    head: bytes.slice(0, HEAD_BYTES),
+    tail: bytes.slice(Math.max(0, bytes.length - HEAD_BYTES)),
   };
   if (accept && !accept(answer)) return { outcome: 'refused', ...answer };
   files.set(path, bytes);
@@ -55,11 +61,11 @@ function manualDownload(
   url: string,
   path: string,
   onProgress: (received: number, total: number) => void,
-  accept?: DownloadCheck,
-): RunningDownload {
-  let settle: (end: DownloadEnd) => void = () => undefined;
+  accept?: Files.DownloadCheck,
+): Files.RunningDownload {
+  let settle: (end: Files.DownloadEnd) => void = () => undefined;
   let ended = false;
-  const promise = new Promise<DownloadEnd>((resolve) => {
+  const promise = new Promise<Files.DownloadEnd>((resolve) => {
     settle = (end) => {
       if (ended) return;
       ended = true;
@@ -98,11 +104,11 @@ function simDownload(
   url: string,
   path: string,
   onProgress: (received: number, total: number) => void,
-  accept?: DownloadCheck,
-): RunningDownload {
+  accept?: Files.DownloadCheck,
+): Files.RunningDownload {
   const controller = new AbortController();
   let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
-  const promise = (async (): Promise<DownloadEnd> => {
+  const promise = (async (): Promise<Files.DownloadEnd> => {
     try {
       const response = await fetch(url, { signal: controller.signal });
       if (response.status < 200 || response.status > 299) return { outcome: 'failed' };
@@ -142,8 +148,8 @@ export function startDownload(
   url: string,
   path: string,
   onProgress: (received: number, total: number) => void,
-  accept?: DownloadCheck,
-): RunningDownload {
+  accept?: Files.DownloadCheck,
+): Files.RunningDownload {
   return state.manual ? manualDownload(url, path, onProgress, accept) : simDownload(url, path, onProgress, accept);
 }
 
@@ -169,3 +175,5 @@ export const fakeFiles = {
     state.unknownSize = false;
   },
 };
+
+void ({ downloadFolder, openFile, fileExists, removeFile, HEAD_BYTES, startDownload } satisfies typeof Files);

@@ -1,3 +1,5 @@
+import type * as Links from '../../src/platform/links';
+
 export const openedLinks: string[] = [];
 
 export function openExternal(url: string): void {
@@ -5,3 +7,5 @@ export function openExternal(url: string): void {
 }
 
 export const fakeLinks = { opened: openedLinks, reset: () => void openedLinks.splice(0) };
+
+void ({ openExternal } satisfies typeof Links);

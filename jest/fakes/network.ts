@@ -1,8 +1,6 @@
-export interface InterfaceAddress {
-  name: string;
-  address: string;
-  kind: 'IPv4' | 'IPv6';
-}
+import type * as Network from '../../src/platform/network';
+
+export type InterfaceAddress = Network.InterfaceAddress;
 
 let list: InterfaceAddress[] = [{ name: 'wlan0', address: '192.0.2.10', kind: 'IPv4' }];
 
@@ -18,3 +16,5 @@ export const fakeNetwork = {
     list = [{ name: 'wlan0', address: '192.0.2.10', kind: 'IPv4' }];
   },
 };
+
+void ({ listInterfaceAddresses } satisfies typeof Network);

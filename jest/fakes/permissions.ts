@@ -1,4 +1,6 @@
-export type StartPermission = 'storage' | 'camera';
+import type * as Permissions from '../../src/platform/permissions';
+
+export type StartPermission = Permissions.StartPermission;
 
 const initial = () => ({ asks: false, refused: [] as StartPermission[], requests: 0, settingsOpened: 0 });
 let current = initial();
@@ -27,3 +29,5 @@ export const fakePermissions = {
     current = initial();
   },
 };
+
+void ({ asksStartPermissions, requestStartPermissions, openAppSettings } satisfies typeof Permissions);

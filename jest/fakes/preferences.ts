@@ -1,22 +1,10 @@
-const values = new Map<string, string>();
-/** Keys whose writes throw, as a full or broken store does; '*' for every key. */
-const refused = new Set<string>();
+import { memoryStorage } from './memoryStorage';
+import type * as Preferences from '../../src/platform/preferences';
 
-const refuses = (key: string) => refused.has('*') || refused.has(key);
+const store = memoryStorage();
 
-export const preferenceStorage = {
-  getItem: async (key: string) => values.get(key) ?? null,
-  setItem: async (key: string, value: string) => {
-    if (refuses(key)) throw new Error(`QuotaExceededError: ${key}`);
-    values.set(key, value);
-  },
-};
+export const preferenceStorage = store.storage;
 
-export const fakePreferences = {
-  raw: values,
-  refused,
-  reset: () => {
-    values.clear();
-    refused.clear();
-  },
-};
+export const fakePreferences = store.fake;
+
+void ({ preferenceStorage } satisfies typeof Preferences);

@@ -1,9 +1,8 @@
-export interface PushMessage {
-  data: Record<string, unknown>;
-  notification?: { title?: string; body?: string };
-}
-export type PushListener = (message: PushMessage) => void;
-export type BackgroundHandler = (message: PushMessage) => Promise<void>;
+import type * as Push from '../../src/platform/push';
+
+export type BackgroundHandler = Push.BackgroundHandler;
+export type PushListener = Push.PushListener;
+export type PushMessage = Push.PushMessage;
 
 let available = true;
 let inits = 0;
@@ -68,3 +67,5 @@ export const fakePush = {
   inits: () => inits,
   reset,
 };
+
+void ({ isPushAvailable, initPush, setBackgroundHandler, getToken, onMessage } satisfies typeof Push);

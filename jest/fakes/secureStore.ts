@@ -1,22 +1,10 @@
-const values = new Map<string, string>();
-/** Keys whose writes throw, as a full or broken key store does; '*' for every key. */
-const refused = new Set<string>();
+import { memoryStorage } from './memoryStorage';
+import type * as SecureStore from '../../src/platform/secureStore';
 
-const refuses = (key: string) => refused.has('*') || refused.has(key);
+const store = memoryStorage();
 
-export const secureStorage = {
-  getItem: async (key: string) => values.get(key) ?? null,
-  setItem: async (key: string, value: string) => {
-    if (refuses(key)) throw new Error(`QuotaExceededError: ${key}`);
-    values.set(key, value);
-  },
-};
+export const secureStorage = store.storage;
 
-export const fakeSecureStore = {
-  raw: values,
-  refused,
-  reset: () => {
-    values.clear();
-    refused.clear();
-  },
-};
+export const fakeSecureStore = store.fake;
+
+void ({ secureStorage } satisfies typeof SecureStore);

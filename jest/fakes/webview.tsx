@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import type * as WebView from '../../src/platform/webview';
 import type { FullScreenWebViewProps } from '../../src/platform/webviewParts';
 
 let shown: FullScreenWebViewProps | undefined;
@@ -62,3 +63,5 @@ export const fakeWebView = {
     current().onHttpError?.();
   },
 };
+
+void ({ FullScreenWebView, WebViewDataClearer } satisfies typeof WebView);
