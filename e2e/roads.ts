@@ -10,8 +10,8 @@ export async function startAtHome(page: Page, url: string): Promise<void> {
   await page.getByRole('heading', { name: HOME }).waitFor(T);
 }
 
-/** The app bar's Back of the screen on top (the screens beneath stay in the page, hidden). */
-export const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+/** The app bar's Back of the screen on top (the screens beneath stay in the page, hidden), named in its language. */
+export const back = (page: Page, name = 'Back') => page.getByRole('button', { name, exact: true }).last().click();
 
 /** The home screen, then one of its citizen tiles. */
 export async function openTile(page: Page, url: string, tile: string): Promise<void> {

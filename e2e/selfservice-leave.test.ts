@@ -54,11 +54,11 @@ test('in Gujarati: the totals under their Gujarati words, English months, the Gu
       await label(page, 'કુલ વપરાયેલ, 1.5').waitFor();
       await label(page, 'બાકી, 6.5').waitFor();
 
-      await back(page);
+      await back(page, 'પાછા');
       await openMenuItem(page, 'પગાર સ્લિપ');
       await page.getByText(monthsBefore(new Date())[0], { exact: true }).waitFor();
 
-      await back(page);
+      await back(page, 'પાછા');
       await openMenuItem(page, 'હાજરી રિપોર્ટ');
       await page.getByRole('button', { name: /: Ward 1 East$/ }).click();
       await page.getByRole('option', { name: 'ઉદ્યાન વિભાગ', exact: true }).click();

@@ -72,7 +72,7 @@ test('in Gujarati: a Gujarati search as typed, and the slip month in English', a
       await page.getByRole('link', { name: 'રમેશ પટેલ: 9825022222', exact: true }).waitFor();
       const sent = server.sim.control.requests.filter((r) => r.path.endsWith('/GetEmployeeContectDetails'));
       assert.equal(JSON.parse(sent.at(-1)?.body ?? '{}').search, 'પટેલ');
-      await back(page);
+      await back(page, 'પાછા');
 
       await openMenuItem(page, 'પીએફ સ્લિપ');
       await page
