@@ -201,3 +201,70 @@ test('the ward drop-down is a list box: focus on the current option, the arrows 
     CITIZEN,
   );
 });
+
+/** WCAG contrast of two CSS colours as the browser gives them ("rgb(r, g, b)"). */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test('a focused tile shows a ring of two bands, 2 px or more each, that stands out from its fill, its border and the page', async () => {
+  await withApp(
+    'a11y-focus-ring',
+    async ({ page, server }) => {
+      await startAtHome(page, server.url);
+      // A light tile and a dark one: each band of the ring carries the contrast on one of them.
+      for (const tile of ['Property Tax', 'Tender']) {
+        await tabTo(page, tile);
+        const ring = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          const css = getComputedStyle(el);
+          // The ground around the tile: the first ancestor with a colour of its own.
+          let ground = 'rgb(255, 255, 255)';
+          for (let p = el.parentElement; p; p = p.parentElement) {
+            const bg = getComputedStyle(p).backgroundColor;
+            if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') {
+              ground = bg;
+              break;
+            }
+          }
+          // The ring's bands, outline and shadows, each with its own width (stacked shadows overlap).
+          const bands: { color: string; width: number }[] = [];
+          if (css.outlineStyle === 'solid' && !css.outlineColor.startsWith('rgba(0, 0, 0, 0)')) {
+            bands.push({ color: css.outlineColor, width: parseFloat(css.outlineWidth) });
+          }
+          let under = 0;
+          for (const shadow of css.boxShadow.split(/,(?![^(]*\))/)) {
+            const color = shadow.match(/rgba?\([^)]*\)/)?.[0];
+            const spread = parseFloat(
+              shadow
+                .replace(/rgba?\([^)]*\)/, '')
+                .trim()
+                .split(/\s+/)[3] ?? '0',
+            );
+            if (color) bands.push({ color, width: spread - under });
+            under = shadow.includes('inset') ? spread : 0;
+          }
+          return { bands, fill: css.backgroundColor, border: css.borderTopColor, ground };
+        });
+        const seen = JSON.stringify(ring);
+        assert.equal(ring.bands.length, 2, seen);
+        assert.ok(
+          ring.bands.every((b) => b.width >= 2),
+          seen,
+        );
+        for (const next of [ring.fill, ring.border, ring.ground]) {
+          assert.ok(Math.max(...ring.bands.map((b) => contrast(b.color, next))) >= 3, `${next} in ${seen}`);
+        }
+      }
+    },
+    CITIZEN,
+  );
+});

@@ -24,6 +24,7 @@ import {
   SpecificLocalizationDelegate,
 } from './utils/Localizations/DemoLocalizations';
 import { LocalizationScope } from './utils/Localizations/LocalizationScope';
+import { installFocusRing } from './utils/ui/focusRing';
 import { GestureRoot } from './utils/ui/GestureRoot';
 import { theme } from './utils/ui/theme';
 
@@ -53,6 +54,7 @@ export function AppRoot() {
 export async function main(): Promise<void> {
   // Debug lines of the screens go nowhere.
   console.debug = () => undefined;
+  installFocusRing();
   // Push start-up and the portrait lock are awaited; a platform that refuses either must still
   // get an app, so a failure only skips that step.
   await initPush().catch(() => undefined);

@@ -19,6 +19,7 @@ import { base64ImageUri } from '../../utils/images';
 import { serverTextByLanguage } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
+import { insetFocusRing } from '../../utils/ui/focusRing';
 import { TabHub } from '../../utils/ui/TabHub';
 import { argb, theme } from '../../utils/ui/theme';
 
@@ -101,6 +102,7 @@ export function CitizenGrid({
               style={[styles.tile, { backgroundColor: argb(tile.color) }]}
               accessibilityRole="button"
               accessibilityLabel={label}
+              {...insetFocusRing}
             >
               <Image source={tile.icon} style={styles.gridIcon} accessibilityIgnoresInvertColors />
               <AppText style={styles.tileLabel}>{label}</AppText>
@@ -168,6 +170,7 @@ const EmployeeTile = memo(function EmployeeTile({
         style={styles.empTile}
         accessibilityRole="button"
         accessibilityLabel={heading}
+        {...insetFocusRing}
       >
         {uri ? (
           <Image source={{ uri }} style={styles.gridIcon} accessibilityIgnoresInvertColors />
