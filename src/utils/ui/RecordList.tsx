@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from './AppText';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { CardList } from './CardList';
 import { palette } from './theme';
 
 /** What a list screen fed by one request shows. */
@@ -27,19 +27,12 @@ export interface RecordListProps<T> {
 /** The list area of a screen fed by one request: its two fixed texts, or one row per record. */
 export function RecordList<T>({ list, keyField, renderRow, style }: RecordListProps<T>) {
   const area = listArea(list, keyField);
-  if (area !== 'rows') {
-    return (
-      <View style={[styles.centre, style]}>
-        <AppText style={styles.text}>{area === 'noData' ? 'No Data Available' : 'No Records Found'}</AppText>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      style={[styles.list, style]}
-      data={list}
-      keyExtractor={(_r, i) => String(i)}
-      renderItem={({ item, index }) => renderRow(item, index)}
+    <CardList
+      list={area === 'rows' ? list : undefined}
+      emptyText={area === 'noRecords' ? 'No Records Found' : 'No Data Available'}
+      renderItem={renderRow}
+      style={style}
     />
   );
 }
@@ -54,10 +47,4 @@ export const rowStyles = StyleSheet.create({
     borderBottomColor: palette.lightGrey,
   },
   link: { color: palette.blue, fontSize: 15, textDecorationLine: 'underline', marginTop: 6 },
-});
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { fontSize: 16, color: palette.black, textAlign: 'center' },
-  list: { flex: 1 },
 });

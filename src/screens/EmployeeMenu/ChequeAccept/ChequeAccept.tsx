@@ -8,8 +8,9 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
+import { BlueBgButton } from '../../../utils/ui/buttons';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
-import { BlueButton, memoStyles } from '../NoParkingMemo/memoParts';
+import { memoStyles } from '../NoParkingMemo/memoParts';
 
 /** Cheque lookup and acceptance. Its title is the heading of the menu item that opened it. */
 export function ChequeAccept({ navigation, route }: ScreenProps<'ChequeAccept'>) {
@@ -62,7 +63,7 @@ export function ChequeAccept({ navigation, route }: ScreenProps<'ChequeAccept'>)
               />
             </View>
           ))}
-          <BlueButton buttonText={texts.submit} onPressed={() => void _performBtnSearch()} />
+          <BlueBgButton buttonText={texts.submit} onPressed={() => void _performBtnSearch()} />
         </View>
       </ScrollView>
     </ScreenFrame>

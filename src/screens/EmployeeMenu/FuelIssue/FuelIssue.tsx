@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { demandRequest, fuelIssueRefusal, issueFuelRequest, issueOutcome, pumpListRequest } from './api';
+import type { MdlWSResGetFuelDemandDetails } from './Model/MdlWSResGetFuelDemandDetails';
+import type { MdlWSResGetFuelPumpList } from './Model/MdlWSResGetFuelPumpList';
 import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
@@ -7,6 +10,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
+import { CaptionRows } from '../../../utils/ui/CardList';
 import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette } from '../../../utils/ui/theme';
@@ -15,9 +19,6 @@ import { UtilButtons } from '../../../utils/UtilButtons';
 import { orDash } from '../employeeRecord';
 import { readEmployeeSession, type EmployeeSession } from '../employeeSession';
 import { scanOrClose } from '../scannedCode';
-import { demandRequest, fuelIssueRefusal, issueFuelRequest, issueOutcome, pumpListRequest } from './api';
-import type { MdlWSResGetFuelDemandDetails } from './Model/MdlWSResGetFuelDemandDetails';
-import type { MdlWSResGetFuelPumpList } from './Model/MdlWSResGetFuelPumpList';
 
 const QUANTITY_LENGTH = 10;
 const REMARK_LENGTH = 100;
@@ -100,12 +101,7 @@ export function FuelIssue({ navigation, route }: ScreenProps<'FuelIssue'>) {
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         {demand ? (
           <View style={styles.card}>
-            {demandRows.map(([label, value]) => (
-              <View key={label} style={styles.row} accessible accessibilityLabel={`${label}: ${orDash(value)}`}>
-                <AppText style={styles.cell}>{label}</AppText>
-                <AppText style={styles.cell}>{orDash(value)}</AppText>
-              </View>
-            ))}
+            <CaptionRows rows={demandRows.map(([label, value]) => [label, orDash(value)] as const)} />
           </View>
         ) : null}
         <View style={styles.card}>
@@ -146,8 +142,6 @@ export function FuelIssue({ navigation, route }: ScreenProps<'FuelIssue'>) {
 const styles = StyleSheet.create({
   page: { padding: 8 },
   card: { backgroundColor: palette.white, borderRadius: 4, padding: 12, marginVertical: 6, elevation: 2 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
-  cell: { flex: 1, paddingVertical: 8, fontSize: 15, color: palette.black },
   caption: { fontSize: 16, color: palette.black, marginBottom: 6 },
   field: { marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dataForReceivedRequest, dataForSendRequest, pendingRequest, type Direction, type MovementIds } from './api';
 import type { MdlWSResFMPGetSendPendingGrid } from './SendDocument/Model/MdlWSResFMPGetSendPendingGrid';
 import { pushForResult } from '../../../navigation/pushForResult';
@@ -9,9 +9,9 @@ import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
-import { AppText } from '../../../utils/ui/AppText';
+import { CaptionRows, CardList, CardStrip } from '../../../utils/ui/CardList';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
-import { palette, theme } from '../../../utils/ui/theme';
+import { theme } from '../../../utils/ui/theme';
 
 /**
  * The documents pending to send or to receive for the employee's ids; a document's details open
@@ -89,48 +89,25 @@ export function PendingDocuments({
 
   return (
     <ScreenFrame title={direction === 'send' ? texts.send_document : texts.receive_document} loading={loading}>
-      {!list || list.length === 0 ? (
-        <View style={styles.empty}>
-          <AppText style={styles.emptyText}>{texts.no_records_found}</AppText>
-        </View>
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={(_row, i) => String(i)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <View style={styles.card}>
-              {lines(item).map(([title, value]) => (
-                <View key={title} style={styles.row} accessible accessibilityLabel={`${title}: ${value}`}>
-                  <AppText style={[styles.cell, styles.title]}>{title}</AppText>
-                  <AppText style={[styles.cell, styles.value]}>{value}</AppText>
-                </View>
-              ))}
-              <Pressable
-                onPress={() => void viewDetails(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`${texts.view_details} ${item.DocNo}`}
-                style={styles.bar}
-              >
-                <AppText style={styles.barText}>{texts.view_details}</AppText>
-              </Pressable>
-            </View>
-          )}
-        />
-      )}
+      <CardList
+        list={list}
+        contentStyle={styles.list}
+        renderItem={(item) => (
+          <View style={styles.card}>
+            <CaptionRows rows={lines(item)} emphasis="caption" />
+            <CardStrip
+              label={texts.view_details}
+              accessibilityLabel={`${texts.view_details} ${item.DocNo}`}
+              onPress={() => void viewDetails(item)}
+            />
+          </View>
+        )}
+      />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center' },
-  emptyText: { textAlign: 'center', fontSize: 16, color: palette.black },
   list: { padding: 8 },
   card: { borderWidth: 1, borderColor: theme.primary, backgroundColor: theme.white, marginVertical: 6 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
-  cell: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
-  title: { color: theme.primary, fontSize: 15, fontWeight: 'bold' },
-  value: { color: palette.black, fontSize: 14 },
-  bar: { backgroundColor: theme.primary, paddingVertical: 10 },
-  barText: { color: theme.white, textAlign: 'center', fontSize: 16 },
 });

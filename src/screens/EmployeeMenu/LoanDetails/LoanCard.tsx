@@ -1,7 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useMountEffect } from '../../../utils/hooks';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useRequests, type ScreenRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
+import { CardList, CardStrip } from '../../../utils/ui/CardList';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { theme } from '../../../utils/ui/theme';
+import { readEmployeeSession, type EmployeeSession } from '../employeeSession';
 
 export const ROW_LINE = '#E0E0E0';
 
@@ -29,18 +35,42 @@ export function LoanCard({
     <View style={styles.card}>
       <View style={styles.topBar} />
       {rows.map(([label, value]) => getChildRow(label, value))}
-      <Pressable onPress={onDetails} accessibilityRole="button" accessibilityLabel={detailsText} style={styles.details}>
-        <AppText style={styles.detailsText}>{detailsText}</AppText>
-      </Pressable>
+      <CardStrip label={detailsText} accessibilityLabel={detailsText} onPress={onDetails} />
     </View>
   );
 }
 
-export function NoRecords({ text }: { text: string }): ReactNode {
+export interface LoanListProps<T> {
+  title: string;
+  /** Asks for the loans once the employee is known; `show` draws what is known so far. */
+  load(
+    request: ScreenRequests['request'],
+    employee: EmployeeSession,
+    show: (loans: T[] | undefined) => void,
+  ): Promise<void>;
+  rows(loan: T): readonly (readonly [string, string])[];
+  onDetails(loan: T): void;
+}
+
+/** A list of the employee's loans, one card each, asked for once when the screen opens. */
+export function LoanList<T>({ title, load, rows, onDetails }: LoanListProps<T>) {
+  const texts = useTexts();
+  const { request, loading } = useRequests();
+  const [loans, setLoans] = useState<T[] | undefined>(undefined);
+
+  useMountEffect(async () => {
+    await load(request, await readEmployeeSession(), setLoans);
+  });
+
   return (
-    <View style={styles.empty}>
-      <AppText style={styles.emptyText}>{text}</AppText>
-    </View>
+    <ScreenFrame title={title} loading={loading}>
+      <CardList
+        list={loans}
+        renderItem={(loan) => (
+          <LoanCard detailsText={texts.details} onDetails={() => onDetails(loan)} rows={rows(loan)} />
+        )}
+      />
+    </ScreenFrame>
   );
 }
 
@@ -67,8 +97,4 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, color: theme.primary, fontSize: 14 },
   value: { flex: 1, color: '#000000', fontWeight: '600' },
-  details: { backgroundColor: theme.primary, paddingVertical: 10, alignItems: 'center' },
-  detailsText: { color: '#FFFFFF', fontSize: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#000000' },
 });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BlueButton, memoStyles } from './memoParts';
+import { memoStyles } from './memoParts';
 import type { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleDetails } from './Model/MdlWSResGetVehicleDetails';
 import type { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
@@ -18,6 +18,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
+import { BlueBgButton } from '../../../utils/ui/buttons';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { fetchUserIdByEmpCode } from '../../../utils/userLookup';
 
@@ -98,8 +99,11 @@ export function NoParkingMemo({ navigation, route }: ScreenProps<'NoParkingMemo'
             autoCorrect={false}
           />
           <View style={styles.gap} />
-          <BlueButton buttonText={texts.search_vehicle_details} onPressed={() => void _performBtnSearchByVehicleNo()} />
-          <BlueButton buttonText={texts.memo_list} onPressed={_performBtnMemoList} />
+          <BlueBgButton
+            buttonText={texts.search_vehicle_details}
+            onPressed={() => void _performBtnSearchByVehicleNo()}
+          />
+          <BlueBgButton buttonText={texts.memo_list} onPressed={_performBtnMemoList} />
         </View>
       </ScrollView>
     </ScreenFrame>

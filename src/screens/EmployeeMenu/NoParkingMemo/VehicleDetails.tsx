@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BlueButton, memoStyles } from './memoParts';
+import { memoStyles } from './memoParts';
 import type { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
 import {
@@ -21,6 +21,7 @@ import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
+import { BlueBgButton } from '../../../utils/ui/buttons';
 import { DropDown, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../../utils/ui/theme';
@@ -165,7 +166,7 @@ export function VehicleDetails({ navigation, route }: ScreenProps<'VehicleDetail
           />
           {photoArea(texts.capture_image_1, image1, setImage1)}
           {photoArea(texts.capture_image_2, image2, setImage2)}
-          <BlueButton buttonText={texts.submit} onPressed={_performBtnSubmit} />
+          <BlueBgButton buttonText={texts.submit} onPressed={_performBtnSubmit} />
         </View>
       </ScrollView>
     </ScreenFrame>

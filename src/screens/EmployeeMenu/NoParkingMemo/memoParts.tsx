@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { MdlButtonProperties } from '../../../models/MdlButtonProperties';
 import { palette, theme } from '../../../utils/ui/theme';
-import { UtilButtons } from '../../../utils/UtilButtons';
 
 /** The card layout the three memo screens share. */
 export const memoStyles = StyleSheet.create({
@@ -17,8 +15,3 @@ export const memoStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
 });
-
-/** The app's full-width button as an element, so that its action is read only when pressed. */
-export function BlueButton(p: MdlButtonProperties) {
-  return UtilButtons.blueBgButtons(p);
-}

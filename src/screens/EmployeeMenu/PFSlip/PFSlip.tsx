@@ -6,7 +6,7 @@ import { pickDate } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
-import { AppText } from '../../../utils/ui/AppText';
+import { CaptionRows } from '../../../utils/ui/CardList';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette } from '../../../utils/ui/theme';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
@@ -107,12 +107,7 @@ export function PFSlip({ route }: ScreenProps<'PFSlip'>) {
         />
         {first ? (
           <View style={styles.card}>
-            {rows.map(([label, value]) => (
-              <View key={label} style={styles.row} accessible accessibilityLabel={`${label}: ${orDash(value)}`}>
-                <AppText style={styles.cell}>{label}</AppText>
-                <AppText style={styles.cell}>{orDash(value)}</AppText>
-              </View>
-            ))}
+            <CaptionRows rows={rows.map(([label, value]) => [label, orDash(value)] as const)} />
           </View>
         ) : null}
       </ScrollView>
@@ -122,6 +117,4 @@ export function PFSlip({ route }: ScreenProps<'PFSlip'>) {
 
 const styles = StyleSheet.create({
   card: { margin: 8, backgroundColor: palette.white, borderRadius: 4, overflow: 'hidden', elevation: 2 },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.lightGrey, paddingVertical: 10 },
-  cell: { flex: 1, paddingHorizontal: 10, color: palette.black, fontSize: 15 },
 });

@@ -1,20 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../navigation/types';
-import { CM } from '../../../utils/CM';
-import { digitsField } from '../../../utils/digits';
-import { useMountEffect } from '../../../utils/hooks';
-import { useTexts } from '../../../utils/Localizations/LocalizationScope';
-import { readTextPreference } from '../../../utils/preferenceStore';
-import { useRequests } from '../../../utils/requests';
-import { pickFromList } from '../../../utils/SearchListCommon';
-import { DecoratedField, Styles } from '../../../utils/Styles';
-import { AppText } from '../../../utils/ui/AppText';
-import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
-import { palette, theme } from '../../../utils/ui/theme';
-import { showPdfDownload } from '../../Download/DownLoadFileScreen';
-import { BlueButton, memoStyles } from '../NoParkingMemo/memoParts';
 import type { MdlWSGetBlockListForProperty } from './Model/MdlWSGetBlockListForProperty';
 import type { MdlWSResGetCategoryListForProperty } from './Model/MdlWSResGetCategoryListForProperty';
 import type { MdlWSResGetWardListForProperty } from './Model/MdlWSResGetWardListForProperty';
@@ -27,6 +12,22 @@ import {
   wardMinimum,
   wardsRequest,
 } from './propertyTaxReport';
+import type { ScreenProps } from '../../../navigation/types';
+import { CM } from '../../../utils/CM';
+import { digitsField } from '../../../utils/digits';
+import { useMountEffect } from '../../../utils/hooks';
+import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { readTextPreference } from '../../../utils/preferenceStore';
+import { useRequests } from '../../../utils/requests';
+import { pickFromList } from '../../../utils/SearchListCommon';
+import { DecoratedField, Styles } from '../../../utils/Styles';
+import { AppText } from '../../../utils/ui/AppText';
+import { BlueBgButton } from '../../../utils/ui/buttons';
+import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { palette, theme } from '../../../utils/ui/theme';
+import { showPdfDownload } from '../../Download/DownLoadFileScreen';
+import { memoStyles } from '../NoParkingMemo/memoParts';
 
 type Category = MdlWSResGetCategoryListForProperty;
 type Ward = MdlWSResGetWardListForProperty;
@@ -146,7 +147,7 @@ export function PropertyTaxReport({ navigation, route }: ScreenProps<'PropertyTa
             keyboardType="number-pad"
           />
           <View style={styles.gap} />
-          <BlueButton buttonText={texts.download} onPressed={_performBtnDownload} />
+          <BlueBgButton buttonText={texts.download} onPressed={_performBtnDownload} />
         </View>
       </ScrollView>
     </ScreenFrame>

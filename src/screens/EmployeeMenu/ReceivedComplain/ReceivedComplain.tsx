@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { checkCopmainRequest } from './api';
 import type { MdlWSRescheckComplain } from './Model/MdlWSRescheckComplain';
 import type { ScreenProps } from '../../../navigation/types';
@@ -9,6 +9,7 @@ import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { LinkButton } from '../../../utils/ui/buttons';
+import { CardList } from '../../../utils/ui/CardList';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
 
@@ -42,34 +43,27 @@ export function ReceivedComplain({ navigation, route }: ScreenProps<'ReceivedCom
             </View>
           ))}
         </View>
-        {!list || list.length === 0 ? (
-          <View style={styles.empty}>
-            <AppText style={styles.emptyText}>{texts.no_records_found}</AppText>
-          </View>
-        ) : (
-          <FlatList
-            data={list}
-            keyExtractor={(_row, i) => String(i)}
-            renderItem={({ item, index }) => (
-              <View style={[styles.row, { backgroundColor: index % 2 === 0 ? SHADED : theme.white }]}>
-                <View style={styles.cell}>
-                  <AppText style={styles.text}>{item.Name.trim()}</AppText>
-                </View>
-                <View style={[styles.cell, styles.bar]}>
-                  <AppText style={styles.text}>{item.CompainDate}</AppText>
-                </View>
-                <View style={[styles.cell, styles.bar]}>
-                  <LinkButton
-                    label={item.ComplainId}
-                    onPress={() => navigation.push('ComplaintDetails', { complaintNo: item.ComplainId })}
-                    accessibilityLabel={item.ComplainId}
-                    labelStyle={[styles.text, styles.link]}
-                  />
-                </View>
+        <CardList
+          list={list}
+          renderItem={(item, index) => (
+            <View style={[styles.row, { backgroundColor: index % 2 === 0 ? SHADED : theme.white }]}>
+              <View style={styles.cell}>
+                <AppText style={styles.text}>{item.Name.trim()}</AppText>
               </View>
-            )}
-          />
-        )}
+              <View style={[styles.cell, styles.bar]}>
+                <AppText style={styles.text}>{item.CompainDate}</AppText>
+              </View>
+              <View style={[styles.cell, styles.bar]}>
+                <LinkButton
+                  label={item.ComplainId}
+                  onPress={() => navigation.push('ComplaintDetails', { complaintNo: item.ComplainId })}
+                  accessibilityLabel={item.ComplainId}
+                  labelStyle={[styles.text, styles.link]}
+                />
+              </View>
+            </View>
+          )}
+        />
       </View>
     </ScreenFrame>
   );
@@ -85,6 +79,4 @@ const styles = StyleSheet.create({
   headerText: { color: theme.white, textAlign: 'center', fontSize: 15 },
   text: { color: palette.black, textAlign: 'center', fontSize: 14 },
   link: { color: theme.primary, textDecorationLine: 'underline' },
-  empty: { flex: 1, justifyContent: 'center' },
-  emptyText: { textAlign: 'center', fontSize: 16, color: palette.black },
 });
