@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,13 +17,17 @@ config.cacheVersion = createHash('sha256')
   .update(`${config.cacheVersion ?? ''}\n${settings}`)
   .digest('hex');
 
-// Each module of the browser build runs when its value is first used rather than when a module
-// importing it runs, so the start does not run the code of what it only imports for later (the
-// sign-in's cipher, the date functions, the drawer's pictures).
+// Each of the app's own modules in the browser build runs when its value is first used rather than
+// when a module importing it runs, so the start does not run the code of what it only imports for
+// later (the date functions, the drawer's pictures). Libraries keep their own imports as they are:
+// their modules call one another in tight loops (the JSON reader for each character), where a
+// lookup at every call would cost more than it saves, and some rely on the order of their imports.
+const libraries = new Proxy({}, { has: (_all, file) => String(file).includes(`${path.sep}node_modules${path.sep}`) });
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+  const inlineRequires = options.platform === 'web' ? { blockList: libraries } : false;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 module.exports = config;
