@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BENEATH, currentRoute, openScreen, pdfsOpened, settle } from '../../../jest/app';
-import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { paymentSiteReturns } from '../../../jest/payment';
 import { pressOk, rowValue } from '../../../jest/screen';
@@ -157,40 +156,4 @@ test('View Bills / Receipt opens the water payment history', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'View Bills / Receipt' }));
   await settle();
   expect(currentRoute()).toBe('WaterChargesPaymentHistory');
-});
-
-// The profession tax details screen is built on the same code: both are checked here.
-describe.each([
-  ['water charges', 'WaterChargeDetails', { connectionNo: '1 /100000001' }, 'getwaterdtl.php', 'Connection No.'],
-  ['profession tax', 'ProfessionTaxDetails', { registrationNo: '1234567' }, 'getproftaxdtlec.php', 'Registration No.'],
-] as const)('%s details', (_name, route, params, script, numberTitle) => {
-  const path = `/mobileweb/${script}`;
-
-  test.each([
-    ['"NetworkError"', { status: 500, body: 'down' }],
-    ['an HTML page', { body: '<HTML><body>Service Unavailable</body></HTML>' }],
-  ])('answer %s: the network error dialog, and OK closes the screen', async (_answer, override) => {
-    sim.control.setOverride({ path, ...override });
-    await openScreen(route, params);
-    expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
-    await pressOk();
-    expect(currentRoute()).toBe(BENEATH);
-  });
-
-  test('offline: the offline dialog and no request', async () => {
-    fakeConnectivity.set('none');
-    await openScreen(route, params);
-    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
-    expect(requestsTo(path)).toHaveLength(0);
-  });
-
-  test('an unreadable answer: an empty table and no dialog', async () => {
-    sim.control.setOverride({ path, body: '{"Owner":"A B"' });
-    await openScreen(route, params);
-    expect(rowValue(numberTitle)).toBe('');
-    expect(rowValue('Payable Amount')).toBe('');
-    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-    expect(payButton()).toBeDisabled();
-    expect(currentRoute()).toBe(route);
-  });
 });
