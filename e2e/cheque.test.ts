@@ -4,11 +4,10 @@ import type { Page } from 'playwright-core';
 import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
 import { chooseEntry, T } from './roads';
 import { label, openEmployeeMenu } from './selfserviceRoads';
+import { gu } from '../jest/texts';
 import { CHEQUE_ACCEPTED } from '../sim/features/cheques';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
-import { guPairs } from '../src/utils/Localizations/gu';
 
-const gu = Object.fromEntries(guPairs) as Record<string, string>;
 const employee = signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
 const INSERT = '/vyxmobile/mobile.asmx/VYXACCInsertChequeDetailForAPISign';
 

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inLanguage, signedIn, type Session, withApp } from './harness';
 import { openTile, T } from './roads';
-import { guPairs } from '../src/utils/Localizations/gu';
+import { gu } from '../jest/texts';
 
 const CITIZEN = '9876543210';
-const gu = Object.fromEntries(guPairs) as Record<string, string>;
 
 const bodies = ({ server }: Session, method: string) =>
   server.sim.control.requests.filter((r) => r.path === `/vyxmobile/mobile.asmx/${method}`).map((r) => r.body);
@@ -81,7 +80,7 @@ test('in Gujarati: the menu rows and both Search messages', async () => {
       await page.goto(server.url);
       await page.getByRole('heading', { name: gu.sorvik_municipal_corporation }).waitFor(T);
       await page.getByRole('button', { name: gu.city_bus_info, exact: true }).click();
-      for (const key of ['routes', 'trip_planner', 'next_bus', 'tube_map']) {
+      for (const key of ['routes', 'trip_planner', 'next_bus', 'tube_map'] as const) {
         await page.getByRole('button', { name: gu[key], exact: true }).waitFor(T);
       }
       await page.getByRole('tab', { name: gu.brts }).click();

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
 import { back, chooseEntry, openEmployeeTile, T } from './roads';
-import { guPairs } from '../src/utils/Localizations/gu';
+import { gu } from '../jest/texts';
 
 const EMPLOYEE = signedIn('9999900001', 'E1001');
-const gu = Object.fromEntries(guPairs) as Record<string, string>;
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

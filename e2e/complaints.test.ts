@@ -3,10 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inLanguage, signedIn, withApp } from './harness';
 import { chooseEntry, openTile, T } from './roads';
-import { guPairs } from '../src/utils/Localizations/gu';
+import { gu } from '../jest/texts';
 
 const CITIZEN = '9876543210';
-const gu = Object.fromEntries(guPairs) as Record<string, string>;
 /** A tiny JPEG, the file the browser's camera chooser is given. */
 const PHOTO = Buffer.from(
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=',

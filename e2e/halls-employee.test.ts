@@ -3,11 +3,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inLanguage, signedIn, type Session, withApp } from './harness';
 import { chooseEntry, openEmployeeTile, T } from './roads';
+import { gu } from '../jest/texts';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
-import { guPairs } from '../src/utils/Localizations/gu';
 
 const EMPLOYEE = signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
-const gu = Object.fromEntries(guPairs) as Record<string, string>;
 
 const bodies = ({ server }: Session, method: string) =>
   server.sim.control.requests.filter((r) => r.path === `/vyxmobile/mobile.asmx/${method}`).map((r) => r.body);

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
 import { HOME, openTile, T } from './roads';
+import { gu } from '../jest/texts';
 import { HALL_BOOKING } from '../sim/features/halls';
-import { guPairs } from '../src/utils/Localizations/gu';
 
 const CITIZEN = '9876543210';
-const gu = Object.fromEntries(guPairs) as Record<string, string>;
 
 test('the hall booking page, a duplicate receipt by one-time password, and the hall prices', async () => {
   await withApp(

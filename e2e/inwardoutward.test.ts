@@ -4,10 +4,8 @@ import type { Page } from 'playwright-core';
 import { inLanguage, signedIn, withApp } from './harness';
 import { T } from './roads';
 import { openEmployeeMenu } from './selfserviceRoads';
+import { gu } from '../jest/texts';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
-import { guPairs } from '../src/utils/Localizations/gu';
-
-const gu = Object.fromEntries(guPairs) as Record<string, string>;
 
 /** A button of the screen on top: the screens beneath stay in the page, hidden. */
 const button = (page: Page, name: string | RegExp) =>
@@ -58,7 +56,7 @@ test("in Gujarati: the hub's cards and the form's captions", async () => {
       await button(page, gu.send_document).waitFor(T);
       await button(page, gu.receive_document).click();
       await button(page, `${gu.view_details} DOC/2026/201`).click(T);
-      for (const key of ['file_no', 'sender', 'sender_user', 'receiver', 'receiver_user']) {
+      for (const key of ['file_no', 'sender', 'sender_user', 'receiver', 'receiver_user'] as const) {
         await page
           .getByLabel(new RegExp(`^${gu[key].replace(/[.]/g, '\\.')}: `))
           .filter({ visible: true })

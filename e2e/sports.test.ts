@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
 import { chooseEntry, openTile, T } from './roads';
+import { gu } from '../jest/texts';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 import {
   MEMBER_OTHER_KIND,
@@ -18,10 +19,8 @@ import {
   sportsRegistrationsOf,
 } from '../sim/features/sports';
 import { config } from '../src/config';
-import { guPairs } from '../src/utils/Localizations/gu';
 
 const CITIZEN = '9876543210';
-const gu = Object.fromEntries(guPairs) as Record<string, string>;
 
 function inGujarati(page: Page) {
   return inLanguage('gu')(page);

@@ -5,8 +5,9 @@ import { Screen } from '../main';
 import { addressOf } from './linking';
 import { settle, SPLASH_TIMEOUT_MS, stackRoutes } from '../../jest/app';
 import { sim } from '../../jest/sim';
+import { en } from '../../jest/texts';
 
-const LOGIN_HEADING = 'Register your mobile number to get started';
+const LOGIN_HEADING = en.register_your_mobile_to_started;
 const download = new URLSearchParams({
   fileName: 'x.pdf',
   fileUrl: 'https://evil.test/x.pdf',

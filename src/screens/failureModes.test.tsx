@@ -9,13 +9,14 @@ import { BENEATH, currentRoute, openScreen } from '../../jest/app';
 import { fakeFiles } from '../../jest/fakes/files';
 import { pressOk, rowValue } from '../../jest/screen';
 import { sim } from '../../jest/sim';
+import { en } from '../../jest/texts';
 import type { Override } from '../../sim/control';
 import { CUT_REPORT_PAGE, STALLED_REPORT_PAGE } from '../../sim/features/reports';
 import { config } from '../config';
 import { CM } from '../utils/CM';
 import { reportUrl } from '../utils/WebApis';
 
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 const DETAILS = '/mobileweb/getpropdtlnew.php';
 const BILLS = '/vyxmobile/mobile.asmx/getPropertyTaxBillList';
 const HISTORY = 'pref_PROPERTY_TAX_SEARCH_HISTORY';

@@ -7,6 +7,7 @@ import { DialogHost } from './dialogs';
 import { DemoLocalizations } from './Localizations/DemoLocalizations';
 import { LocalizationScope } from './Localizations/LocalizationScope';
 import { AppText } from './ui/AppText';
+import { en } from '../../jest/texts';
 
 type Stack = { First: undefined; Second: undefined; Third: undefined };
 const Nav = createNativeStackNavigator<Stack>();
@@ -41,10 +42,10 @@ describe("CM's message dialogs", () => {
     await openThreeScreens();
     await act(async () => void CM.showMessageDialogWithoutButtonAction(ref, 'Enter your mobile number'));
     fireEvent.press(screen.getByLabelText('Close dialog'));
-    expect(screen.getByText('Enter your mobile number')).toBeTruthy();
+    expect(screen.getByText(en.enter_your_mobile_no)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(async () => {});
-    expect(screen.queryByText('Enter your mobile number')).toBeNull();
+    expect(screen.queryByText(en.enter_your_mobile_no)).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('Third');
   });
 

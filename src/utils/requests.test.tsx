@@ -15,10 +15,11 @@ import { jsonBody, serviceUrl } from './WebApis';
 import { fakeApp } from '../../jest/fakes/app';
 import { fakeConnectivity } from '../../jest/fakes/connectivity';
 import { sim } from '../../jest/sim';
+import { en } from '../../jest/texts';
 
 const path = '/vyxmobile/mobile.asmx/Probe';
-const OFFLINE = 'Internet apperas to be offline. Please try again later.';
-const NET = 'Network error occured. Please try again later.';
+const OFFLINE = en.internet_not_available;
+const NET = en.network_error_occured;
 
 type Stack = { First: undefined; Asker: undefined };
 const Nav = createNativeStackNavigator<Stack>();

@@ -3,6 +3,7 @@ import { BENEATH, currentParams, currentRoute, openScreen, settle } from '../../
 import { fakePickers } from '../../../jest/fakes/pickers';
 import { dialogMessage, pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { EMPTY_MARRIAGE, NO_MARRIAGE_DETAILS_TEXT, NO_MARRIAGE_TEXT } from '../../../sim/features/records';
 import { navigationRef } from '../../navigation/navigationRef';
 
@@ -34,7 +35,7 @@ test('the list: the query in order, the heading, rows of five lines with names a
   expect(rowValue('Bride Name')).toBe('Priya Desai');
   expect(rowValue('Groom Name')).toBe('Rahul Mehta');
   expect(rowValue('Marriage Date')).toBe('05-Dec-2016');
-  expect(screen.getByText('Details of Marriage Certificate')).toBeTruthy();
+  expect(screen.getByText(en.details_of_marriage_ceri)).toBeTruthy();
 });
 
 test.each([
@@ -68,7 +69,7 @@ test.each([
   ],
   ['"[]": the titles alone, no dialog', EMPTY_MARRIAGE.regno, undefined, undefined, false],
   ['unreadable: the titles alone, no dialog', '12345/2015', '<not json>', undefined, false],
-  ['a network error: OK closes', '12345/2015', 'NetworkError', 'Network error occured. Please try again later.', true],
+  ['a network error: OK closes', '12345/2015', 'NetworkError', en.network_error_occured, true],
 ])('details, %s', async (_name, regno, body, dialog, closes) => {
   if (body === 'NetworkError') sim.control.setOverride({ path: DETAILS, status: 500, body: 'down' });
   else if (body) sim.control.setOverride({ path: DETAILS, body });
@@ -104,7 +105,7 @@ describe('the MARRIAGE tab', () => {
   };
 
   test.each([
-    ['9 characters', '1234/2015', 'Enter valid Registration No.'],
+    ['9 characters', '1234/2015', en.enter_valid_registration_no],
     ['10 characters of the hint’s form', '12345/2015', undefined],
     ['ten blanks', ' '.repeat(10), undefined],
   ])('by number, %s', async (_name, typed, message) => {
@@ -117,8 +118,8 @@ describe('the MARRIAGE tab', () => {
   });
 
   test.each([
-    ['both names empty: the bride first', '', '', 'Enter Bride Name'],
-    ['no groom', 'Priya', '', 'Enter Groom Name'],
+    ['both names empty: the bride first', '', '', en.enter_bride_name],
+    ['no groom', 'Priya', '', en.enter_groom_name],
   ])('by date, %s', async (_name, bride, groom, message) => {
     await openMarriageTab();
     fireEvent.changeText(screen.getByLabelText('Bride Name'), bride);

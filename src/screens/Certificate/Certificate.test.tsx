@@ -4,6 +4,7 @@ import { currentParams, currentRoute, settle, startApp } from '../../../jest/app
 import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePickers } from '../../../jest/fakes/pickers';
 import { dialogMessage, pressOk } from '../../../jest/screen';
+import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
 import { CM } from '../../utils/CM';
@@ -72,7 +73,7 @@ test('the stored notice is drawn; a link in it opens outside; a hostile one runs
 });
 
 test.each([
-  ['16 characters', '2015/0000001/000', 'Enter valid Registration No.'],
+  ['16 characters', '2015/0000001/000', en.enter_valid_registration_no],
   ['17 blanks open the details as typed', ' '.repeat(17), undefined],
 ])('search by number, %s', async (_name, typed, message) => {
   await openHub();

@@ -4,6 +4,7 @@ import { BENEATH, currentRoute, openScreen, pdfsOpened, settle } from '../../../
 import { fakeFiles } from '../../../jest/fakes/files';
 import { dialogMessage, pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sentBodies, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { CERTIFICATES, EMPTY_REGNO, NOT_FOUND_TEXT } from '../../../sim/features/certificates';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -48,7 +49,7 @@ test('the details request carries the number, the userâ€™s own mobile number and
   expect(requestsTo(DETAILS).map((r) => r.body)).toEqual([
     JSON.stringify({ pkregno: '2015/0000001/0001', mobileno: '9876543210', ck: 'tok-1' }),
   ]);
-  expect(screen.getByText('Details of Birth Certificate')).toBeTruthy();
+  expect(screen.getByText(en.details_of_birth_certificate)).toBeTruthy();
   expect(rowValue('Registration No.')).toBe('2015/0000001/0001');
   expect(rowValue('Name')).toBe('Aarav Patel');
   expect(rowValue('Mobile Number')).toBe('98XXXXXX10');
@@ -91,7 +92,7 @@ test('road "2": the field holds the shown number and cannot be edited; Send OTP 
 test('road "2" with a shown number of nine characters: "Enter Mobile Number" and nothing sent', async () => {
   await open('birth', '2015/0000005/0005');
   await press('Send OTP');
-  expect(dialogMessage()).toBe('Enter Mobile Number');
+  expect(dialogMessage()).toBe(en.enter_mobile_no);
   expect(requestsTo(INSERT)).toEqual([]);
 });
 
@@ -104,7 +105,7 @@ test.each([
   await press('Send OTP');
   if (sent === undefined) {
     expect(requestsTo(INSERT)).toEqual([]);
-    expect(dialogMessage()).toBe('Enter Mobile Number');
+    expect(dialogMessage()).toBe(en.enter_mobile_no);
     await pressOk();
     expect(controls().mobile).toBe(true);
   } else {
@@ -155,7 +156,7 @@ test('road "3": typed number, password, Download with the password as the pageâ€
 
 test('death: no length check on the password, the name shown as it came, the death page and file', async () => {
   await open('death', '2016/0000003/0003');
-  expect(screen.getByText('Certificate of Death')).toBeTruthy();
+  expect(screen.getByText(en.certificate_of_death)).toBeTruthy();
   expect(rowValue('Name')).toBe('null');
   expect(rowValue('Expired Date')).toBe('09/08/2016');
   fireEvent.changeText(screen.getByLabelText('Enter Mobile Number'), '9825000099');
@@ -192,7 +193,7 @@ test('"[]": an empty table, no control, no message, the screen stays', async () 
 test('a details network error: the dialog closes the screen', async () => {
   sim.control.setOverride({ path: DETAILS, status: 500, body: 'down' });
   await open('birth', '2015/0000001/0001');
-  expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+  expect(screen.getByText(en.network_error_occured)).toBeTruthy();
   await pressOk();
   expect(currentRoute()).toBe(BENEATH);
 });
@@ -205,7 +206,7 @@ test.each([
   sim.control.setOverride({ path: INSERT, body });
   await press('Send OTP');
   if (dialog) {
-    expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.network_error_occured)).toBeTruthy();
     await pressOk();
   } else {
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { pressOk } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
 
 const M = (method: string) => `/vyxmobile/mobile.asmx/${method}`;
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 const signedIn = () => CM.setSP('pref_SET_TOKEN', 'tok-1');
 const bodies = (method: string) => requestsTo(M(method)).map((r) => r.body);
 
@@ -186,15 +187,15 @@ describe('trip planner', () => {
     await signedIn();
     await openScreen('TripPlanner');
     await press('Search');
-    expect(shows('Select Source and Destination')).toBe(true);
+    expect(shows(en.select_source_and_destination)).toBe(true);
     await pressOk();
     await choose('Select Source', 'સયાજીગંજ');
     await press('Search');
-    expect(shows('Select Source and Destination')).toBe(true);
+    expect(shows(en.select_source_and_destination)).toBe(true);
     await pressOk();
     await choose('Select Destination', 'સયાજીગંજ');
     await press('Search');
-    expect(shows('Source and Destination should not be same')).toBe(true);
+    expect(shows(en.source_and_destination_should_not_same)).toBe(true);
     expect(bodies('GetRootDetail')).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, settle, startApp } from '../../../jest/app';
 import { fakeCodeCamera } from '../../../jest/fakes/codeCamera';
+import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { pushForResult } from '../../navigation/pushForResult';
 
@@ -36,7 +37,7 @@ test('a refused camera is told, and its OK closes the scanner with "-1"', async 
   fakeCodeCamera.refuse();
   const { result } = await openScanner();
   expect(fakeCodeCamera.isShown()).toBe(false);
-  expect(screen.getAllByText('Please allow camera permission to scan the code.').length).toBeGreaterThan(0);
+  expect(screen.getAllByText(en.camera_permission_for_scan).length).toBeGreaterThan(0);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
   await expect(result).resolves.toBe('-1');
 });

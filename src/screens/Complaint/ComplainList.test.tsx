@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 
 const LIST = '/mobileweb/getcompdtlmobileno.php';
 const open = () => openScreen('ComplainList', { mobile: '9876543210' });
@@ -43,5 +44,5 @@ test.each([
   await open();
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByRole('link')).toBeNull();
-  expect(screen.queryByText('Network error occured. Please try again later.') !== null).toBe(dialog);
+  expect(screen.queryByText(en.network_error_occured) !== null).toBe(dialog);
 });

@@ -6,6 +6,7 @@ import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { fakeLocation } from '../../../jest/fakes/location';
 import { pressOk } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { DEPARTMENT_WITH_LATE_TYPES, LATE_TYPES_MS } from '../../../sim/features/complaints';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -15,7 +16,7 @@ const SAVE = '/mobileweb/savecomplain.php';
 const UPLOAD = '/vyxmobile/mobile.asmx/uploadPhoto';
 const TYPES = '/mobileweb/getcomptype.php';
 const NOT_REGISTERED = 'Complaint not register succesfully.';
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 const SUCCESS = /^Registration No\.: {2}SMC\d{12}\n\nNote down complaint registration number for future reference\.\n/;
 
 async function openHub() {
@@ -102,8 +103,8 @@ describe('hub', () => {
 
 describe('status page', () => {
   test.each([
-    ['no complaint number', 0, '', 'Enter Complaint Number'],
-    ['a 9-digit mobile number', 1, '987654321', 'Enter Mobile Number'],
+    ['no complaint number', 0, '', en.enter_complaint_no],
+    ['a 9-digit mobile number', 1, '987654321', en.enter_mobile_no],
   ])('%s', async (_name, button, text, message) => {
     await openHub();
     fireEvent.changeText(field(button === 0 ? 'Complaint Number' : 'Mobile Number'), text);
@@ -260,7 +261,7 @@ describe('registration', () => {
     expect(shown).toBeTruthy();
     if (typeof road.message === 'string') expect(shown?.props.children).toBe(road.message);
     else expect(String(shown?.props.children)).toMatch(road.message);
-    expect(screen.queryByText('Internet apperas to be offline. Please try again later.')).toBeNull();
+    expect(screen.queryByText(en.internet_not_available)).toBeNull();
     const uploads = requestsTo(UPLOAD);
     expect(uploads).toHaveLength(road.uploads);
     if (uploads.length) {
@@ -313,7 +314,7 @@ describe('registration', () => {
   test('the checks: the type before the department; back from the pick list leaves no area', async () => {
     await openRegister();
     await register();
-    expect(screen.getByText('Select Complaint Type')).toBeTruthy();
+    expect(screen.getByText(en.select_complain_type)).toBeTruthy();
     await pressOk();
     await choose('Complaint Department', 'Roads & Buildings');
     await choose('Complaint Type', 'Pothole');
@@ -363,7 +364,7 @@ describe('registration', () => {
     await choose('Complaint Department', 'N/A');
     expect(requestsTo(TYPES)).toHaveLength(0);
     await register();
-    expect(screen.getByText('Select Complaint Type')).toBeTruthy();
+    expect(screen.getByText(en.select_complain_type)).toBeTruthy();
   });
 
   test.each([

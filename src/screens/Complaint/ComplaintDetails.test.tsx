@@ -3,6 +3,7 @@ import { photoBase64 } from './details';
 import { currentRoute, openScreen, stackRoutes } from '../../../jest/app';
 import { pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { STORED_PHOTO } from '../../../sim/features/complaints';
 import { CM } from '../../utils/CM';
 
@@ -86,7 +87,7 @@ test.each([
 ])('a network error on %s: OK closes the screen', async (_name, path) => {
   sim.control.setOverride({ path, status: 500, body: 'down' });
   await open('10234567');
-  expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+  expect(screen.getByText(en.network_error_occured)).toBeTruthy();
   await pressOk();
   expect(stackRoutes()).not.toContain('ComplaintDetails');
 });

@@ -5,6 +5,7 @@ import {
   saveComplaintUrl,
   type CompleteForm,
 } from './registration';
+import { en } from '../../../jest/texts';
 import { appLocale } from '../../utils/application';
 import { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 
@@ -64,9 +65,9 @@ describe('the checks stop at the first that fails, in the order the users know',
   const t = new DemoLocalizations(appLocale('en'));
   const none = { name: 'Asha', mobile: '9876543210', address: 'a', details: 'd' };
   test.each([
-    ['empty name', { ...FORM, name: '' }, 'Enter your name'],
-    ['9-digit mobile', { ...FORM, mobile: '987654321' }, 'Enter Mobile Number'],
-    ['nothing chosen: the type comes first', none, 'Select Complaint Type'],
+    ['empty name', { ...FORM, name: '' }, en.enter_your_name],
+    ['9-digit mobile', { ...FORM, mobile: '987654321' }, en.enter_mobile_no],
+    ['nothing chosen: the type comes first', none, en.select_complain_type],
     ['no department', { ...FORM, department: undefined }, 'Select Department'],
     ['no area', { ...FORM, area: undefined }, 'Select Area'],
     ['empty address', { ...FORM, address: '' }, 'Enter Address'],

@@ -4,6 +4,7 @@ import { showPdfDownload } from './DownLoadFileScreen';
 import { currentRoute } from '../../../jest/app';
 import { fakeFiles } from '../../../jest/fakes/files';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { CUT_REPORT_PAGE, REPORT_ERROR_KEY, STALLED_REPORT_PAGE } from '../../../sim/features/reports';
 import { config } from '../../config';
 import { Screen } from '../../main';
@@ -14,7 +15,7 @@ import { reportUrl } from '../../utils/WebApis';
 const PAGE = 'pdf_property_tax_bill.aspx';
 const SAVED = fakeFiles.folder + 'PropertyTaxBill_12_2020.pdf';
 const QUESTION = 'File already exist, do you want to override?';
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 
 const bill = (query: string = '12/2020'): MdlDownloadPdf => ({
   fileName: 'PropertyTaxBill_12/2020.pdf',

@@ -3,10 +3,11 @@ import { currentRoute, openScreen, settle, stackRoutes } from '../../../jest/app
 import { fakePickers } from '../../../jest/fakes/pickers';
 import { pressOk } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { CM } from '../../utils/CM';
 
 const M = (method: string) => `/vyxmobile/mobile.asmx/${method}`;
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 const MOBILE = '9999900001';
 const bodies = (method: string) => requestsTo(M(method)).map((r) => r.body);
 const signedIn = async () => {
@@ -44,7 +45,7 @@ describe('hall expenses', () => {
       expect(currentRoute()).toBe('AddHallExpensesDetails');
       expect(screen.getByLabelText('Name: રમેશ પટેલ')).toBeTruthy();
     } else {
-      expect(shows('Enter Booking Id')).toBe(true);
+      expect(shows(en.enter_booking_id)).toBe(true);
       expect(bodies('HallExpance_VarifyIfBookingId')).toEqual([]);
     }
   });
@@ -68,12 +69,12 @@ describe('hall expenses', () => {
   test('the entries are checked in order before anything is sent; the damage box flips', async () => {
     await toDetails();
     await press('Add Expenses Details');
-    expect(shows('Enter Electricity Unit')).toBe(true);
+    expect(shows(en.enter_electricity_unit)).toBe(true);
     await pressOk();
     fireEvent.changeText(screen.getByLabelText('Enter Electricity Unit'), '12');
     fireEvent.changeText(screen.getByLabelText('Enter Gas Unit'), '3');
     await press('Add Expenses Details');
-    expect(screen.getAllByText('Enter Other Charges').length).toBeGreaterThan(1);
+    expect(screen.getAllByText(en.enter_other_charges).length).toBeGreaterThan(1);
     expect(bodies('HallExpance_SaveExpans1')).toEqual([]);
     await pressOk();
     fireEvent.changeText(screen.getByLabelText('Enter Other Charges'), '12345678901');
@@ -220,7 +221,7 @@ describe('hall booking report', () => {
       isSortByDate: 'false',
       user_id: '502',
     });
-    expect(shows('No records found.')).toBe(true);
+    expect(shows(en.no_records_found)).toBe(true);
     await pressOk();
     expect(stackRoutes().filter((r) => r === 'HallBookingReportDetails')).toEqual([]);
   });

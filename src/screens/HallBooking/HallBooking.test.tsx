@@ -4,6 +4,7 @@ import { currentParams, currentRoute, openScreen, pdfsOpened, settle, stackRoute
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { HALL_BOOKING } from '../../../sim/features/halls';
 import { config } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -12,7 +13,7 @@ import { CM } from '../../utils/CM';
 const PRICES = '/vyxmobile/mobile.asmx/GetHallBookingPriceListing';
 const SEND = '/vyxmobile/mobile.asmx/SendOTPForDuplicateReceipt';
 const VALIDATE = '/vyxmobile/mobile.asmx/ValidateOTPForDuplicateReceipt';
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 const signedIn = () => CM.setSP('pref_SET_TOKEN', 'tok-1');
 
 /** The booking page over the home screen, as tile 6 leaves it. */
@@ -126,9 +127,9 @@ describe('duplicate receipt', () => {
   }
 
   test.each([
-    ['', '', '', '', 'Enter Booking Id'],
-    ['12', '', '9', '98', 'Enter Booking Id'],
-    ['1', '2', '3', '', 'Enter Mobile Number'],
+    ['', '', '', '', en.enter_booking_id],
+    ['12', '', '9', '98', en.enter_booking_id],
+    ['1', '2', '3', '', en.enter_mobile_no],
   ])('missing parts "%s" "%s" "%s" with mobile "%s" give "%s" and send nothing', async (a, b, c, m, message) => {
     await openScreen('HallReceiptDownload');
     typeId(a, b, c);
@@ -195,7 +196,7 @@ describe('duplicate receipt', () => {
       expect(screen.getByLabelText('Booking Id 3').props.value).toBe('');
       expect(screen.getByLabelText('Enter Mobile Number').props.value).toBe('');
     } else {
-      expect(screen.getByText('Entered OTP is not valid. Please Enter valid OTP')).toBeTruthy();
+      expect(screen.getByText(en.otp_does_not_match)).toBeTruthy();
       expect(pdfsOpened()).toEqual([]);
       await pressOk();
       expect(screen.getByLabelText('Enter OTP').props.value).toBe('4321');

@@ -10,6 +10,7 @@ import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePush } from '../../../jest/fakes/push';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { CITIZEN_MOBILE, EMPLOYEE_CODE, EMPLOYEE_MOBILE, homeState } from '../../../sim/features/home';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
@@ -168,7 +169,7 @@ describe('menu request and the two layouts', () => {
     fakePush.giveToken('device-token-7');
     await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
     await openHome();
-    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.internet_not_available)).toBeTruthy();
     expect(sim.control.requests.map((r) => r.path)).toEqual([UPDATE_GCMID]);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
@@ -179,7 +180,7 @@ describe('menu request and the two layouts', () => {
     sim.control.setOverride({ path: CHECK_EMP, status: 500 });
     await signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE);
     await openHome();
-    expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.network_error_occured)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(current().name).toBe('HomeScreen');
@@ -394,7 +395,7 @@ describe('back key', () => {
     await signedIn(CITIZEN_MOBILE);
     await openHome();
     expect(await pressBack()).toBe(true);
-    expect(screen.getByText('Are you sure you want to exit an App?')).toBeTruthy();
+    expect(screen.getByText(en.do_you_want_to_exit_an_app)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^(No|Yes)$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
       'No',
       'Yes',
@@ -402,7 +403,7 @@ describe('back key', () => {
     fireEvent.press(screen.getByRole('button', { name: answer }));
     await settle();
     expect(fakeApp.exits()).toBe(exits);
-    expect(screen.queryByText('Are you sure you want to exit an App?')).toBeNull();
+    expect(screen.queryByText(en.do_you_want_to_exit_an_app)).toBeNull();
   });
 
   test('a tap outside the question keeps the app', async () => {
@@ -411,7 +412,7 @@ describe('back key', () => {
     await pressBack();
     fireEvent.press(screen.getByLabelText('Close dialog'));
     await settle();
-    expect(screen.queryByText('Are you sure you want to exit an App?')).toBeNull();
+    expect(screen.queryByText(en.do_you_want_to_exit_an_app)).toBeNull();
     expect(fakeApp.exits()).toBe(0);
   });
 });

@@ -3,11 +3,12 @@ import { currentParams, currentRoute, openScreen, pdfsOpened, settle } from '../
 import { fakeMaps } from '../../../jest/fakes/maps';
 import { pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { config } from '../../config';
 import type { RouteNameOf } from '../../navigation/routes';
 import { CM } from '../../utils/CM';
 
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 const rows = (...r: object[]) => JSON.stringify(r);
 const signedIn = () => CM.setSP('pref_SET_TOKEN', 'tok-1');
 
@@ -163,6 +164,6 @@ describe('maps', () => {
     expect(wards[0].props.accessibilityLabel).toBe('Ward No. ૧');
     fireEvent.press(wards[0]);
     expect(fakeMaps.opened()).toHaveLength(1);
-    expect(screen.getAllByText('Ward No.').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(en.ward_no).length).toBeGreaterThan(0);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle, stackRoutes } from '../../../jest/app';
 import { pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CM } from '../../utils/CM';
 
@@ -9,7 +10,7 @@ const M = '/vyxmobile/mobile.asmx/';
 const BRANCHES = `${M}GetBillBranchCode`;
 const YEARS = `${M}GetBillFinYear`;
 const PARTIES = `${M}GetBillPartyList`;
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 
 const open = async () => {
   await CM.setSP('pref_SET_TOKEN', 'tok-1');

@@ -4,6 +4,7 @@ import { recruitmentDocument } from '../Recruitment/Recruitment';
 import { tenderDocument } from '../Tender/Tender';
 import { MdlWSPartyBillStatus } from './Model/MdlWSPartyBillStatus';
 import { MdlWsResBranch } from './Model/MdlWsResBranch';
+import { en } from '../../../jest/texts';
 
 const texts = Object.fromEntries(enPairs) as unknown as Parameters<typeof checkBillSearch>[1];
 const branch = MdlWsResBranch.fromJson({ BranchCode: 'B01', BranchName: 'Roads' });
@@ -11,9 +12,9 @@ const all: BillSearch = { branch, finYear: '2025-2026', billNoType: 'Audit Bill 
 
 test.each<[string, BillSearch, string]>([
   ['nothing chosen', { billNo: '' }, 'Select Branch'],
-  ['a branch only', { branch, billNo: 'x' }, 'Select Finincial Year'],
-  ['a branch and a year', { branch, finYear: '2025-2026', billNo: 'x' }, 'Select Search By'],
-  ['all three and no number', { ...all, billNo: '' }, 'Enter Branch Bill Number'],
+  ['a branch only', { branch, billNo: 'x' }, en.select_finincial_year],
+  ['a branch and a year', { branch, finYear: '2025-2026', billNo: 'x' }, en.select_search_by],
+  ['all three and no number', { ...all, billNo: '' }, en.enter_branch_bill_no],
 ])('the bill search with %s says %s', (_name, search, message) => {
   expect(checkBillSearch(search, texts)).toEqual({ message });
 });

@@ -4,6 +4,7 @@ import { fakeWebView } from '../../../jest/fakes/webview';
 import { paymentSiteReturns } from '../../../jest/payment';
 import { pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 
 const open = (registrationNo: string) => openScreen('ProfessionTaxDetails', { registrationNo });
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
@@ -11,7 +12,7 @@ const payButton = () => screen.getByRole('button', { name: 'Pay' });
 test('a registration with dues: seven rows; the confirmation shows the firm under Party Name, the payment carries the party', async () => {
   await open('1234567');
   expect(requestsTo('/mobileweb/getproftaxdtlec.php')[0]?.query).toBe('?regno=1234567');
-  expect(screen.getByText('Details of Profession Tax')).toBeTruthy();
+  expect(screen.getByText(en.details_of_profession_tax)).toBeTruthy();
   expect(rowValue('Party Name')).toBe('Ramesh Kantilal Patel');
   expect(rowValue('Firm Name')).toBe('Patel Traders');
   expect(payButton()).toBeEnabled();

@@ -5,6 +5,7 @@ import { fakeWebView } from '../../../jest/fakes/webview';
 import { config } from '../../config';
 import { MdlWSResPropertyDetails } from './Model/MdlWSResPropertyDetails';
 import { currentRoute, stackRoutes, startApp } from '../../../jest/app';
+import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
 
@@ -61,8 +62,8 @@ test('shows what is paid, prefilled fields, and refuses letters in the mobile nu
 });
 
 test.each([
-  ['', 'a@b.in', 'Enter Mobile Number'],
-  ['98', '', 'Enter Email Address'],
+  ['', 'a@b.in', en.enter_mobile_no],
+  ['98', '', en.enter_email_address],
   ['98', '   ', 'Enter valid Email address'],
 ])('mobile %j and e-mail %j: "%s", and the dialog stays as it was', async (mobile, email, message) => {
   const { outcome } = await openDialog();

@@ -4,6 +4,7 @@ import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { pickWard } from '../../../jest/screen';
 import { queriesTo, rawQueriesTo, requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 
 const WARD = '/mobileweb/getward.php';
 const SEARCH = '/mobileweb/getpropsearch.php';
@@ -38,7 +39,7 @@ test('a full new number opens the details with the boxes joined by "/"; a short 
   await openScreen('PropertyTax');
   typeBoxes(['1234', '567', '901']);
   pressSearch(0);
-  expect(await screen.findByText('Enter valid tenament number')).toBeTruthy();
+  expect(await screen.findByText(en.enter_valid_tenament_number)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(currentRoute()).toBe('PropertyTax');
   typeBoxes(['1234', '5678', '901']);
@@ -48,7 +49,7 @@ test('a full new number opens the details with the boxes joined by "/"; a short 
 
 test.each([
   ['no ward and an empty name', undefined, '', 'Select Ward'],
-  ['a ward and an empty name', '1', '', 'Enter Owner Name'],
+  ['a ward and an empty name', '1', '', en.enter_owner_name],
 ])('owner search with %s: the message', async (_name, ward, owner, message) => {
   await openScreen('PropertyTax');
   if (ward) pickWard(ward);
@@ -93,11 +94,7 @@ test('an empty ward list leaves only the "N/A" entry, which counts as no ward', 
 });
 
 test.each([
-  [
-    'an HTML page in capitals',
-    '<HTML><body>Server Error</body></HTML>',
-    'Network error occured. Please try again later.',
-  ],
+  ['an HTML page in capitals', '<HTML><body>Server Error</body></HTML>', en.network_error_occured],
   ['text that is not JSON', 'Warning: mysql_connect()', undefined],
 ])('a ward answer of %s keeps the page open with only "N/A"', async (_name, body, dialog) => {
   sim.control.setOverride({ path: WARD, body });
@@ -113,7 +110,7 @@ test.each([
 test('offline: the offline dialog and no request', async () => {
   fakeConnectivity.set('none');
   await openScreen('PropertyTax');
-  expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+  expect(screen.getByText(en.internet_not_available)).toBeTruthy();
   expect(requestsTo(WARD)).toHaveLength(0);
 });
 
@@ -123,7 +120,7 @@ test('old number: boxes before ward, then the ward, a blank and the "/"-led boxe
   await settle();
   typeBoxes(['1234', 'A12', '003']);
   pressSearch(0);
-  expect(await screen.findByText('Enter valid tenament number')).toBeTruthy();
+  expect(await screen.findByText(en.enter_valid_tenament_number)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   typeBoxes(['12345', 'A12', '003']);
   pressSearch(0);

@@ -5,6 +5,7 @@ import { fakeWebView } from '../../../jest/fakes/webview';
 import { paymentSiteReturns } from '../../../jest/payment';
 import { pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
 import { CM } from '../../utils/CM';
@@ -18,8 +19,8 @@ test('a property with dues: the twelve rows, Pay enabled, the number in the hist
   const [req] = requestsTo('/mobileweb/getpropdtlnew.php');
   expect(req?.query).toBe('?propno=0101001001');
   expect(req?.body).toBe('');
-  expect(screen.getByText('Property Tax Details')).toBeTruthy();
-  expect(screen.getByText('Details of Property')).toBeTruthy();
+  expect(screen.getByText(en.property_tax_details)).toBeTruthy();
+  expect(screen.getByText(en.details_of_property)).toBeTruthy();
   expect(rowValue('Tenament Number')).toBe('0101001001');
   expect(rowValue('Owner Name')).toBe('Ramesh Patel');
   expect(rowValue('Bill Year')).toBe('2024-2025');
@@ -102,7 +103,7 @@ test('an unreadable answer leaves an empty table with Pay disabled', async () =>
 test('a network error: the dialog, then OK closes the screen', async () => {
   sim.control.setOverride({ path: '/mobileweb/getpropdtlnew.php', status: 500, body: '<html>error</html>' });
   await open('0101001001');
-  expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+  expect(screen.getByText(en.network_error_occured)).toBeTruthy();
   await pressOk();
   expect(currentRoute()).toBe(BENEATH);
 });
@@ -183,6 +184,6 @@ test('View Bills / Receipt opens the payment history of the number', async () =>
 test('offline: the offline dialog and no request', async () => {
   fakeConnectivity.set('none');
   await open('0101001001');
-  expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+  expect(screen.getByText(en.internet_not_available)).toBeTruthy();
   expect(requestsTo('/mobileweb/getpropdtlnew.php')).toHaveLength(0);
 });

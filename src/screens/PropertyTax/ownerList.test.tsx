@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 
 const PROP = '/mobileweb/getpropsearch.php';
 const WATER = '/mobileweb/getwatersearch.php';
@@ -77,14 +78,14 @@ describe.each(Object.entries(lists))('%s owner list', (_kind, l) => {
     sim.control.setOverride({ path: l.path, body });
     await l.open();
     expect(screen.getByText('No Data Available')).toBeTruthy();
-    expect(screen.queryByText('Network error occured. Please try again later.') !== null).toBe(dialog);
+    expect(screen.queryByText(en.network_error_occured) !== null).toBe(dialog);
     expect(currentRoute()).not.toBe(l.details);
   });
 
   test('offline: the offline dialog, no request, "No Data Available"', async () => {
     fakeConnectivity.set('none');
     await l.open();
-    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.internet_not_available)).toBeTruthy();
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(requestsTo(l.path)).toHaveLength(0);
   });

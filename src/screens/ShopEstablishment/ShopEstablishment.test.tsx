@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { dialogMessage } from '../../../jest/screen';
 import { requestsTo } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
 
@@ -22,7 +23,7 @@ async function choose(field: string, entry: string) {
 }
 
 test.each([
-  ['an empty number', '', undefined, 'Enter valid Registration No.'],
+  ['an empty number', '', undefined, en.enter_valid_registration_no],
   ['no category', '100001', undefined, 'Select Category'],
   ['a number of blanks and a category', '   ', 'Hotel', undefined],
 ])('by number, %s', async (_name, number, category, message) => {
@@ -41,7 +42,7 @@ test.each([
 test('by owner: an empty name is refused; a name is sent whole; fields and category stay on return', async () => {
   await openScreen('ShopEstablishment', undefined);
   await press('Search', 1);
-  expect(dialogMessage()).toBe('Enter Owner Name');
+  expect(dialogMessage()).toBe(en.enter_owner_name);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.changeText(screen.getByLabelText('Registration No.'), '12');
   await choose('Cagegory', 'General');

@@ -26,7 +26,7 @@ async function tapWith(number: string) {
 test('fewer than ten digits: the message beneath the field, no request, no overlay', async () => {
   await startApp();
   await tapWith('987654321');
-  expect(screen.getAllByText('Enter your mobile number')).toHaveLength(2);
+  expect(screen.getAllByText(en.enter_your_mobile_no)).toHaveLength(2);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(sentBodies(FORGOT_PASS)).toEqual([]);
 });

@@ -15,7 +15,7 @@ const USER_VAR = '/vyxmobile/mobile.asmx/UserVar';
 const EMP_CODE = '/vyxmobile/menu.asmx/EmpCode';
 const CHECK_EMP = '/vyxmobile/menu.asmx/checkEmp';
 const RESEND = `/vyxmobile/mobile.asmx/${config.resendOtpMethod}`;
-const WRONG = 'Entered OTP is not valid. Please Enter valid OTP';
+const WRONG = en.otp_does_not_match;
 const countdown = (n: number) => `Resend button will active in ${n} seconds`;
 
 const passwordField = () => screen.getByLabelText('OTP');

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openScreen, stackRoutes } from '../../../jest/app';
 import { sentBodies, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { CM } from '../../utils/CM';
 
 const SAVE_USER = '/vyxmobile/mobile.asmx/SaveUser';
-const ALREADY = 'Your mobile number is already registered.';
+const ALREADY = en.your_mobile_no_is_already_registered;
 
 async function register(name: string) {
   await CM.setSP('pref_MOBILE_NO', '9000000001');
@@ -15,7 +16,7 @@ async function register(name: string) {
 
 test('an empty name: the message beneath the field and no request', async () => {
   await register('');
-  expect(screen.getAllByText('Enter your name')).toHaveLength(2);
+  expect(screen.getAllByText(en.enter_your_name)).toHaveLength(2);
   expect(sentBodies(SAVE_USER)).toEqual([]);
 });
 

@@ -9,14 +9,15 @@ import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePermissions } from '../../../jest/fakes/permissions';
 import { fakePreferences } from '../../../jest/fakes/preferences';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { config } from '../../config';
 import { Screen } from '../../main';
 import { CM } from '../../utils/CM';
 
 const DATE_CHECK = '/vyxmobile/mobile.asmx/CheckServerDate';
-const LOGIN_HEADING = 'Register your mobile number to get started';
-const DATE_PANEL = 'Please check your device date. your device date must be today date';
-const UPDATE_PANEL = 'The latest version of this app is available. Update now to continue.';
+const LOGIN_HEADING = en.register_your_mobile_to_started;
+const DATE_PANEL = en.server_date_not_match;
+const UPDATE_PANEL = en.latest_version_available;
 
 beforeEach(() => fakePermissions.reset());
 
@@ -105,7 +106,7 @@ test('notices the store refuses are dropped and the app goes on', async () => {
 test("a network error shows the splash screen's dialog over the date panel: OK ends the app", async () => {
   sim.control.setOverride({ path: DATE_CHECK, status: 500, body: 'down' });
   await start();
-  await screen.findByText('Network error occured. Please try again later.');
+  await screen.findByText(en.network_error_occured);
   expect(screen.getByText(DATE_PANEL)).toBeTruthy();
   // The dialog is drawn above the stack, so its OK comes after the date panel's.
   fireEvent.press(screen.getAllByRole('button', { name: 'OK' }).at(-1)!);
@@ -115,9 +116,9 @@ test("a network error shows the splash screen's dialog over the date panel: OK e
 test('a tap outside the network error dialog closes only the dialog, leaving the date panel', async () => {
   sim.control.setOverride({ path: DATE_CHECK, status: 500, body: 'down' });
   await start();
-  await screen.findByText('Network error occured. Please try again later.');
+  await screen.findByText(en.network_error_occured);
   fireEvent.press(screen.getByLabelText('Close dialog'));
-  expect(screen.queryByText('Network error occured. Please try again later.')).toBeNull();
+  expect(screen.queryByText(en.network_error_occured)).toBeNull();
   expect(screen.getByText(DATE_PANEL)).toBeTruthy();
   expect(fakeApp.exits()).toBe(0);
 });
@@ -125,7 +126,7 @@ test('a tap outside the network error dialog closes only the dialog, leaving the
 test('offline: no request, the dialog whose OK ends the app, and the waiting circle behind it', async () => {
   fakeConnectivity.set('none');
   await start();
-  await screen.findByText('Internet apperas to be offline. Please try again later.');
+  await screen.findByText(en.internet_not_available);
   expect(sim.control.requests).toEqual([]);
   expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Close dialog'));
@@ -140,7 +141,7 @@ describe('the page behind the dialog follows the failure, not a later look at th
     fakeConnectivity.set('wifi');
     jest.spyOn(connectivity, 'currentConnection').mockResolvedValueOnce('none');
     await start();
-    await screen.findByText('Internet apperas to be offline. Please try again later.');
+    await screen.findByText(en.internet_not_available);
     expect(sim.control.requests).toEqual([]);
     expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(DATE_PANEL)).toBeNull();
@@ -151,7 +152,7 @@ describe('the page behind the dialog follows the failure, not a later look at th
     await start();
     await waitFor(() => expect(sim.control.requests.some((r) => r.path === DATE_CHECK)).toBe(true));
     fakeConnectivity.set('none');
-    await screen.findByText('Network error occured. Please try again later.');
+    await screen.findByText(en.network_error_occured);
     expect(screen.getByText(DATE_PANEL)).toBeTruthy();
   });
 });

@@ -71,7 +71,7 @@ describe('proof number field', () => {
   test('five characters are too few; six go to the server as typed', async () => {
     await openLookup();
     await submit('abc12');
-    expect(dialogShows('enter ID Proof No.')).toBe(true);
+    expect(dialogShows(en.enter_id_proof_no)).toBe(true);
     await pressOk();
     await submit('abc123');
     expect(bodiesOf('GetSportMemberDetails')).toEqual([{ ck: 'tok-s', aadhaar: 'abc123' }]);

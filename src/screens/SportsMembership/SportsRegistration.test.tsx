@@ -17,7 +17,7 @@ import {
 } from '../../../sim/features/sports';
 import { CM } from '../../utils/CM';
 
-const NOT_AUTHORISED = 'This member is not autorised for this Annual Batch or Annual Renew Batch.';
+const NOT_AUTHORISED = en.not_atuthorized_for_annual_batch;
 const today = () => CM.convertDateToString(new Date(), 'dd-MM-yyyy');
 const field = (label: string) => screen.getByLabelText(label, { exact: true });
 const radio = (name: string) => screen.getByRole('radio', { name });

@@ -16,7 +16,7 @@ import { sim } from '../../../jest/sim';
 import { answerOnce, bodiesOf, methodsSent, registrationOf } from '../../../jest/sports';
 import { en } from '../../../jest/texts';
 
-const NO_BATCH = 'No batch available for the selected Sport.';
+const NO_BATCH = en.no_batch_available;
 const field = (label: string) => screen.getByLabelText(label, { exact: true });
 const shown = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
@@ -140,7 +140,7 @@ describe('the chain', () => {
     await swimmingBatch();
     act(() => fakeConnectivity.set('none'));
     await chooseEntry('Select Game', 'Table Tennis');
-    expect(dialogShows('Internet apperas to be offline. Please try again later.')).toBe(true);
+    expect(dialogShows(en.internet_not_available)).toBe(true);
     expect(shown('Batch: Swimming 6-7 AM')).toBe(true);
     expect(shown('Batch Duration: Monthly')).toBe(true);
   });
@@ -249,9 +249,9 @@ describe('Submit', () => {
     ['Last Name', 'Enter Last Name'],
     ['Enter Address', 'Enter Address'],
     ['Enter Education', 'Enter Education'],
-    ['Enter Mobile Number', 'Enter Mobile Number'],
-    ['Enter Emergency Number', 'Enter Emergency Number'],
-    ['Enter Email Address', 'Enter Email Address'],
+    [en.enter_mobile_no, en.enter_mobile_no],
+    [en.enter_emergency_no, en.enter_emergency_no],
+    [en.enter_email_address, en.enter_email_address],
   ])('an empty %s is asked for, in order', async (label, messageText) => {
     await swimmingBatch();
     await chooseEntry('Blood Group', 'B+');
@@ -265,7 +265,7 @@ describe('Submit', () => {
     await swimmingBatch();
     fill({ 'Enter Email Address': '' });
     await submit();
-    expect(dialogShows('Select Blood Group')).toBe(true);
+    expect(dialogShows(en.select_blood_group)).toBe(true);
   });
 
   test('a new member is sent with 17 keys in order, no token, blanks as typed', async () => {

@@ -3,13 +3,14 @@ import { BENEATH, currentRoute, openScreen } from '../../../jest/app';
 import { fakeConnectivity } from '../../../jest/fakes/connectivity';
 import { pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
 
 // The water and profession tax details screens are one screen of the tax kit: both are checked here.
 describe.each([
-  ['water charges', 'WaterChargeDetails', { connectionNo: '1 /100000001' }, 'getwaterdtl.php', 'Connection No.'],
-  ['profession tax', 'ProfessionTaxDetails', { registrationNo: '1234567' }, 'getproftaxdtlec.php', 'Registration No.'],
+  ['water charges', 'WaterChargeDetails', { connectionNo: '1 /100000001' }, 'getwaterdtl.php', en.connection_no],
+  ['profession tax', 'ProfessionTaxDetails', { registrationNo: '1234567' }, 'getproftaxdtlec.php', en.registration_no],
 ] as const)('%s details', (_name, route, params, script, numberTitle) => {
   const path = `/mobileweb/${script}`;
 
@@ -19,7 +20,7 @@ describe.each([
   ])('answer %s: the network error dialog, and OK closes the screen', async (_answer, override) => {
     sim.control.setOverride({ path, ...override });
     await openScreen(route, params);
-    expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.network_error_occured)).toBeTruthy();
     await pressOk();
     expect(currentRoute()).toBe(BENEATH);
   });
@@ -27,7 +28,7 @@ describe.each([
   test('offline: the offline dialog and no request', async () => {
     fakeConnectivity.set('none');
     await openScreen(route, params);
-    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.internet_not_available)).toBeTruthy();
     expect(requestsTo(path)).toHaveLength(0);
   });
 

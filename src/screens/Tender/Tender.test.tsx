@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, openScreen, pdfsOpened, settle } from '../../../jest/app';
 import { fakeLinks } from '../../../jest/fakes/links';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { config } from '../../config';
 import { appLocale, applic } from '../../utils/application';
 import { CM } from '../../utils/CM';
 
 const TENDERS = '/vyxmobile/mobile.asmx/GetTender';
 const RECRUITMENT = '/mobileweb/getrecruitmentdtl.php';
-const NETWORK_ERROR = 'Network error occured. Please try again later.';
+const NETWORK_ERROR = en.network_error_occured;
 
 test('tenders: a link for each document there is, "--" for an empty, missing, "null" or refused one', async () => {
   await CM.setSP('pref_SET_TOKEN', 'tok-1');

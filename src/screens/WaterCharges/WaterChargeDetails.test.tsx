@@ -4,6 +4,7 @@ import { fakeWebView } from '../../../jest/fakes/webview';
 import { paymentSiteReturns } from '../../../jest/payment';
 import { pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 import { config } from '../../config';
 import { CM } from '../../utils/CM';
 
@@ -15,8 +16,8 @@ const emailField = () => screen.getByLabelText('Email Address');
 test('a connection with dues: the eleven rows, Pay enabled, the number sent encoded', async () => {
   await open('1 /100000001');
   expect(requestsTo('/mobileweb/getwaterdtl.php')[0]?.query).toBe('?connno=1%20%2F100000001');
-  expect(screen.getByText('Water Charges Details')).toBeTruthy();
-  expect(screen.getByText('Details of Water Connection')).toBeTruthy();
+  expect(screen.getByText(en.water_charges_details)).toBeTruthy();
+  expect(screen.getByText(en.details_of_water_connection)).toBeTruthy();
   expect(rowValue('Connection No.')).toBe('1 /100000001');
   expect(rowValue('Connection Size')).toBe('15 mm');
   expect(rowValue('Payable Amount')).toBe('1250');
@@ -72,12 +73,12 @@ test('the confirmation keeps what was typed across Cancel, and checks the fields
   expect(rowValue('Payable Amount')).toBe('₹ 100');
   expect(mobileField().props.value).toBe('');
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  expect(screen.getByText('Enter Mobile Number')).toBeTruthy();
+  expect(screen.getByText(en.enter_mobile_no)).toBeTruthy();
   await pressOk();
   fireEvent.changeText(mobileField(), '98a76-5');
   expect(mobileField().props.value).toBe('98765');
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  expect(screen.getByText('Enter Email Address')).toBeTruthy();
+  expect(screen.getByText(en.enter_email_address)).toBeTruthy();
   await pressOk();
   fireEvent.changeText(emailField(), '   ');
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { pickWard } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
+import { en } from '../../../jest/texts';
 
 const search = (i: number) => fireEvent.press(screen.getAllByRole('button', { name: 'Search' })[i]);
 
@@ -18,8 +19,8 @@ test('ward 7 and nine digits open the water details with the ward, one blank and
 });
 
 test.each([
-  ['eight characters with a ward', '7', '12345678', 'Enter valid connection no'],
-  ['eight characters, no ward', undefined, '12345678', 'Enter valid connection no'],
+  ['eight characters with a ward', '7', '12345678', en.enter_valid_connection_no],
+  ['eight characters, no ward', undefined, '12345678', en.enter_valid_connection_no],
   ['nine, no ward', undefined, '123456789', 'Select Ward'],
 ])('connection search, %s: the message', async (_name, ward, number, message) => {
   await openScreen('WaterCharges');
@@ -42,7 +43,7 @@ test('an empty ward list: only "N/A", and picking it is no ward', async () => {
 test('owner search needs a name, not a ward, and opens the owner list with the name as typed', async () => {
   await openScreen('WaterCharges');
   search(1);
-  expect(await screen.findByText('Enter Owner Name')).toBeTruthy();
+  expect(await screen.findByText(en.enter_owner_name)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.changeText(screen.getByLabelText('Owner Name'), 'Ramesh ');
   search(1);

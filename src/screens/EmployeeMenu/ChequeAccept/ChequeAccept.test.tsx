@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NO_RECORDS } from './cheque';
 import { currentParams, currentRoute, openScreen, settle, stackRoutes } from '../../../../jest/app';
 import { fakeSignature, SAMPLE_SIGNATURE } from '../../../../jest/fakes/signature';
 import { pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { CHEQUE_ACCEPTED } from '../../../../sim/features/cheques';
 import { EMPLOYEE_MOBILE } from '../../../../sim/features/home';
 import { CM } from '../../../utils/CM';
@@ -42,7 +44,7 @@ test('the lookup: checks first, the numbers as typed, the first cheque of the an
 
   await lookUp('   ', '400202');
   expect(requestsTo(LOOKUP).map((r) => r.body)).toEqual(['{"DrawingNo":"   ","ChequeNo":"400202","ck":"tok-9"}']);
-  expect(shows('No Records Found.')).toBe(true);
+  expect(shows(NO_RECORDS)).toBe(true);
   await pressOk();
 
   await lookUp('7002', '400202');
@@ -68,7 +70,7 @@ test.each([
   await press('Back');
   sim.control.setOverride({ path: LOOKUP, ...answer });
   await press('Submit');
-  expect(shows('No Records Found.')).toBe(true);
+  expect(shows(NO_RECORDS)).toBe(true);
   await pressOk();
   expect(currentRoute()).toBe('ChequeAccept');
 });
@@ -131,7 +133,7 @@ test.each([
   [
     'a network error keeps the screen, its pad empty',
     { status: 500, body: '' },
-    'Network error occured. Please try again later.',
+    en.network_error_occured,
     'ChequeSignature',
   ],
   ['an empty answer is shown and OK closes the screen', { body: '{"d":null}' }, undefined, 'ChequeAccept'],

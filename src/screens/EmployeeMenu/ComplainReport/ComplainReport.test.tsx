@@ -4,6 +4,7 @@ import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { fakePickers } from '../../../../jest/fakes/pickers';
 import { pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
 
@@ -58,7 +59,7 @@ test('the dates start today; the buttons check the department, then the status; 
   await choose('Complaint Department', 'Roads & Buildings');
   await press('Download Details PDF');
   // The label above the status field and the message.
-  expect(screen.getAllByText('Select Filter Type')).toHaveLength(2);
+  expect(screen.getAllByText(en.select_filter_type)).toHaveLength(2);
   await pressOk();
   expect(currentRoute()).toBe('ComplainReport');
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { openScreen } from '../../../../jest/app';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { applic } from '../../../utils/application';
 import { CM } from '../../../utils/CM';
 
@@ -45,7 +46,7 @@ test.each([
   await open('1');
   expect(screen.getByText('05-Mar-2021 to 31-Mar-2021')).toBeTruthy();
   expect(line('Ward, Total, Pending, Solved')).toBeNull();
-  expect(screen.queryByText('Network error occured. Please try again later.') !== null).toBe(dialog);
+  expect(screen.queryByText(en.network_error_occured) !== null).toBe(dialog);
 });
 
 test('in Gujarati: the headers in Gujarati, the months in English', async () => {

@@ -3,6 +3,7 @@ import { openScreen, settle } from '../../../../jest/app';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { fakeLinks } from '../../../../jest/fakes/links';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { CM } from '../../../utils/CM';
 
 const PATH = '/vyxmobile/mobile.asmx/GetEmployeeContectDetails';
@@ -28,7 +29,7 @@ beforeEach(async () => {
 
 test('a search lists the matches under its band; a short text keeps them; an empty field drops them', async () => {
   await openScreen('EmployeeContact', { title: 'Employee Contact' });
-  expect(screen.getByText('No records found.')).toBeTruthy();
+  expect(screen.getByText(en.no_records_found)).toBeTruthy();
   expect(field().props.maxLength).toBe(20);
   await search('pat');
   expect(sent()).toEqual(['{"search":"pat","ck":"tok-1"}']);
@@ -54,7 +55,7 @@ test('a search lists the matches under its band; a short text keeps them; an emp
 });
 
 test.each([
-  ['a network error drops the list', 'NetworkError', 'Network error occured. Please try again later.', 0],
+  ['a network error drops the list', 'NetworkError', en.network_error_occured, 0],
   ['an unreadable answer drops it too', '{"Name":"x"}', undefined, 0],
 ])('%s', async (_name, body, dialog, left) => {
   await openScreen('EmployeeContact', { title: 'Employee Contact' });
@@ -66,7 +67,7 @@ test.each([
     await closeDialog();
   }
   expect(rows()).toHaveLength(left);
-  expect(screen.getByText('No records found.')).toBeTruthy();
+  expect(screen.getByText(en.no_records_found)).toBeTruthy();
 });
 
 test('offline, the earlier results stay', async () => {
@@ -75,7 +76,7 @@ test('offline, the earlier results stay', async () => {
   const before = rows();
   fakeConnectivity.set('none');
   await search('patel');
-  expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+  expect(screen.getByText(en.internet_not_available)).toBeTruthy();
   expect(rows()).toEqual(before);
   expect(sent()).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import { BENEATH, currentRoute, openScreen, settle } from '../../../../jest/app'
 import { fakeScanner } from '../../../../jest/fakes/scanner';
 import { pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
 import { CM } from '../../../utils/CM';
 
@@ -56,22 +57,22 @@ test('an unknown demand: no card, no pumps, Submit asks for a pump', async () =>
   expect(screen.queryByLabelText(/^Department: /)).toBeNull();
   expect(requestsTo(path('GetFuelPumpList'))).toHaveLength(0);
   await press('Submit');
-  expect(screen.getByText('Please select pump')).toBeTruthy();
+  expect(screen.getByText(en.please_select_pump)).toBeTruthy();
 });
 
 test('a network error on the demand stops the chain', async () => {
   sim.control.setOverride({ path: path('GetFuelDemandDetailsFlutter'), status: 500, body: '' });
   await openWith('D100');
-  expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+  expect(screen.getByText(en.network_error_occured)).toBeTruthy();
   expect(requestsTo(path('GetFuelPumpList'))).toHaveLength(0);
 });
 
 describe('Submit', () => {
   test.each([
-    ['an empty quantity', '', undefined, 'Please Enter Issue Quantity'],
-    ['a quantity that does not read', 'abc', undefined, 'Please Enter Issue Quantity'],
-    ['a quantity above the demand', '25.6', undefined, 'Issue Quantity should be less than Demand Quantity.'],
-    ['a demand that does not read', '5', null, 'Issue Quantity should be less than Demand Quantity.'],
+    ['an empty quantity', '', undefined, en.please_enter_issue_quantity],
+    ['a quantity that does not read', 'abc', undefined, en.please_enter_issue_quantity],
+    ['a quantity above the demand', '25.6', undefined, en.issue_quantity_above_demand],
+    ['a demand that does not read', '5', null, en.issue_quantity_above_demand],
   ])('%s is refused before anything is sent', async (_name, quantity, demandQty, refusal) => {
     if (demandQty === null) {
       sim.control.setOverride({
@@ -92,7 +93,7 @@ describe('Submit', () => {
     await openWith('D100');
     fireEvent.changeText(screen.getByLabelText('Issue Quantity'), '');
     await press('Submit');
-    expect(screen.getByText('Please select pump')).toBeTruthy();
+    expect(screen.getByText(en.please_select_pump)).toBeTruthy();
   });
 
   test('an equal quantity goes: the user lookup before each issue, the nine keys in order', async () => {
@@ -100,7 +101,7 @@ describe('Submit', () => {
     fireEvent.changeText(screen.getByLabelText('Remarks'), 'Night shift');
     sim.control.setOverride({ path: path('IssueFuel'), body: 'Duplicate', times: 1 });
     await press('Submit');
-    expect(screen.getByText('Fuel issue entry is already made for this data.')).toBeTruthy();
+    expect(screen.getByText(en.fuel_issue_duplicate)).toBeTruthy();
     await pressOk();
     await press('Submit');
     expect(requestsTo(path('GetUserIDByEMPCode'))).toHaveLength(2);
@@ -127,17 +128,17 @@ describe('Submit', () => {
       ip_address: '0.0.0.0',
       ck: 'tok-9',
     });
-    expect(screen.getByText('Fuel issue data entered successfully.')).toBeTruthy();
+    expect(screen.getByText(en.fuel_issue_success)).toBeTruthy();
     await pressOk();
     expect(currentRoute()).toBe(BENEATH);
   });
 
   test.each([
-    [' OUTOFSTOCK ', 'The entered quantity of fuel is out of stock.', false],
-    ['duplicate error', 'Fuel issue entry is already made for this data.', false],
-    ['Error', 'Error occurred in Fuel issue entry.', false],
-    ['', 'Network error occured. Please try again later.', false],
-    ['Saved', 'Fuel issue data entered successfully.', true],
+    [' OUTOFSTOCK ', en.fuel_out_of_stock, false],
+    ['duplicate error', en.fuel_issue_duplicate, false],
+    ['Error', en.fuel_issue_error, false],
+    ['', en.network_error_occured, false],
+    ['Saved', en.fuel_issue_success, true],
   ])('the answer %j: %s', async (answer, shown, closes) => {
     await openWith('D100');
     sim.control.setOverride({ path: path('IssueFuel'), body: answer });
@@ -198,7 +199,7 @@ describe('vehicle trip return', () => {
     sim.control.setOverride({ path: path('wsGetWaterFillingDetailsFlutter'), body: '' });
     fakeScanner.answer('TRIP-1');
     await openScreen('VehicleTripRetrunEntry', { title: 'Vehicle Trip Return Entry' });
-    expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.network_error_occured)).toBeTruthy();
     await pressOk();
     expect(currentRoute()).toBe('VehicleTripRetrunEntry');
   });

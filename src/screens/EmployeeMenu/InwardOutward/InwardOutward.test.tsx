@@ -4,6 +4,7 @@ import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { fakePickers } from '../../../../jest/fakes/pickers';
 import { pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
 import { CM } from '../../../utils/CM';
 
@@ -45,7 +46,7 @@ describe('the hub', () => {
     await openHub();
     if (networkError) await pressOk();
     await press('Receive Document');
-    expect(screen.getByText('User ID not found, Please restart application.')).toBeTruthy();
+    expect(screen.getByText(en.user_id_not_found)).toBeTruthy();
     expect(currentRoute()).toBe('InwardOutward');
     await pressOk();
     expect(currentRoute()).toBe(BENEATH);
@@ -64,7 +65,7 @@ describe('documents pending to send', () => {
     expect(screen.getByLabelText('Docuemnt No.: DOC/2026/102')).toBeTruthy();
     expect(screen.getAllByLabelText('Movement Date: null')).toHaveLength(1);
     await press('View Details DOC/2026/102');
-    expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.network_error_occured)).toBeTruthy();
     await pressOk();
     expect(currentRoute()).toBe('SendDocument');
     expect(screen.getByLabelText('Docuemnt No.: DOC/2026/101')).toBeTruthy();
@@ -77,7 +78,7 @@ describe('documents pending to send', () => {
   ])('%s shows "No records found."', async (_name, answer) => {
     sim.control.setOverride({ path: path('FMPGetSendPendingGrid'), ...answer });
     await openSendList();
-    expect(screen.getByText('No records found.')).toBeTruthy();
+    expect(screen.getByText(en.no_records_found)).toBeTruthy();
   });
 
   test('leaving a form by Back asks nothing again; an offline refetch keeps the list', async () => {
@@ -91,11 +92,11 @@ describe('documents pending to send', () => {
     await press(/^Send To Dept\./);
     await press('Engineering');
     await press('Send Document');
-    expect(screen.getByText('File sent Successfully.')).toBeTruthy();
+    expect(screen.getByText(en.file_sent_successfully)).toBeTruthy();
     fakeConnectivity.set('none');
     await pressOk();
     expect(currentRoute()).toBe('SendDocument');
-    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.internet_not_available)).toBeTruthy();
     expect(screen.getByLabelText('Docuemnt No.: DOC/2026/101')).toBeTruthy();
     fakeConnectivity.reset();
   });
@@ -122,7 +123,7 @@ describe('sending a document', () => {
     await pressOk();
     await press(/^Send To User: /);
     await press('Asha Patel');
-    expect(screen.getByText('Please select differect user. From User and Send To User cannot be same.')).toBeTruthy();
+    expect(screen.getByText(en.please_select_diff_user)).toBeTruthy();
     await pressOk();
     expect(screen.getByLabelText('Send To User: Employee')).toBeTruthy();
     await press(/^Send To User: /);
@@ -272,7 +273,7 @@ describe('the time check', () => {
   const cases: [string, { fld_date: string; fld_time: string }, { hour: number; minute: number }, string | null][] = [
     ['equal to the last movement, to the minute', LAST, { hour: 11, minute: 30 }, refusedLast],
     ['one minute after it', LAST, { hour: 11, minute: 31 }, null],
-    ['a minute past now', LAST, { hour: 12, minute: 1 }, 'Selected DateTime cannot more than Current DateTime.'],
+    ['a minute past now', LAST, { hour: 12, minute: 1 }, en.selected_date_time_cannot_more_than_current_datetime],
     [
       'against a last movement that does not read',
       { fld_date: '2021/03/15', fld_time: '11:00' },
@@ -334,7 +335,7 @@ describe('receiving or rejecting', () => {
       receiverUserID: '17',
       remark: '',
     });
-    expect(screen.getByText('File Received Successfully.')).toBeTruthy();
+    expect(screen.getByText(en.file_received_successfully)).toBeTruthy();
     await pressOk();
     expect(currentRoute()).toBe('ReceiveDocument');
     expect(requestsTo(path('FMPGetReceivedPendingGrid'))).toHaveLength(2);
@@ -352,7 +353,7 @@ describe('receiving or rejecting', () => {
     await pressOk();
     expect(currentRoute()).toBe('ReceiveDocumentDetails');
     await press('Reject');
-    expect(screen.getByText('File Rejected Successfully.')).toBeTruthy();
+    expect(screen.getByText(en.file_rejected_successfully)).toBeTruthy();
     await pressOk();
     expect(currentRoute()).toBe('ReceiveDocument');
   });

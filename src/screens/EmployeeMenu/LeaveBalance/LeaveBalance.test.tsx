@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openScreen, settle } from '../../../../jest/app';
 import { sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
 
@@ -35,7 +36,7 @@ test('CL, EL and ML in turn, each with its totals; tabs keep their fixed labels'
   expect(screen.getByLabelText('11-03-2024, 0, 2.5, Availed')).toBeTruthy();
   expect(screen.getByLabelText('Total, 10.0, 2.5, (Bal:7.5)')).toBeTruthy();
   fireEvent.press(tab('ML'));
-  expect(screen.getByText('No records found.')).toBeTruthy();
+  expect(screen.getByText(en.no_records_found)).toBeTruthy();
 });
 
 test.each([
@@ -48,9 +49,9 @@ test.each([
   sim.control.setOverride({ path: SERVICE + 'EmpClBanlance', body });
   await openScreen('LeaveBalance', { title: 'Leave Balance' });
   expect(chain().map(([m]) => m)).toEqual(['EmpClBanlance', 'EmpElBanlance', 'EmpMlBanlance'].slice(0, requests));
-  expect(screen.queryByText('Network error occured. Please try again later.') === null).toBe(goesOn);
+  expect(screen.queryByText(en.network_error_occured) === null).toBe(goesOn);
   if (body.startsWith('[{')) expect(screen.getByLabelText('Remaining, -2.0')).toBeTruthy();
-  else expect(screen.getByText('No records found.')).toBeTruthy();
+  else expect(screen.getByText(en.no_records_found)).toBeTruthy();
 });
 
 test('back while the chain runs stops it', async () => {

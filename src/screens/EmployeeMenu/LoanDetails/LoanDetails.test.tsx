@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { BIG_LOAN_ID, VEHICLE_ANSWER } from '../../../../sim/features/loans';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
@@ -61,7 +62,7 @@ describe('the housing and vehicle loan list', () => {
     expect(sent('GetVehicleLoan')).toHaveLength(vehicleAsked ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: 'Details' })).toHaveLength(cards);
     if (cards === 0) {
-      expect(screen.getByText('No records found.')).toBeTruthy();
+      expect(screen.getByText(en.no_records_found)).toBeTruthy();
       return;
     }
     fireEvent.press(screen.getAllByRole('button', { name: 'Details' })[cards - 1]);
@@ -106,7 +107,7 @@ describe('the repayment schedule', () => {
   test('a network error leaves the screen open with both bands at 0', async () => {
     answer('VehicleLoanRePaymentSchedule', 'NetworkError');
     await openScreen('HousingLoanDetails', { loanId: '771', loanKind: '1' });
-    expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.network_error_occured)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(currentRoute()).toBe('HousingLoanDetails');

@@ -3,6 +3,7 @@ import { currentRoute, openScreen, pdfsOpened, settle, stackRoutes } from '../..
 import { fakeCamera, SAMPLE_PHOTO } from '../../../../jest/fakes/camera';
 import { pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
 import { FAILING_REMARKS, KNOWN_VEHICLE, VEHICLE_WITHOUT_ADDRESS } from '../../../../sim/features/noParking';
 import { CM } from '../../../utils/CM';
@@ -11,7 +12,7 @@ const MOBILE = '/vyxmobile/mobile.asmx/';
 const LOOKUP = '/vyxlive/WebService/pmemo.asmx/GetVehicleDetails';
 const USER = `${MOBILE}GetUserIDByEMPCode`;
 const INSERT = `${MOBILE}InsertParkingMemo`;
-const NOT_FOUND = 'User ID not found, Please restart application.';
+const NOT_FOUND = en.user_id_not_found;
 
 const open = async () => {
   await CM.setSP('pref_EMP_CODE', EMPLOYEE_CODE);
@@ -58,7 +59,7 @@ test('the user id is asked once, after both preferences; a search sends the numb
   await open();
   expect(requestsTo(USER).map((r) => r.body)).toEqual([`{"EmpCode":"${EMPLOYEE_CODE}","ck":"tok-7"}`]);
   await search('  ');
-  expect(dialogShows('Enter Vechicle Number')).toBe(true);
+  expect(dialogShows(en.enter_vehicle_no)).toBe(true);
   await pressOk();
   expect(requestsTo(LOOKUP)).toHaveLength(0);
 
@@ -208,8 +209,8 @@ test('the checks in order, a cancelled camera changing nothing, then the memo se
 test.each([
   ['a memo number', { body: '1234' }, '', 'Memo generated successfully. No.: 1234', true],
   ['a failure in words', undefined, FAILING_REMARKS, 'Error: memo not saved', false],
-  ['an empty answer', { body: '{"d":null}' }, '', 'Network error occured. Please try again later.', true],
-  ['a network error', { status: 500, body: '' }, '', 'Network error occured. Please try again later.', false],
+  ['an empty answer', { body: '{"d":null}' }, '', en.network_error_occured, true],
+  ['a network error', { status: 500, body: '' }, '', en.network_error_occured, false],
 ])('%s: its dialog, then whether OK closes the form', async (_name, answer, remarks, message, closes) => {
   if (answer) sim.control.setOverride({ path: INSERT, ...answer });
   await toForm();
@@ -277,7 +278,7 @@ test.each([
   sim.control.setOverride({ path: `${MOBILE}GetParkingMemoList`, ...answer });
   await open();
   await press('Memo List');
-  expect(screen.getByText('No records found.')).toBeTruthy();
-  expect(dialogShows('Network error occured. Please try again later.')).toBe(dialog);
+  expect(screen.getByText(en.no_records_found)).toBeTruthy();
+  expect(dialogShows(en.network_error_occured)).toBe(dialog);
   await act(async () => {});
 });

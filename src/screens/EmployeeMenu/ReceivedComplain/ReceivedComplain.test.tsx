@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
 import { pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { EMPLOYEE_MOBILE } from '../../../../sim/features/home';
 import { CM } from '../../../utils/CM';
 
@@ -42,7 +43,7 @@ test.each([
 ])('%s: "No records found." under the header', async (_name, answer, dialog) => {
   sim.control.setOverride({ path: RECEIVED, ...answer });
   await open();
-  expect(screen.getByText('No records found.')).toBeTruthy();
+  expect(screen.getByText(en.no_records_found)).toBeTruthy();
   expect(screen.getByText('Complain Id')).toBeTruthy();
-  expect(screen.queryByText('Network error occured. Please try again later.') !== null).toBe(dialog);
+  expect(screen.queryByText(en.network_error_occured) !== null).toBe(dialog);
 });

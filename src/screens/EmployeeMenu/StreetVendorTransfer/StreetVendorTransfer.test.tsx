@@ -3,6 +3,7 @@ import { BENEATH, currentRoute, openScreen, settle } from '../../../../jest/app'
 import * as network from '../../../../jest/fakes/network';
 import { pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
 import { CM } from '../../../utils/CM';
 
@@ -41,7 +42,7 @@ describe('the vendor search', () => {
     expect(screen.getByLabelText(`Vendor Category: ${shown}`)).toBeTruthy();
     await search('1001');
     if (sentId === undefined) {
-      expect(screen.getByText('Please select Vendor Category')).toBeTruthy();
+      expect(screen.getByText(en.please_select_vendor_category)).toBeTruthy();
       expect(requestsTo(path('GetVendorDetailsByRegNo'))).toHaveLength(0);
     } else {
       expect(bodies('GetVendorDetailsByRegNo')).toEqual([{ ck: 'tok-4', categoryid: sentId, regno: '1001' }]);
@@ -58,13 +59,13 @@ describe('the vendor search', () => {
     expect(requestsTo(path('GetVendorCategory'))).toHaveLength(0);
     expect(screen.getByLabelText('Vendor Category: N/A')).toBeTruthy();
     await search('1001');
-    expect(screen.getByText('User ID not found, Please restart application.')).toBeTruthy();
+    expect(screen.getByText(en.user_id_not_found)).toBeTruthy();
   });
 
   test('digits only, at most 15; an empty number is asked for; nothing found keeps the number', async () => {
     await openSearch();
     await press('Submit');
-    expect(screen.getByText('Please enter Registration Number')).toBeTruthy();
+    expect(screen.getByText(en.please_enter_registration_number)).toBeTruthy();
     await pressOk();
     fireEvent.changeText(regNoField(), '12 a-3+4');
     expect(regNoField().props.value).toBe('1234');
@@ -74,7 +75,7 @@ describe('the vendor search', () => {
     expect(regNoField().props.value).toBe('123456789012345');
     fireEvent.changeText(regNoField(), '999');
     await press('Submit');
-    expect(screen.getByText('No Records Found.')).toBeTruthy();
+    expect(screen.getByText(en.vendor_not_found)).toBeTruthy();
     await pressOk();
     expect(regNoField().props.value).toBe('999');
   });
@@ -105,11 +106,11 @@ describe('the transfer', () => {
     await openTransfer();
     expect(bodies('GetVendorHawkerZoneByCategory')).toEqual([{ categoryid: '1', ck: 'tok-4' }]);
     await press('Submit');
-    expect(screen.getByText('Please select Hawker Zone')).toBeTruthy();
+    expect(screen.getByText(en.please_select_hawker_zone)).toBeTruthy();
     await pressOk();
     await choose(/^Hawker Zone: /, 'ભદ્ર બજાર');
     await press('Submit');
-    expect(screen.getByText('Please select Business Type')).toBeTruthy();
+    expect(screen.getByText(en.please_select_business_type)).toBeTruthy();
     await pressOk();
     await choose(/^Business Type: /, 'Vegetables');
     await press('Submit');

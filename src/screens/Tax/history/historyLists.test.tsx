@@ -4,6 +4,7 @@ import { BENEATH, currentRoute, openScreen, pdfsOpened, settle } from '../../../
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
+import { en } from '../../../../jest/texts';
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
@@ -122,7 +123,7 @@ test.each([
   async (_name, route, params, method) => {
     fakeConnectivity.set('none');
     await openScreen(route, params);
-    expect(screen.getByText('Internet apperas to be offline. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(en.internet_not_available)).toBeTruthy();
     expect(requestsTo(SERVICE + method)).toHaveLength(0);
     expect(screen.getByText('No Data Available', { includeHiddenElements: true })).toBeTruthy();
   },
@@ -160,7 +161,7 @@ test('a network error on the receipts tab closes the whole payment history', asy
   await openScreen('PaymentHistory', { propertyNo: '0101001001' });
   fireEvent.press(tab('RECEIPT'));
   await settle();
-  expect(screen.getByText('Network error occured. Please try again later.')).toBeTruthy();
+  expect(screen.getByText(en.network_error_occured)).toBeTruthy();
   await pressOk();
   expect(currentRoute()).toBe(BENEATH);
 });
