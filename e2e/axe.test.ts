@@ -52,7 +52,7 @@ test('axe: the sign-in road of a new citizen', async () => {
   });
 });
 
-test('axe: home and its drawer', async () => {
+test('axe: home, its drawer and the about page', async () => {
   await withApp(
     'axe-home',
     async ({ page, server }) => {
@@ -62,8 +62,9 @@ test('axe: home and its drawer', async () => {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('dialog', { name: 'Menu' }).waitFor(T);
       await a.screen('drawer');
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached', ...T });
+      await page.getByRole('button', { name: 'About Us' }).click();
+      await page.getByRole('link', { name: 'Click here for Privacy Policy' }).waitFor(T);
+      await a.screen('about us');
       a.clean();
     },
     CITIZEN,
@@ -189,7 +190,14 @@ test('axe: the other citizen tiles', async () => {
     'axe-citizen-tiles',
     async ({ page, server }) => {
       const a = audit(page);
-      for (const tile of ['Shop Establishment', 'Tender', 'Recruitment', 'Sports Membership', 'Citybus Info.']) {
+      for (const tile of [
+        'Shop Establishment',
+        'Hall Booking',
+        'Tender',
+        'Recruitment',
+        'Sports Membership',
+        'Citybus Info.',
+      ]) {
         await openTile(page, server.url, tile);
         await a.screen(tile);
       }
@@ -221,6 +229,10 @@ test('axe: the employee home and its screens', async () => {
         'Cheque Accept',
         'Hall Booking Report',
         'Property Tax Report',
+        'Pension IT Patrak',
+        'Received Complain',
+        'Attendance Report',
+        'Add Hall Expenses',
       ]) {
         await openMenuItem(page, screen);
         await a.screen(screen);
@@ -242,5 +254,62 @@ test('axe: employee screens in Gujarati', async () => {
       a.clean();
     },
     inGujarati(EMPLOYEE),
+  );
+});
+
+test('axe: the standard dialogs and the download screen', async () => {
+  await withApp(
+    'axe-dialogs',
+    async ({ page, server }) => {
+      const a = audit(page);
+      const details = '/mobileweb/getpropdtlnew.php';
+      const search = () => page.getByRole('button', { name: 'Search', exact: true }).first().click();
+      await openTile(page, server.url, 'Property Tax');
+      await page.getByLabel('Tenament Number 1', { exact: true }).click();
+      await page.keyboard.type('12345678901');
+      server.sim.control.setOverride({ path: details, status: 500, body: 'down', times: 1 });
+      await search();
+      await page.getByText('Network error occured. Please try again later.').waitFor(T);
+      await a.screen('network error dialog');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+      await openPropertyDetails(page, server.url, '0101001001');
+      await page.getByRole('button', { name: 'View Bills / Receipt' }).click();
+      await page.getByRole('link', { name: 'Download PB/2023/0001' }).click(T);
+      await page.getByText('Download Complete').waitFor(T);
+      await a.screen('download screen');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('link', { name: 'Download PB/2023/0001' }).click(T);
+      await page.getByRole('button', { name: 'Yes' }).waitFor(T);
+      await a.screen('question dialog');
+      a.clean();
+    },
+    CITIZEN,
+  );
+});
+
+test('axe: complaints found by mobile number, and the tax payment histories', async () => {
+  await withApp(
+    'axe-lists',
+    async ({ page, server }) => {
+      const a = audit(page);
+      await openTile(page, server.url, 'Complaint');
+      await page.getByRole('button', { name: 'Get Status', exact: true }).nth(1).click();
+      await page.getByText("Result for '9876543210'").waitFor(T);
+      await a.screen('complaint list');
+      await page
+        .getByRole('link', { name: /^View Details / })
+        .first()
+        .click();
+      await page.getByLabel(/^Complaint Number: /).waitFor(T);
+      await a.screen('complaint details');
+
+      await openWaterDetails(page, server.url, '1', '100000001');
+      await page.getByRole('button', { name: 'View Bills / Receipt' }).click();
+      await page.getByRole('heading', { name: 'Payment History' }).waitFor(T);
+      await a.screen('water bills');
+      a.clean();
+    },
+    CITIZEN,
   );
 });
