@@ -24,6 +24,20 @@ function audit(page: Page) {
   };
 }
 
+const withMessage = async (page: Page) => {
+  await CITIZEN(page);
+  // A stored message lights the bell, and the notification screen shows it.
+  await page.addInitScript(() =>
+    window.localStorage.setItem(
+      'pref_NOTIFICATION_MESSAGE',
+      JSON.stringify({
+        t: 'text',
+        v: 'Tax camp on <b>Ring Road</b>: <a href="https://example.invalid/camp">details</a>',
+      }),
+    ),
+  );
+};
+
 const inGujarati = (signIn: (page: Page) => Promise<void>) => async (page: Page) => {
   await signIn(page);
   await inLanguage('gu')(page);
@@ -52,7 +66,7 @@ test('axe: the sign-in road of a new citizen', async () => {
   });
 });
 
-test('axe: home, its drawer and the about page', async () => {
+test('axe: home, its drawer, the about page and the notifications', async () => {
   await withApp(
     'axe-home',
     async ({ page, server }) => {
@@ -65,9 +79,17 @@ test('axe: home, its drawer and the about page', async () => {
       await page.getByRole('button', { name: 'About Us' }).click();
       await page.getByRole('link', { name: 'Click here for Privacy Policy' }).waitFor(T);
       await a.screen('about us');
+      // Back from the about page, the drawer is still open.
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('dialog', { name: 'Menu' }).waitFor(T);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached', ...T });
+      await page.getByRole('button', { name: /^Notifications/ }).click();
+      await page.getByText('Ring Road').waitFor(T);
+      await a.screen('notifications');
       a.clean();
     },
-    CITIZEN,
+    withMessage,
   );
 });
 
@@ -257,7 +279,7 @@ test('axe: employee screens in Gujarati', async () => {
   );
 });
 
-test('axe: the standard dialogs and the download screen', async () => {
+test('axe: the standard dialogs, the loading overlay and the download screen', async () => {
   await withApp(
     'axe-dialogs',
     async ({ page, server }) => {
@@ -272,6 +294,10 @@ test('axe: the standard dialogs and the download screen', async () => {
       await page.getByText('Network error occured. Please try again later.').waitFor(T);
       await a.screen('network error dialog');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
+      server.sim.control.setOverride({ path: details, delayMs: 8000, times: 1 });
+      await search();
+      await page.getByText('Loading...').first().waitFor(T);
+      await a.screen('loading overlay');
 
       await openPropertyDetails(page, server.url, '0101001001');
       await page.getByRole('button', { name: 'View Bills / Receipt' }).click();

@@ -12,14 +12,10 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   const texts = useTexts();
   if (!visible) return null;
   return (
-    <View
-      style={styles.veil}
-      accessibilityViewIsModal
-      accessibilityLabel={controlNames(texts).loading}
-      testID="loading-overlay"
-    >
+    <View style={styles.veil} accessibilityViewIsModal testID="loading-overlay">
       <View style={styles.box}>
-        <ActivityIndicator color={theme.white} size="large" />
+        {/* The name sits on the progress circle itself: a screen reader names the circle, not the veil. */}
+        <ActivityIndicator color={theme.white} size="large" accessibilityLabel={controlNames(texts).loading} />
         {/* The caption is English in either language. */}
         <AppText style={styles.caption} lang="en">
           Loading...
