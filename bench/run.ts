@@ -207,7 +207,7 @@ async function dropDown(kind: Kind, browser: Browser, server: StartedServer): Pr
       );
       // The list is read in slices after it arrives.
       await page.waitForTimeout(3000);
-      await watch(page, { first: { sel: '[role="menuitem"]' } });
+      await watch(page, { first: { sel: '[role="option"]' } });
       await page.getByRole('button', { name: /^Ward/ }).first().click(T);
     } else {
       await page.goto(server.url);
