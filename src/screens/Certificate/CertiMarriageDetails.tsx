@@ -1,9 +1,10 @@
 import { marriageDetailsRequest } from './api';
 import { CERTIFICATE_COLOR } from './certificateRules';
 import type { MdlWSResCertiMarriageDetails } from './Model/MdlWSResCertiMarriageDetails';
-import { RecordDetails, rowsOf } from './RecordDetails';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { rowsOf } from '../../utils/records';
+import { RecordDetails } from '../../utils/ui/RecordDetails';
 import { argb } from '../../utils/ui/theme';
 
 /** One marriage registration by its number: shown only, no certificate to download. */

@@ -16,7 +16,6 @@ import {
   type CertificateRecord,
   type Step,
 } from './certificateRules';
-import { DetailsPage, TableCard } from './RecordDetails';
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
@@ -26,6 +25,7 @@ import { useRequests } from '../../utils/requests';
 import { runSearch } from '../../utils/searchCheck';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
+import { DetailsPage, TableCard } from '../../utils/ui/RecordDetails';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';

@@ -2,11 +2,10 @@ import { MdlWSResCertiBirthDetails as BirthRow } from './Model/CertiBirthSearchL
 import { MdlWSResCertiBirthDetails } from './Model/MdlWSResCertiBirthDetails';
 import { MdlWSResCertiDeathDetails } from './Model/MdlWSResCertiDeathDetails';
 import { MdlWSResCertiDeathSearchList } from './Model/MdlWSResCertiDeathSearchList';
-import { rowsOf } from './RecordDetails';
 import type { RouteNameOf } from '../../navigation/routes';
 import { CM } from '../../utils/CM';
 import type { AccessorKey, DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
-import type { JsonObject } from '../../utils/records';
+import { rowsOf, type JsonObject } from '../../utils/records';
 import type { SearchCheck } from '../../utils/searchCheck';
 import type { TableRow } from '../../utils/ui/DetailsTable';
 import { serviceColors } from '../../utils/ui/theme';
@@ -254,19 +253,3 @@ export function marriageNamesSearch(bride: string, groom: string): SearchCheck {
 
 /** The marriage date as the search list sends it: the day only. */
 export const marriageSentDate = (date: Date) => CM.convertDateToString(date, 'yyyy-MM-dd');
-
-/** The shop categories in their order; the code sent is the entry's place, whatever the language. */
-export const SHOP_CATEGORIES = [
-  ['commercial', 'C'],
-  ['hotel', 'H'],
-  ['general', 'G'],
-] as const satisfies readonly (readonly [AccessorKey, string])[];
-
-export type ShopCategory = (typeof SHOP_CATEGORIES)[number];
-
-/** The shop search by number: any text of 1 to 6 characters, then a category; the category's code. */
-export function shopNumberSearch(registrationNo: string, category: ShopCategory | undefined): SearchCheck {
-  if (registrationNo.length === 0) return { message: 'enter_valid_registration_no' };
-  if (category === undefined) return { message: 'select_category' };
-  return { value: category[1] };
-}

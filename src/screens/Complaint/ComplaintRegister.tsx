@@ -1,13 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  complaintAreasRequest,
-  complaintDepartmentsRequest,
-  complaintTypesRequest,
-  saveComplaintRequest,
-  uploadPhotoRequest,
-} from './api';
+import { complaintAreasRequest, complaintTypesRequest, saveComplaintRequest, uploadPhotoRequest } from './api';
 import { config } from '../../config';
 import type { MdlWsResComplaintArea } from './Model/MdlWsResComplaintArea';
 import type { MdlWsResComplaintType } from './Model/MdlWsResComplaintType';
@@ -25,6 +19,7 @@ import type { MdlWsResComplaintDepartment } from '../../models/MdlWsResComplaint
 import { takePhoto } from '../../platform/camera';
 import { locationPermission, watchPositions } from '../../platform/location';
 import { CM } from '../../utils/CM';
+import { complaintDepartmentsRequest } from '../../utils/complaintDepartments';
 import { useMountEffect } from '../../utils/hooks';
 import { base64ImageUri } from '../../utils/images';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';

@@ -2,18 +2,9 @@ import { MdlWsComplaintList } from './Model/MdlWsComplaintList';
 import { MdlWsResComplaintArea } from './Model/MdlWsResComplaintArea';
 import { MdlWSResComplaintDetails } from './Model/MdlWSResComplaintDetails';
 import { MdlWsResComplaintType } from './Model/MdlWsResComplaintType';
-import { MdlWsResComplaintDepartment } from '../../models/MdlWsResComplaintDepartment';
 import { parseJsonList } from '../../utils/records';
 import { requestPresets, type ReadingRequestOptions, type RequestOptions } from '../../utils/requests';
 import { jsonBody, scriptUrl, serviceUrl } from '../../utils/WebApis';
-
-/** The complaint departments: the registration's drop-down and the employee report's. */
-export function complaintDepartmentsRequest(): ReadingRequestOptions<MdlWsResComplaintDepartment> {
-  return {
-    url: scriptUrl('getcompdepartment.php'),
-    read: (text) => parseJsonList(text, MdlWsResComplaintDepartment.fromJson),
-  };
-}
 
 export function complaintAreasRequest(): ReadingRequestOptions<MdlWsResComplaintArea> {
   return { url: scriptUrl('getcomparea.php'), read: (text) => parseJsonList(text, MdlWsResComplaintArea.fromJson) };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SHOP_COLOR } from './shopColor';
+import { SHOP_CATEGORIES, shopNumberSearch, type ShopCategory } from './shopSearch';
 import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { runSearch } from '../../utils/searchCheck';
@@ -10,7 +11,6 @@ import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
 import { palette } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
-import { SHOP_CATEGORIES, shopNumberSearch, type ShopCategory } from '../Certificate/certificateRules';
 import { waterOwnerSearch } from '../Tax/taxSearch';
 
 /** Search of shop establishment records: by number and category (the details), or by owner (the list). */

@@ -1,9 +1,10 @@
 import { shopDetailsRequest } from './api';
-import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { RecordDetails, rowsOf } from '../Certificate/RecordDetails';
 import type { MdlWSResShopEstaDetails } from './Model/MdlWSResShopEstaDetails';
 import { SHOP_COLOR } from './shopColor';
+import type { ScreenProps } from '../../navigation/types';
+import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { rowsOf } from '../../utils/records';
+import { RecordDetails } from '../../utils/ui/RecordDetails';
 
 /** One shop establishment by its registration number and category. */
 export function ShopEstablishmentDetails({ route }: ScreenProps<'ShopEstablishmentDetails'>) {

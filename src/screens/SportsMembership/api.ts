@@ -149,16 +149,3 @@ export const sportIsAuthoRequiredRequest = (ck: Token, batchId: BodyValue) =>
 
 export const sportAuthoIdForPaymentRequest = (memberId: string, batchId: BodyValue, ck: Token) =>
   textRequest('GetSportAuthoIdForPayment', { member_id: memberId, batch_id: batchId, ck });
-
-// Approval.
-
-export const memberAndBatchFromAuthoIdRequest = (ck: string, authoId: string) =>
-  textRequest('GetMemberAndBatchFromAuthoIdFlutter', { ck, autho_id: authoId });
-
-export const aproveRejectSportmemberRequest = (
-  authoId: string,
-  status: '1' | '0',
-  userId: string | undefined,
-  ck: string,
-  ph: string | undefined,
-) => textRequest('AproveRejectSportmember', { member_autho_id: authoId, status, user_id: userId, ck, ph });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { callCenterStatusRequest, complaintDepartmentsRequest } from './api';
+import { callCenterStatusRequest } from './api';
 import {
   detailsPdf,
   fromPickerRange,
@@ -15,6 +15,7 @@ import type { MdlWsResComplaintDepartment } from '../../../models/MdlWsResCompla
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
+import { complaintDepartmentsRequest } from '../../../utils/complaintDepartments';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';

@@ -4,8 +4,6 @@ import { parseJsonList } from '../../../utils/records';
 import type { ReadingRequestOptions } from '../../../utils/requests';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 
-export { complaintDepartmentsRequest } from '../../Complaint/api';
-
 /** The complaint statuses the report filters by. */
 export function callCenterStatusRequest(ck: string): ReadingRequestOptions<MdlWSResGetCallCenterStatus> {
   return {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { aproveRejectSportmemberRequest, memberAndBatchFromAuthoIdRequest } from './api';
 import { decisionMessage, lookupOutcome, type Decision } from './approvalRules';
 import type { ScreenProps } from '../../../navigation/types';
 import { scanCode, SCAN_CANCELLED } from '../../../platform/scanner';
@@ -12,7 +13,6 @@ import { AppText } from '../../../utils/ui/AppText';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
-import { aproveRejectSportmemberRequest, memberAndBatchFromAuthoIdRequest } from '../../SportsMembership/api';
 
 interface Session {
   ck: string;

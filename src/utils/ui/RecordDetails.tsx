@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CM } from '../../utils/CM';
-import { useMountEffect } from '../../utils/hooks';
-import { useRequests, type ReadingRequestOptions } from '../../utils/requests';
-import { AppText } from '../../utils/ui/AppText';
-import { DetailsTable } from '../../utils/ui/DetailsTable';
-import type { TableRow } from '../../utils/ui/DetailsTable';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { theme } from '../../utils/ui/theme';
-
-// The certificate screens take the row builder from here with the rest of the details kit.
-export { rowsOf } from '../../utils/records';
+import { AppText } from './AppText';
+import { DetailsTable } from './DetailsTable';
+import type { TableRow } from './DetailsTable';
+import { ScreenFrame } from './ScreenFrame';
+import { theme } from './theme';
+import { CM } from '../CM';
+import { useMountEffect } from '../hooks';
+import { useRequests, type ReadingRequestOptions } from '../requests';
 
 /** A details page: the grey heading band, then the white card with its table and controls. */
 export function DetailsPage({ heading, children }: { heading: string; children: ReactNode }) {
