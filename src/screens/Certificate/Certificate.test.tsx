@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, settle, startApp } from '../../../jest/app';
 import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePickers } from '../../../jest/fakes/pickers';
-import { dialogMessage, pressOk } from '../../../jest/screen';
+import { chooseEntry, dialogMessage, pressOk } from '../../../jest/screen';
 import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applic, appLocale } from '../../utils/application';
@@ -30,13 +30,6 @@ async function openTab(name: string) {
     fireEvent.press(tab(name));
   });
   await settle();
-}
-
-async function chooseGender(entry: string) {
-  await press('Gender');
-  await act(async () => {
-    fireEvent.press(screen.getByRole('option', { name: entry }));
-  });
 }
 
 /** The hub over the started app, with the notices the splash screen would have stored. */
@@ -99,7 +92,7 @@ test('search by date: no gender says so; the picked day is shown dd-MM-yyyy and 
   expect(bounds?.first).toEqual(new Date(2000, 0, 1));
   expect(CM.convertDateToString(bounds!.last, 'yyyy-MM-dd')).toBe(CM.convertDateToString(new Date(), 'yyyy-MM-dd'));
   expect(screen.getByText('05-03-2015')).toBeTruthy();
-  await chooseGender('Others');
+  await chooseEntry('Gender', 'Others');
   await press('Search', 1);
   expect(currentRoute()).toBe('CertiBirthSearchList');
   expect(currentParams()).toEqual({ date: '03-05-2015', gender: '3' });
@@ -110,7 +103,7 @@ test('coming back from the list finds the number, the date and the gender as the
   fireEvent.changeText(field('Registration No.'), '2015/0000001/00');
   fakePickers.nextDate(new Date(2015, 2, 5));
   await press(`Date: ${today()}`);
-  await chooseGender('Female');
+  await chooseEntry('Gender', 'Female');
   await press('Search', 1);
   await back();
   expect(field('Registration No.').props.value).toBe('2015/0000001/00');
@@ -139,7 +132,7 @@ test('the death tab reads its own notice and opens the death screens', async () 
   await press('Search', 0);
   expect(currentRoute()).toBe('CertiDeathDetails');
   await back();
-  await chooseGender('Male');
+  await chooseEntry('Gender', 'Male');
   await press('Search', 1);
   expect(currentRoute()).toBe('CertiDeathSearchList');
   expect(currentParams()).toMatchObject({ gender: '1' });

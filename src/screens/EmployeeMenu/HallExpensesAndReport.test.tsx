@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, openScreen, settle, stackRoutes } from '../../../jest/app';
 import { fakePickers } from '../../../jest/fakes/pickers';
-import { pressOk } from '../../../jest/screen';
+import { chooseEntry, pressOk } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
 import { en } from '../../../jest/texts';
 import { CM } from '../../utils/CM';
@@ -137,11 +137,6 @@ describe('hall expenses', () => {
 });
 
 describe('hall booking report', () => {
-  const choose = async (field: string, entry: string) => {
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
-    fireEvent.press(screen.getByRole('option', { name: entry }));
-    await settle();
-  };
   const entries = (field: string) => {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
     const items = screen.getAllByRole('option').map((m) => m.props.accessibilityLabel as string);
@@ -176,7 +171,7 @@ describe('hall booking report', () => {
     await press('Submit');
     expect(shows('Booked By')).toBe(true);
     await pressOk();
-    await choose('Booked By', 'N/A');
+    await chooseEntry('Booked By', 'N/A');
     await press('Submit');
     await pressOk();
     expect(bodies('hbGetHallBookingReportDetails')).toEqual([]);
@@ -184,11 +179,11 @@ describe('hall booking report', () => {
 
   test('mode, choices and a From date picked go out in the body; back keeps every choice; an unreadable report opens nothing', async () => {
     await open();
-    await choose('Booked By', 'Priya Desai');
+    await chooseEntry('Booked By', 'Priya Desai');
     await press('Submit');
     expect(shows('Select Hall')).toBe(true);
     await pressOk();
-    await choose('Select Hall', 'All');
+    await chooseEntry('Select Hall', 'All');
     fakePickers.nextDate(new Date(2025, 2, 1));
     await press(/^From Date: /);
     fakePickers.nextDate(new Date(2025, 2, 15));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle, stackRoutes } from '../../../jest/app';
-import { pressOk, rowValue } from '../../../jest/screen';
+import { chooseEntry, pressOk, rowValue } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
 import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -20,11 +20,6 @@ const sent = () =>
   sim.control.requests.filter((r) => r.path.startsWith(`${M}GetBill`)).map((r) => r.path.slice(M.length));
 const menuItems = () => screen.queryAllByRole('option').map((m) => m.props.accessibilityLabel as string);
 const openDropDown = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
-const choose = async (label: string, item: string) => {
-  openDropDown(label);
-  fireEvent.press(screen.getByRole('option', { name: item }));
-  await settle();
-};
 const pick = async (box: RegExp, item: string) => {
   fireEvent.press(screen.getByRole('button', { name: box }));
   await settle();
@@ -102,9 +97,9 @@ test('the checks in order, then the status page with the type code; back keeps e
   await check('Select Branch');
   await pick(/^Select Branch/, 'બાંધકામ શાખા');
   await check('Select Finincial Year');
-  await choose('Select Finincial Year', 'N/A');
+  await chooseEntry('Select Finincial Year', 'N/A');
   await check('Select Search By');
-  await choose('Search By', 'Party Bill Number');
+  await chooseEntry('Search By', 'Party Bill Number');
   await check('Enter Branch Bill Number');
   fireEvent.changeText(screen.getByLabelText('Enter Branch Bill Number'), '   ');
   expect(screen.getByLabelText('Enter Branch Bill Number').props.maxLength).toBe(50);

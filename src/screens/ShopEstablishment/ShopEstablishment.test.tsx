@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
-import { dialogMessage } from '../../../jest/screen';
+import { chooseEntry, dialogMessage } from '../../../jest/screen';
 import { requestsTo } from '../../../jest/sim';
 import { en } from '../../../jest/texts';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -15,13 +15,6 @@ async function press(name: string, index: number) {
   await settle();
 }
 
-async function choose(field: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: field }));
-  await act(async () => {
-    fireEvent.press(screen.getByRole('option', { name: entry }));
-  });
-}
-
 test.each([
   ['an empty number', '', undefined, en.enter_valid_registration_no],
   ['no category', '100001', undefined, 'Select Category'],
@@ -30,7 +23,7 @@ test.each([
   await openScreen('ShopEstablishment', undefined);
   expect(screen.getByText(/Occupier Name can be in Gujarati/)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Registration No.'), number);
-  if (category) await choose('Cagegory', category);
+  if (category) await chooseEntry('Cagegory', category);
   await press('Search', 0);
   // A search that passes opens the details, whatever they then find.
   if (message) expect(dialogMessage()).toBe(message);
@@ -45,7 +38,7 @@ test('by owner: an empty name is refused; a name is sent whole; fields and categ
   expect(dialogMessage()).toBe(en.enter_owner_name);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.changeText(screen.getByLabelText('Registration No.'), '12');
-  await choose('Cagegory', 'General');
+  await chooseEntry('Cagegory', 'General');
   fireEvent.changeText(screen.getByLabelText('Owner Name'), 'Patel & Sons #2');
   await press('Search', 1);
   expect(currentParams()).toEqual({ owner: 'Patel & Sons #2' });
@@ -65,7 +58,7 @@ test.each([
   act(() => applic.onLocaleChanged?.(appLocale('gu')));
   await settle();
   fireEvent.changeText(screen.getByLabelText('નોંધણી નં.'), '100001');
-  await choose('શ્રેણી', entry);
+  await chooseEntry('શ્રેણી', entry);
   await press('શોધો', 0);
   expect(currentParams()).toEqual({ regno: '100001', type: code });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { fakePickers } from '../../../../jest/fakes/pickers';
-import { pressOk } from '../../../../jest/screen';
+import { chooseEntry, pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
 import { en } from '../../../../jest/texts';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -15,12 +15,6 @@ const DAY = 86_400_000;
 async function open() {
   await CM.setSP('pref_SET_TOKEN', 'tok-r');
   await openScreen('ComplainReport', { title: 'Complain Report' });
-}
-
-async function choose(field: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
-  fireEvent.press(screen.getByRole('option', { name: entry }));
-  await settle();
 }
 
 const press = async (name: string) => {
@@ -50,13 +44,13 @@ test('the dates start today; the buttons check the department, then the status; 
   const today = day(new Date());
   expect(screen.getByRole('button', { name: `From Date: ${today}` })).toBeTruthy();
   expect(screen.getByRole('button', { name: `To Date: ${today}` })).toBeTruthy();
-  await choose('Select Filter Type', 'N/A');
+  await chooseEntry('Select Filter Type', 'N/A');
   for (const button of ['View Summary', 'Download Summary PDF', 'Download Details PDF']) {
     await press(button);
     expect(screen.getByText('Select Department')).toBeTruthy();
     await pressOk();
   }
-  await choose('Complaint Department', 'Roads & Buildings');
+  await chooseEntry('Complaint Department', 'Roads & Buildings');
   await press('Download Details PDF');
   // The label above the status field and the message.
   expect(screen.getAllByText(en.select_filter_type)).toHaveLength(2);
@@ -95,8 +89,8 @@ test('a new From moves To to now; To runs from From to now; a cancel or the same
 
 test('downloads: both reports of the chosen department and period, the status by its id; choices stay after', async () => {
   await open();
-  await choose('Complaint Department', 'Roads & Buildings');
-  await choose('Select Filter Type', 'Solved');
+  await chooseEntry('Complaint Department', 'Roads & Buildings');
+  await chooseEntry('Select Filter Type', 'Solved');
   const today = CM.convertDateToString(new Date(), 'yyyy-MM-dd');
 
   await press('Download Summary PDF');

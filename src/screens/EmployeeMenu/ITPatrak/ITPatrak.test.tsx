@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
+import { chooseEntry } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
 import { CM } from '../../../utils/CM';
 import { itStatementPdf } from '../itStatement';
@@ -9,12 +10,6 @@ const figuresAsked = () => requestsTo(SERVICE + 'itdetails').map((r) => JSON.par
 
 async function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
-async function chooseYear(yr: string) {
-  await press(/^Year/);
-  fireEvent.press(screen.getByRole('option', { name: yr }));
   await settle();
 }
 
@@ -67,7 +62,7 @@ test.each([
 
 test('choosing a year asks its figures; the cards go while it runs and stay gone for "[]"; "N/A" is a year', async () => {
   await openScreen('ITPatrak', { title: 'IT Patrak' });
-  await chooseYear('2022-23');
+  await chooseEntry('Year', '2022-23');
   expect(figuresAsked()).toEqual(['2023-24', '2022-23']);
   expect(screen.queryByLabelText(/^Total Gross Income/)).toBeNull();
 
@@ -75,7 +70,7 @@ test('choosing a year asks its figures; the cards go while it runs and stay gone
   await openScreen('ITPatrak', { title: 'IT Patrak' });
   await press('IT Report Download');
   expect(currentRoute()).toBe('ITPatrak');
-  await chooseYear('N/A');
+  await chooseEntry('Year', 'N/A');
   expect(figuresAsked().at(-1)).toBe('N/A');
   await press('IT Report Download');
   expect(currentParams()).toMatchObject({ fileName: 'ITPatrak_N/A.pdf' });
@@ -89,7 +84,7 @@ test('an unreadable figures answer leaves no cards', async () => {
 
 test('the pension statement: the same years, no figures asked, its own document', async () => {
   await openScreen('PensionITPatrak', { title: 'Pension IT Patrak' });
-  await chooseYear('2022-23');
+  await chooseEntry('Year', '2022-23');
   expect(figuresAsked()).toEqual([]);
   await press('IT Report Download');
   expect(currentParams()).toMatchObject(itStatementPdf('pension', '2022-23', 'E1001'));

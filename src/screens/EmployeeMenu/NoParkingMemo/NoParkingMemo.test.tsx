@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, openScreen, pdfsOpened, settle, stackRoutes } from '../../../../jest/app';
 import { fakeCamera, SAMPLE_PHOTO } from '../../../../jest/fakes/camera';
-import { pressOk } from '../../../../jest/screen';
+import { chooseEntry, pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
 import { en } from '../../../../jest/texts';
 import { EMPLOYEE_CODE } from '../../../../sim/features/home';
@@ -30,13 +30,6 @@ const search = async (vehicleNo: string) => {
   await press('Search Vechicle Details');
 };
 
-const choose = async (field: string, entry: string) => {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
-  await settle();
-  fireEvent.press(screen.getByRole('option', { name: entry }));
-  await settle();
-};
-
 const dialogShows = (text: string) => screen.queryAllByText(text).length > 0;
 
 const toForm = async (vehicleNo = KNOWN_VEHICLE) => {
@@ -47,8 +40,8 @@ const toForm = async (vehicleNo = KNOWN_VEHICLE) => {
 
 /** Both picks and both photos: the form ready to send. */
 const fillForm = async () => {
-  await choose('Select Vehicle Type', 'Four Wheeler');
-  await choose('Select Road', 'Ring Road');
+  await chooseEntry('Select Vehicle Type', 'Four Wheeler');
+  await chooseEntry('Select Road', 'Ring Road');
   fakeCamera.nextPhoto('PHOTO1');
   await press('Capture Image 1');
   fakeCamera.nextPhoto('PHOTO2');
@@ -123,8 +116,8 @@ test('the checks in order, a cancelled camera changing nothing, then the memo se
   await toForm(VEHICLE_WITHOUT_ADDRESS);
   const steps: [() => Promise<void>, string][] = [
     [async () => {}, 'Please select Vehicle Type'],
-    [() => choose('Select Road', 'Ring Road'), 'Please select Vehicle Type'],
-    [() => choose('Select Vehicle Type', 'Two Wheeler'), 'Please Capture Image 1'],
+    [() => chooseEntry('Select Road', 'Ring Road'), 'Please select Vehicle Type'],
+    [() => chooseEntry('Select Vehicle Type', 'Two Wheeler'), 'Please Capture Image 1'],
     [
       async () => {
         fakeCamera.cancelNext();
@@ -156,7 +149,7 @@ test('the checks in order, a cancelled camera changing nothing, then the memo se
   }
   expect(fakeCamera.calls()).toBe(3);
   expect(requestsTo(INSERT)).toHaveLength(0);
-  await choose('Select Road', 'ગાંધી માર્ગ');
+  await chooseEntry('Select Road', 'ગાંધી માર્ગ');
 
   jest.useFakeTimers({
     now: new Date(2026, 11, 26, 9, 15, 0),

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, openScreen, pdfsOpened, settle } from '../../../../jest/app';
-import { pressOk } from '../../../../jest/screen';
+import { chooseEntry, pressOk } from '../../../../jest/screen';
 import { requestsTo, sim } from '../../../../jest/sim';
 import type { Override } from '../../../../sim/control';
 import { CM } from '../../../utils/CM';
@@ -18,12 +18,6 @@ const open = async (...overrides: Override[]) => {
 
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-
-const choose = async (field: string, entry: string) => {
-  await press(new RegExp(`^${field}`));
-  fireEvent.press(screen.getByRole('option', { name: entry }));
   await settle();
 };
 
@@ -48,7 +42,7 @@ test('the chain selects the first of each list; the report goes out for the choi
   expect(screen.getByRole('button', { name: 'Select Ward: 1' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Block: Block A' })).toBeTruthy();
 
-  await choose('Select Category', 'વાણિજ્ય');
+  await chooseEntry('Select Category', 'વાણિજ્ય');
   await press('Block: Block A');
   expect(currentRoute()).toBe('SearchListCommon');
   fireEvent.press(screen.getByRole('button', { name: 'Block B' }));
@@ -86,7 +80,7 @@ test('the amount checks come first, then the amounts stay as typed', async () =>
 
 test('a new ward clears the block and brings its own minimum; a ward without one gives 10000', async () => {
   await open();
-  await choose('Select Ward', '2');
+  await chooseEntry('Select Ward', '2');
   expect(
     requestsTo(BLOCKS)
       .map((r) => r.body)
@@ -98,7 +92,7 @@ test('a new ward clears the block and brings its own minimum; a ward without one
   await pressOk();
 
   // Ward 3 has no blocks: its block box stays empty rather than keep ward 2's block.
-  await choose('Select Ward', '3');
+  await chooseEntry('Select Ward', '3');
   expect(screen.getByRole('button', { name: 'Block' })).toBeTruthy();
   await download('9999', '30000');
   expect(shows('Please enter From Amount more than 10000')).toBe(true);
@@ -135,7 +129,7 @@ test('with no ward answer: 9999 asks for 10000, and the placeholders stop the do
   await download('9999', '10000');
   expect(shows('Please enter From Amount more than 10000')).toBe(true);
   await pressOk();
-  await choose('Select Ward', 'N/A');
+  await chooseEntry('Select Ward', 'N/A');
   expect(screen.getByRole('button', { name: 'Select Ward: N/A' })).toBeTruthy();
   expect(requestsTo(BLOCKS)).toHaveLength(0);
   // The block box opens an empty pick list.
