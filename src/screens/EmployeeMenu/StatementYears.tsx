@@ -1,13 +1,13 @@
 // The year request, drop-down and panel of the income tax and pension income tax statements.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BandBox, EmployeePanel } from './EmployeePanel';
 import { type EmployeeSession, readEmployeeSession } from './employeeSession';
 import { itStatementPdf, type StatementKind, webCallGetITPatrakYear } from './itStatement';
 import { MdlWSResGetITPatrakYear } from '../../models/MdlWSResGetITPatrakYear';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import type { ScreenRequests } from '../../utils/requests';
 import { DROP_DOWN_PLACEHOLDER, DropDown, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
+import { BandBox, EmployeeBand } from '../../utils/ui/EmployeeBand';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
 
 type Year = MdlWSResGetITPatrakYear;
@@ -69,7 +69,7 @@ export function StatementPanel({ kind, state }: { kind: StatementKind; state: Re
     showPdfDownload(navigation, itStatementPdf(kind, yearText(selected), employee.code));
   };
   return (
-    <EmployeePanel
+    <EmployeeBand
       code={employee.code}
       name={employee.name}
       controls={[

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { argb, palette, serviceColors } from './theme';
 import { useTexts } from '../Localizations/LocalizationScope';
@@ -15,13 +16,20 @@ export interface EmployeeBandProps {
   name: string | undefined;
   /** Rows a screen adds below the code and the name. */
   rows?: readonly EmployeeBandRow[];
+  /** Rows whose value is a control (a drop-down, a date or download box), after the text rows. */
+  controls?: readonly EmployeeBandControl[];
+}
+
+export interface EmployeeBandControl {
+  label: string;
+  control: ReactNode;
 }
 
 /**
  * The heading of the employee's own records: white on dark teal, each row a label taking a third
- * of the width and a value taking two thirds, rows split by thin light lines.
+ * of the width and a value (or a control) taking two thirds, rows split by thin light lines.
  */
-export function EmployeeBand({ code, name, rows = [] }: EmployeeBandProps) {
+export function EmployeeBand({ code, name, rows = [], controls = [] }: EmployeeBandProps) {
   const texts = useTexts();
   const all: EmployeeBandRow[] = [
     { label: texts.emp_code, value: code ?? '' },
@@ -41,7 +49,22 @@ export function EmployeeBand({ code, name, rows = [] }: EmployeeBandProps) {
           <AppText style={styles.value}>{row.value}</AppText>
         </View>
       ))}
+      {controls.map((row) => (
+        <View key={row.label} style={[styles.row, styles.line, styles.controlRow]}>
+          <AppText style={styles.label}>{row.label}</AppText>
+          <View style={styles.control}>{row.control}</View>
+        </View>
+      ))}
     </View>
+  );
+}
+
+/** A button-like box on the band: white outline, white text. */
+export function BandBox({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.box}>
+      <AppText style={styles.boxText}>{text}</AppText>
+    </Pressable>
   );
 }
 
@@ -51,4 +74,15 @@ const styles = StyleSheet.create({
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.lightGrey },
   label: { flex: 1, color: palette.white, fontSize: 15 },
   value: { flex: 2, color: palette.white, fontSize: 15 },
+  controlRow: { alignItems: 'center' },
+  control: { flex: 2 },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.white,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  boxText: { color: palette.white, fontSize: 16 },
 });

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { MdlWSResPFBasicDetail } from './Model/MdlWSResPFBasicDetail';
+import { pfSlipPdf, webCallPFBasicDetail } from './pfSlip';
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { CaptionRows } from '../../../utils/ui/CardList';
+import { BandBox, EmployeeBand } from '../../../utils/ui/EmployeeBand';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { palette } from '../../../utils/ui/theme';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
-import { BandBox, EmployeePanel } from '../EmployeePanel';
 import { orDash } from '../employeeRecord';
 import { type EmployeeSession, readEmployeeSession } from '../employeeSession';
-import type { MdlWSResPFBasicDetail } from './Model/MdlWSResPFBasicDetail';
-import { pfSlipPdf, webCallPFBasicDetail } from './pfSlip';
 
 /** The fund has no slips before this day. */
 const FIRST_DAY = new Date(2015, 0, 1);
@@ -83,7 +83,7 @@ export function PFSlip({ route }: ScreenProps<'PFSlip'>) {
   return (
     <ScreenFrame title={route.params?.title ?? ''} loading={loading}>
       <ScrollView>
-        <EmployeePanel
+        <EmployeeBand
           code={employee?.code ?? ''}
           name={employee?.name ?? ''}
           rows={[
