@@ -56,6 +56,8 @@ test('the information menu: news PDF, health centre services, a blank form, the 
       await wards.first().waitFor(T);
       assert.equal(await wards.count(), 44);
       assert.equal(await wards.first().getAttribute('aria-label'), 'Ward No. ૧');
+      // The directory's Gujarati says so on an English screen.
+      assert.equal(await wards.first().getByText('૧', { exact: true }).getAttribute('lang'), 'gu');
       await back(page, 'Information');
 
       await page.getByRole('button', { name: 'Important Phonebook', exact: true }).click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signedIn, withApp } from './harness';
-import { HOME, startAtHome, T } from './roads';
+import { HOME, openPropertyDetails, startAtHome, T } from './roads';
 
 const HOME_GU = 'સોરવિક મહાનગરપાલિકા';
 
@@ -54,6 +54,62 @@ test('push and pop put focus on the new screen’s heading and name the page; a 
       await headingFocused(page, 'પાણી ચાર્જ');
       await page.getByRole('button', { name: 'પાછા', exact: true }).click();
       await headingFocused(page, HOME_GU);
+    },
+    signedIn('9876543210'),
+  );
+});
+
+test('a details table has its titles as row headers; the headings under the screen’s title are second-level', async () => {
+  await withApp(
+    'details-table',
+    async ({ page, server }) => {
+      await openPropertyDetails(page, server.url, '0101001001');
+      const table = page.getByRole('table').first();
+      await table.waitFor(T);
+      await table.getByRole('rowheader', { name: 'Tenament Number' }).waitFor(T);
+      await table
+        .getByRole('row', { name: 'Tenament Number: 0101001001' })
+        .getByRole('cell', { name: '0101001001' })
+        .waitFor();
+      assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+      assert.ok((await page.getByRole('heading', { level: 2 }).count()) >= 1);
+    },
+    signedIn('9876543210'),
+  );
+});
+
+test('at 200 % zoom the tile labels and a long app-bar title wrap inside their boxes', async () => {
+  await withApp(
+    'zoom-200',
+    async ({ page, server }) => {
+      // 200 % zoom of the 412 × 915 phone page leaves half as many CSS pixels.
+      await page.setViewportSize({ width: 206, height: 458 });
+      await startAtHome(page, server.url);
+      // No helper functions inside: the script runs in the page as written.
+      const cut = await page.evaluate(() => {
+        const out: string[] = [];
+        const pairs: [string, Element | null | undefined, Element | null | undefined][] = [];
+        for (const tile of Array.from(document.querySelectorAll('[data-testid^="tile-"] [role="button"]'))) {
+          const label = Array.from(tile.querySelectorAll('div[dir]')).find((el) => el.textContent);
+          pairs.push([tile.getAttribute('aria-label') ?? '?', label, tile]);
+        }
+        const title = document.querySelector('h1');
+        pairs.push(['title', title, title?.parentElement]);
+        for (const [name, inner, outer] of pairs) {
+          if (!inner || !outer) {
+            out.push(name);
+            continue;
+          }
+          const a = inner.getBoundingClientRect();
+          const b = outer.getBoundingClientRect();
+          const wide = inner.scrollWidth > inner.clientWidth + 1;
+          if (wide || a.left < b.left - 1 || a.right > b.right + 1 || a.top < b.top - 1 || a.bottom > b.bottom + 1) {
+            out.push(name);
+          }
+        }
+        return out;
+      });
+      assert.deepEqual(cut, []);
     },
     signedIn('9876543210'),
   );

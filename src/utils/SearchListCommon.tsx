@@ -4,7 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { searchListText, searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
 import { popWithResult, pushForResult } from '../navigation/pushForResult';
+import { headingFocusProps, useScreenHeading } from '../navigation/screenHeading';
 import type { ScreenProps, Navigator } from '../navigation/types';
+import { controlNames } from './Localizations/controlNames';
+import { useTexts } from './Localizations/LocalizationScope';
 import { AppText, AppTextInput, type AppTextInputRef } from './ui/AppText';
 import { IconButton } from './ui/buttons';
 import { theme } from './ui/theme';
@@ -78,6 +81,9 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   // A new field, and with it a new focus handle, each time the search opens.
   const [searchRound, setSearchRound] = useState(0);
   const fieldRef = useRef<AppTextInputRef>(null);
+  const texts = useTexts();
+  const title = mode === 'not searched yet' ? 'Search' : 'Search Here';
+  const heading = useScreenHeading(title);
 
   const entries = useMemo(() => items.map((row, i): Entry => ({ row, key: String(i) })), [items]);
   // The field shows each typed character at once; the list follows when the filter of a long list
@@ -136,7 +142,7 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <IconButton label="Back" onPress={() => navigation.goBack()}>
+        <IconButton label={controlNames(texts).back} onPress={() => navigation.goBack()}>
           <AppText style={styles.backText}>{'←'}</AppText>
         </IconButton>
         <View style={styles.titleView}>
@@ -156,8 +162,8 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
               />
             </View>
           ) : (
-            <AppText style={styles.title} accessibilityRole="header">
-              {mode === 'not searched yet' ? 'Search' : 'Search Here'}
+            <AppText ref={heading} {...headingFocusProps} style={styles.title} accessibilityRole="header">
+              {title}
             </AppText>
           )}
         </View>

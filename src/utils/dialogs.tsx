@@ -5,6 +5,7 @@ import type { DemoLocalizations } from './Localizations/DemoLocalizations';
 import { useTexts } from './Localizations/LocalizationScope';
 import { AppText } from './ui/AppText';
 import { ModalLayer } from './ui/ModalLayer';
+import { sectionHeading } from './ui/ScreenFrame';
 import { theme } from './ui/theme';
 
 /** A message, or a text looked up in the language current when the dialog is drawn. */
@@ -109,7 +110,7 @@ export function DialogHost() {
         accessible={false}
       >
         {title ? (
-          <AppText style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} {...sectionHeading}>
             {title}
           </AppText>
         ) : null}

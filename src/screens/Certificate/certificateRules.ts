@@ -8,6 +8,7 @@ import type { AccessorKey, DemoLocalizations } from '../../utils/Localizations/D
 import { rowsOf, type JsonObject } from '../../utils/records';
 import type { SearchCheck } from '../../utils/searchCheck';
 import type { TableRow } from '../../utils/ui/DetailsTable';
+import type { RowLine } from '../../utils/ui/ResultList';
 import { serviceColors } from '../../utils/ui/theme';
 import { reportUrl } from '../../utils/WebApis';
 import { pdfTitleColors, type MdlDownloadPdf } from '../Download/Model/MdlDownloadPdf';
@@ -56,7 +57,7 @@ export interface CertificateListKind<L> {
   /** The field whose "null" in the first row means nothing was registered. */
   rowKeyField(row: L): string;
   /** The row's lines between its number and "View Details". */
-  rowLines(row: L): { text: string; grey: boolean }[];
+  rowLines(row: L): RowLine[];
 }
 
 /** What differs between the birth and the death search pages and details screens. */
@@ -129,7 +130,7 @@ export const deathKind: CertificateKind<MdlWSResCertiDeathDetails, MdlWSResCerti
   listFromJson: MdlWSResCertiDeathSearchList.fromJson,
   rowNumber: (row) => row.Registration_No,
   rowKeyField: (row) => row.Name_Guj,
-  rowLines: (row) => [{ text: row.Name_Guj.toUpperCase(), grey: false }],
+  rowLines: (row) => [{ text: row.Name_Guj.toUpperCase(), grey: false, lang: 'gu' }],
   heading: (t) => t.certificate_of_death,
   detailsMethod: 'GetDeathCertificateVarification',
   insertMethod: 'InsertMobileForDeathCertificate',

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../utils/ui/AppText';
+import { sectionHeading } from '../../utils/ui/ScreenFrame';
 import { argb, serviceColors, theme } from '../../utils/ui/theme';
 
 /** App-bar colour of the complaint screens. */
@@ -11,7 +12,7 @@ export const COMPLAINT_GROUND = argb(0xffe8e8e8);
 export function ComplaintBand({ text, centred = false }: { text: string; centred?: boolean }) {
   return (
     <View style={styles.band}>
-      <AppText style={[styles.bandText, centred ? styles.centred : null]} accessibilityRole="header">
+      <AppText style={[styles.bandText, centred ? styles.centred : null]} {...sectionHeading}>
         {text}
       </AppText>
     </View>

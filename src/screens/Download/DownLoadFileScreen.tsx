@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { isPdfAnswer, localFileName, pdfFromParams, percentOf, percentText as formatPercent } from './downloadFile';
 import { config } from '../../config';
 import type { MdlDownloadPdf } from './Model/MdlDownloadPdf';
+import { headingFocusProps, useScreenHeading } from '../../navigation/screenHeading';
 import type { ScreenProps, Navigator } from '../../navigation/types';
 import { fileExists, startDownload as startTransfer } from '../../platform/files';
 import { CM } from '../../utils/CM';
@@ -28,6 +29,7 @@ const RING_LINE = 5;
 /** Fetches one document into the download folder, with its progress, and opens it on request. */
 export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadFileScreen'>) {
   const pdf = useMemo(() => pdfFromParams(route.params), [route.params]);
+  const heading = useScreenHeading(pdf.title);
   const [percentText, setPercentText] = useState('0%');
   const [progress, setProgress] = useState(0);
   const [downloadComplete, setDownloadComplete] = useState(false);
@@ -168,7 +170,7 @@ export function DownLoadFileScreen({ navigation, route }: ScreenProps<'DownLoadF
       {/* A long title from the server scrolls, so Close stays reachable. */}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.titleBox, { backgroundColor: argb(pdf.titleColor) }]}>
-          <AppText style={styles.headline} accessibilityRole="header">
+          <AppText ref={heading} {...headingFocusProps} style={styles.headline} accessibilityRole="header">
             {pdf.title}
           </AppText>
         </View>

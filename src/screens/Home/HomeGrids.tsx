@@ -18,7 +18,7 @@ import { useMountEffect } from '../../utils/hooks';
 import { base64ImageUri } from '../../utils/images';
 import { serverTextByLanguage } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { AppText } from '../../utils/ui/AppText';
+import { AppText, breakLongWords } from '../../utils/ui/AppText';
 import { insetFocusRing } from '../../utils/ui/focusRing';
 import { TabHub } from '../../utils/ui/TabHub';
 import { argb, theme } from '../../utils/ui/theme';
@@ -93,7 +93,9 @@ export function CitizenGrid({
             key={tile.screen}
             testID={`tile-${tile.screen}`}
             style={[
-              size,
+              // At least a third of the grid's height: a tile grows when its label needs more lines
+              // (a large text zoom), so the label is never cut.
+              { width: size.width, minHeight: size.height },
               { opacity: animation, transform: [{ scale: animation }], transformOrigin: anchorOrigin(tile.anchor) },
             ]}
           >
@@ -208,7 +210,7 @@ const styles = StyleSheet.create({
   // Sized to the grid area, not to the picture (the web takes a picture's own size otherwise).
   wall: { width: '100%', height: '100%' },
   tile: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
@@ -223,8 +225,8 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   gridIcon: { width: 48, height: 48 },
-  tileLabel: { color: theme.white, textAlign: 'center', fontSize: 15, marginTop: 8 },
+  tileLabel: { color: theme.white, textAlign: 'center', fontSize: 15, marginTop: 8, ...breakLongWords },
   empCell: { padding: 1 },
   empTile: { flex: 1, backgroundColor: '#37474F', alignItems: 'center', justifyContent: 'center', padding: 4 },
-  empLabel: { color: theme.white, textAlign: 'center', fontSize: 17, marginTop: 8 },
+  empLabel: { color: theme.white, textAlign: 'center', fontSize: 17, marginTop: 8, ...breakLongWords },
 });

@@ -6,7 +6,7 @@ import { useBackWithoutRecord } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../utils/ui/AppText';
 import { DetailsTable } from '../../utils/ui/DetailsTable';
-import { ScreenFrame } from '../../utils/ui/ScreenFrame';
+import { ScreenFrame, sectionHeading } from '../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../utils/ui/theme';
 
 /** One health centre as the list holds it: its table and its services; no request. */
@@ -31,7 +31,7 @@ export function HealthCenterDetails({ navigation, route }: ScreenProps<'HealthCe
             ]}
           />
         </View>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...sectionHeading}>
           {texts.services}
         </AppText>
         <AppText style={styles.services}>{servicesText(record.fld_details)}</AppText>

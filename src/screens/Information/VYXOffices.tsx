@@ -6,7 +6,7 @@ import type { MdlVyxOffices } from './Model/MdlVyxOffices';
 import { CITY_CIVIC_CENTERS, WARD_OFFICES, ZONE_OFFICES } from './offices';
 import { openMap } from '../../platform/maps';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { AppText } from '../../utils/ui/AppText';
+import { AppText, languageProps } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { TabHub } from '../../utils/ui/TabHub';
 import { argb, palette } from '../../utils/ui/theme';
@@ -35,16 +35,26 @@ function OfficeList({ table, ward }: { table: readonly MdlVyxOffices[]; ward: bo
           onPress={() => _btnPerformLocation(item)}
           accessibilityRole="button"
           accessibilityLabel={ward ? `Ward No. ${item.officeName}` : item.officeName}
+          // The directory's names and addresses are Gujarati whatever the app's language.
+          {...languageProps(ward ? undefined : 'gu')}
         >
           <View style={styles.texts}>
             {ward ? (
               <>
-                <AppText style={styles.caption}>Ward No.</AppText>
-                <AppText style={styles.ward}>{item.officeName}</AppText>
-                <AppText style={styles.address}>{item.officeAddress}</AppText>
+                <AppText style={styles.caption} lang="en">
+                  Ward No.
+                </AppText>
+                <AppText style={styles.ward} lang="gu">
+                  {item.officeName}
+                </AppText>
+                <AppText style={styles.address} lang="gu">
+                  {item.officeAddress}
+                </AppText>
               </>
             ) : (
-              <AppText style={styles.name}>{item.officeName}</AppText>
+              <AppText style={styles.name} lang="gu">
+                {item.officeName}
+              </AppText>
             )}
           </View>
           <LocationPin />

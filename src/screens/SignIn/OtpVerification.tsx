@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { empCodeRequest, resendOtpRequest, userVarRequest } from './api';
 import { isResendSent, limitLength, OTP_MAX_LENGTH, readUserVar } from './signIn';
-import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
+import { OutlineButton, SignInField, SignInHeading, SignInNote, SignInPage } from './SignInPage';
 import { useDeviceId } from './useDeviceId';
 import { MdlWSResEmpCode } from '../../models/MdlWSResEmpCode';
 import type { ScreenProps } from '../../navigation/types';
@@ -176,7 +176,7 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
           disabled={!deviceId}
         />
       ) : (
-        <SignInHeading text={`Resend button will active in ${secondsLeft} seconds`} size={15} />
+        <SignInNote text={`Resend button will active in ${secondsLeft} seconds`} size={15} lang="en" />
       )}
       <View style={styles.mobileBox}>
         <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">

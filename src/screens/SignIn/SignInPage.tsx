@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { headingFocusProps, useScreenHeading } from '../../navigation/screenHeading';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../utils/Styles';
@@ -41,8 +42,28 @@ export function SignInPage({ loading, children }: { loading: boolean; children: 
   );
 }
 
+/** The sign-in screen's heading: announced when the screen comes to the top, and the page's title. */
 export function SignInHeading({ text, size = 18 }: { text: string; size?: number }) {
-  return <AppText style={[styles.heading, { fontSize: size }]}>{text}</AppText>;
+  const heading = useScreenHeading(text);
+  return (
+    <AppText
+      ref={heading}
+      {...headingFocusProps}
+      accessibilityRole="header"
+      style={[styles.heading, { fontSize: size }]}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+/** A line in the heading's style that is no heading; `lang` where it is in one language only. */
+export function SignInNote({ text, size = 18, lang }: { text: string; size?: number; lang?: string }) {
+  return (
+    <AppText style={[styles.heading, { fontSize: size }]} lang={lang}>
+      {text}
+    </AppText>
+  );
 }
 
 export interface SignInFieldProps extends TextInputProps {

@@ -8,6 +8,7 @@ import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
 import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
+import { sectionHeading } from '../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
@@ -53,7 +54,7 @@ export function PaymentConfirmationForm(p: PaymentConfirmationFormProps) {
       ) : null}
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <AppText style={styles.heading} accessibilityRole="header">
+          <AppText style={styles.heading} {...sectionHeading}>
             {texts.confirmation}
           </AppText>
           <View style={styles.table}>

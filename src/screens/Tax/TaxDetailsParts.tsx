@@ -5,6 +5,7 @@ import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
 import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
+import { sectionHeading } from '../../utils/ui/ScreenFrame';
 import { palette, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
@@ -40,7 +41,7 @@ export function DetailsBody({
         accessibilityElementsHidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...sectionHeading}>
           {heading}
         </AppText>
         <View style={styles.card}>
@@ -71,7 +72,7 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: Paymen
         <AppText style={styles.check} accessibilityLabel={texts.transaction_successfull}>
           {'✔'}
         </AppText>
-        <AppText style={styles.successText} accessibilityRole="header">
+        <AppText style={styles.successText} {...sectionHeading}>
           {texts.transaction_successfull}
         </AppText>
         {rows ? (

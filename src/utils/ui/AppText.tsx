@@ -1,6 +1,6 @@
 // The only place that may use react-native's Text and TextInput directly (see eslint.config.js).
 import { forwardRef, type Ref } from 'react';
-import { Platform, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { Platform, Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 import { theme } from './theme';
 
 export interface AppTextProps extends TextProps {
@@ -11,6 +11,12 @@ export interface AppTextProps extends TextProps {
    */
   lang?: string;
 }
+
+/**
+ * A word wider than its box breaks inside it instead of running out of the box (a browser's text
+ * zoom on narrow tiles); phones wrap at the box already.
+ */
+export const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 /** What tells a screen reader a text's language: the element's lang in a browser. */
 export function languageProps(lang: string | undefined): object {

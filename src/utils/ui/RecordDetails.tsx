@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { DetailsTable } from './DetailsTable';
 import type { TableRow } from './DetailsTable';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame, sectionHeading } from './ScreenFrame';
 import { theme } from './theme';
 import { CM } from '../CM';
 import { useMountEffect } from '../hooks';
@@ -15,7 +15,7 @@ export function DetailsPage({ heading, children }: { heading: string; children: 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.band}>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...sectionHeading}>
           {heading}
         </AppText>
       </View>

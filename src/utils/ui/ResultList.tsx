@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { LinkButton } from './buttons';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame, sectionHeading } from './ScreenFrame';
 import { argb, palette, theme } from './theme';
 import { useMountEffect } from '../hooks';
 import { useTexts } from '../Localizations/LocalizationScope';
@@ -14,6 +14,8 @@ import { readJsonListInSteps } from '../steppedJson';
 export interface RowLine {
   text: string;
   grey?: boolean;
+  /** The line's language where the record says it ("gu" for a name in Gujarati). */
+  lang?: string;
 }
 
 export interface ResultListProps<L> {
@@ -69,7 +71,7 @@ export function ResultList<L>(p: ResultListProps<L>) {
           <View style={[styles.row, p.centred ? styles.centredRow : undefined]}>
             <AppText style={[styles.number, align]}>{p.numberOf(item)}</AppText>
             {p.lines(item).map((line, i) => (
-              <AppText key={i} style={[line.grey ? styles.grey : styles.black, align]}>
+              <AppText key={i} style={[line.grey ? styles.grey : styles.black, align]} lang={line.lang}>
                 {line.text}
               </AppText>
             ))}
@@ -88,7 +90,7 @@ export function ResultList<L>(p: ResultListProps<L>) {
   return (
     <ScreenFrame title={p.title} color={p.color} loading={loading}>
       <View style={styles.band}>
-        <AppText style={styles.bandText} accessibilityRole="header">{`Result for '${p.searched}'`}</AppText>
+        <AppText style={styles.bandText} {...sectionHeading}>{`Result for '${p.searched}'`}</AppText>
       </View>
       <View style={styles.area}>{body()}</View>
     </ScreenFrame>

@@ -1,14 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { headingFocusProps, useScreenHeading } from '../../navigation/screenHeading';
 import { LoadingOverlay } from '../LoadingOverlay';
-import { AppText } from './AppText';
+import { AppText, breakLongWords } from './AppText';
 import { IconButton } from './buttons';
 import { theme } from './theme';
 import { controlNames } from '../Localizations/controlNames';
 import { useTexts } from '../Localizations/LocalizationScope';
+
+/**
+ * A heading inside a screen or a dialog, beneath the screen's title: the title is the one top-level
+ * heading, these are the second level in a browser.
+ */
+export const sectionHeading = {
+  accessibilityRole: 'header',
+  ...(Platform.OS === 'web' ? { 'aria-level': 2 } : {}),
+} as const;
 
 export interface ScreenFrameProps {
   title: string;
@@ -69,7 +78,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, elevation: 4 },
   iconText: { color: theme.white, fontSize: 24 },
-  title: { flex: 1, color: theme.white, fontSize: 20, marginLeft: 12 },
+  title: { flex: 1, color: theme.white, fontSize: 20, marginLeft: 12, ...breakLongWords },
   actions: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
 });

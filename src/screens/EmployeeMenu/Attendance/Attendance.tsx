@@ -8,7 +8,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { ScreenFrame, sectionHeading } from '../../../utils/ui/ScreenFrame';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { type EmployeeSession, readEmployeeSession } from '../employeeSession';
 
@@ -72,7 +72,7 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
         </View>
         {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => void _performBtnSearch() })}
       </View>
-      <View style={[styles.row, { backgroundColor: HEADER }]} accessibilityRole="header">
+      <View style={[styles.row, { backgroundColor: HEADER }]} {...sectionHeading}>
         {columns.map((c) => (
           <AppText key={c.header} style={[styles.cell, small && styles.small]}>
             {c.header}

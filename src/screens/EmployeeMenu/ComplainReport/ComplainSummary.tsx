@@ -10,7 +10,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { ScreenFrame, sectionHeading } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 
 /** A day handed over as "yyyy-MM-dd", written for the period line; as it came when it does not read. */
@@ -41,7 +41,7 @@ export function ComplainSummary({ route }: ScreenProps<'ComplainSummary'>) {
     <ScreenFrame title={title} loading={loading}>
       <ScrollView style={styles.page}>
         <View style={styles.panel}>
-          <AppText style={styles.name} accessibilityRole="header">
+          <AppText style={styles.name} {...sectionHeading}>
             {name}
           </AppText>
           <AppText style={styles.period}>{`${periodDay(from)} to ${periodDay(to)}`}</AppText>

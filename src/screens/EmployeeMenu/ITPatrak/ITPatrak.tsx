@@ -5,7 +5,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { parseJsonList } from '../../../utils/records';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { ScreenFrame, sectionHeading } from '../../../utils/ui/ScreenFrame';
 import { palette } from '../../../utils/ui/theme';
 import { jsonBody, serviceUrl } from '../../../utils/WebApis';
 import { orDash } from '../employeeRecord';
@@ -18,7 +18,7 @@ type Figures = MdlWSResGetITDetails;
 function Card({ heading, rows }: { heading: string; rows: readonly (readonly [string, string])[] }) {
   return (
     <View style={styles.card}>
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} {...sectionHeading}>
         {heading}
       </AppText>
       {rows.map(([label, value], i) => (

@@ -10,7 +10,7 @@ import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { LinkButton } from '../../../utils/ui/buttons';
 import { CardList } from '../../../utils/ui/CardList';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { ScreenFrame, sectionHeading } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
 
 const SHADED = argb(0xffe5f6ff);
@@ -36,7 +36,7 @@ export function ReceivedComplain({ navigation, route }: ScreenProps<'ReceivedCom
   return (
     <ScreenFrame title={route.params?.title ?? ''} loading={loading}>
       <View style={styles.page}>
-        <View style={[styles.row, styles.header]} accessibilityRole="header">
+        <View style={[styles.row, styles.header]} {...sectionHeading}>
           {header.map((text, i) => (
             <View key={i} style={[styles.cell, i > 0 ? styles.headerBar : null]}>
               <AppText style={styles.headerText}>{text}</AppText>

@@ -8,6 +8,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { pickFromList } from '../../../utils/SearchListCommon';
+import { tableRoles } from '../../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
@@ -102,11 +103,15 @@ function TransferForm({
     <ScreenFrame title={title} loading={loading}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={styles.card}>
-          <View style={styles.table}>
+          <View style={styles.table} {...tableRoles.table}>
             {details.map(([label, value]) => (
-              <View key={label} style={styles.row} accessible accessibilityLabel={`${label}: ${named ? value : ''}`}>
-                <View style={styles.cell}>{CM.getViewTableRowTitle(label)}</View>
-                <View style={[styles.cell, styles.valueCell]}>{CM.getViewTableRowValue(named ? value : '')}</View>
+              <View key={label} style={styles.row} {...tableRoles.row(label, named ? value : '')}>
+                <View style={styles.cell} {...tableRoles.rowHeader}>
+                  {CM.getViewTableRowTitle(label)}
+                </View>
+                <View style={[styles.cell, styles.valueCell]} {...tableRoles.cell}>
+                  {CM.getViewTableRowValue(named ? value : '')}
+                </View>
               </View>
             ))}
           </View>

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { AppText } from '../../../utils/ui/AppText';
 import { DetailsTable } from '../../../utils/ui/DetailsTable';
-import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { ScreenFrame, sectionHeading } from '../../../utils/ui/ScreenFrame';
 import { argb, theme } from '../../../utils/ui/theme';
 import { HALL_COLOR } from '../hallColor';
 
@@ -23,7 +23,7 @@ export function HallPriceDetails({ navigation, route }: ScreenProps<'HallPriceDe
 
   const band = (text: string) => (
     <View style={styles.greyBand}>
-      <AppText style={styles.bandText} accessibilityRole="header">
+      <AppText style={styles.bandText} {...sectionHeading}>
         {text}
       </AppText>
     </View>
