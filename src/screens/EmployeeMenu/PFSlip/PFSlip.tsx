@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MdlWSResPFBasicDetail } from './Model/MdlWSResPFBasicDetail';
 import { pfSlipPdf, webCallPFBasicDetail } from './pfSlip';
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
+import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { CaptionRows } from '../../../utils/ui/CardList';
@@ -50,15 +51,12 @@ export function PFSlip({ route }: ScreenProps<'PFSlip'>) {
     [request],
   );
 
-  useEffect(() => {
-    void (async () => {
-      const session = await readEmployeeSession();
-      setEmployee(session);
-      await webCallPFBasicDetailFor(session, selectedDate);
-    })();
-    // The start-up request only; later ones follow the picked dates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The start-up request only; later ones follow the picked dates.
+  useMountEffect(async () => {
+    const session = await readEmployeeSession();
+    setEmployee(session);
+    await webCallPFBasicDetailFor(session, selectedDate);
+  });
 
   const selectFromDate = async () => {
     const picked = await pickDate({ first: FIRST_DAY, initial: selectedDate, last: new Date() });
