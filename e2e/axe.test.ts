@@ -339,3 +339,44 @@ test('axe: complaints found by mobile number, and the tax payment histories', as
     CITIZEN,
   );
 });
+
+test('axe: shop records, the certificate tabs, the pick list and a city bus route', async () => {
+  await withApp(
+    'axe-records',
+    async ({ page, server }) => {
+      const a = audit(page);
+      await openTile(page, server.url, 'Shop Establishment');
+      await page.getByLabel('Owner Name', { exact: true }).fill('patel');
+      await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
+      await page.getByText("Result for 'patel'").waitFor(T);
+      await a.screen('shop list');
+      await page.getByRole('link', { name: 'View Details 100001' }).click();
+      await page
+        .getByLabel(/^Registration No\.: 100001/)
+        .first()
+        .waitFor(T);
+      await a.screen('shop details');
+
+      await openTile(page, server.url, 'Certificate');
+      for (const tab of ['MARRIAGE', 'DEATH']) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.locator(`[role="tab"][aria-label="${tab}"][aria-selected="true"]`).waitFor(T);
+        await a.screen(`certificate ${tab.toLowerCase()} search`);
+      }
+
+      await openTile(page, server.url, 'Citybus Info.');
+      await page.getByRole('button', { name: 'Routes', exact: true }).click();
+      await page.getByRole('button', { name: 'Select Route', exact: true }).click(T);
+      await page.getByRole('button', { name: '101 - સયાજીગંજ - માંજલપુર', exact: true }).waitFor(T);
+      await a.screen('pick list');
+      await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+      await page.getByLabel('Search...').fill('10');
+      await a.screen('pick list search');
+      await page.getByRole('button', { name: '101 - સયાજીગંજ - માંજલપુર', exact: true }).click(T);
+      await page.getByRole('button', { name: 'Available Bus Time માંજલપુર' }).waitFor(T);
+      await a.screen('city bus route');
+      a.clean();
+    },
+    CITIZEN,
+  );
+});

@@ -27,8 +27,9 @@ export const CORPORATION_COLOUR_PAIRS: readonly (readonly [text: string, ground:
   ['#ffffff', '#607d8b'], // the pocket phone book
   // Record numbers and tender end dates in the property tax green.
   ['#43a047', '#ffffff'],
-  // The recruitment notice's Download in the recruitment colour.
+  // The recruitment notice's Download in the recruitment colour, a route's stops in the routes colour.
   ['#f4511e', '#ffffff'],
+  ['#ec407a', '#ffffff'],
   // Grey hints and captions, and the unchosen half of a two-way switch.
   ['#9e9e9e', '#ffffff'],
   // The certificate screens' red prompts on their light grey page.
