@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { axeFindings } from './axe';
 import { pdfDownloaded, signedIn, withApp } from './harness';
 import { openPropertyDetails, openTile, openWaterDetails, startAtHome, T } from './roads';
 
@@ -193,6 +194,9 @@ test('the ward drop-down is a list box: focus on the current option, the arrows 
         .locator('[aria-selected="true"]')
         .evaluateAll((os) => os.map((o) => `${o.getAttribute('role')}:${o.getAttribute('aria-label')}`));
       assert.deepEqual(selected, [`option:${second}`]);
+      // The open list breaks no rule: options carry only what their role allows.
+      assert.deepEqual(await axeFindings(page), []);
+      await focusComesTo(page, second, 'option');
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Escape');
       await list.waitFor({ state: 'detached', ...T });
