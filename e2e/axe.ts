@@ -16,6 +16,7 @@ export const CORPORATION_COLOUR_PAIRS: readonly (readonly [text: string, ground:
   ['#ffffff', '#ff9900'],
   // The service colours of app bars, tab bars and home tiles under white titles and labels.
   ['#ffffff', '#43a047'], // property tax
+  ['#ffffff', '#4caf50'], // the sports payment result and the sports approval's Approve
   ['#ffffff', '#03a9f4'], // water charges, sports, news
   ['#ffffff', '#ffb300'], // profession tax
   ['#ffffff', '#f4511e'], // recruitment

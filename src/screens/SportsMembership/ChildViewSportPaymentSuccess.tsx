@@ -22,6 +22,7 @@ export function ChildViewSportPaymentSuccess({ screen }: { screen: RegistrationS
       ]}
       onDownload={onDownload}
       onClose={screen.close}
+      look="sports"
     />
   );
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fakeWebView } from '../../../jest/fakes/webview';
 import {
   MEMBER_GRID,
@@ -190,6 +191,8 @@ describe('the payment result', () => {
     await paymentSiteReturns('Sports', PAYMENT_AUTHO_ID, '5/2026', 'Transaction Successful');
     expect(currentRoute()).toBe('SportsRegistration');
     expect(screen.getByText('Transaction Successfull')).toBeTruthy();
+    // The sports panel keeps its own lighter green, unlike the tax panels' deeper one.
+    expect(StyleSheet.flatten(screen.getByTestId('payment-success-panel').props.style).backgroundColor).toBe('#4CAF50');
     expect(screen.getByLabelText('Payment For: Sports')).toBeTruthy();
     expect(screen.getByLabelText('Receipt No.: 5/2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));

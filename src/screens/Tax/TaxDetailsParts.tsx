@@ -62,13 +62,16 @@ export interface PaymentSuccessPanelProps {
   /** Downloads the receipt; absent when the result has none to download, which disables the button. */
   onDownload: (() => void) | undefined;
   onClose: () => void;
+  /** The sports panel keeps the corporation's lighter green with Close on a grey strip. */
+  look?: 'tax' | 'sports';
 }
 
 /** The green result panel over the bill after a successful payment. */
-export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: PaymentSuccessPanelProps) {
+export function PaymentSuccessPanel({ texts, rows, onDownload, onClose, look = 'tax' }: PaymentSuccessPanelProps) {
+  const sports = look === 'sports';
   return (
     <ModalLayer label={texts.transaction_successfull} style={[styles.veil, styles.centred]} testID="payment-success">
-      <View style={styles.successPanel}>
+      <View style={[styles.successPanel, sports ? styles.sportsPanel : null]} testID="payment-success-panel">
         <AppText style={styles.check} accessibilityLabel={texts.transaction_successfull}>
           {'✔'}
         </AppText>
@@ -85,7 +88,12 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose }: Paymen
           onPressed: onDownload,
           isEnabled: onDownload !== undefined,
         })}
-        <TextButton label={texts.close} onPress={onClose} color={palette.white} style={styles.closeBar} />
+        <TextButton
+          label={texts.close}
+          onPress={onClose}
+          color={sports ? palette.black : palette.white}
+          style={[styles.closeBar, sports ? styles.greyStrip : null]}
+        />
       </View>
     </ModalLayer>
   );
@@ -110,4 +118,6 @@ const styles = StyleSheet.create({
   successText: { color: theme.white, fontSize: 20, marginVertical: 8 },
   whiteTable: { backgroundColor: theme.white, alignSelf: 'stretch', marginBottom: 8 },
   closeBar: { alignSelf: 'stretch' },
+  sportsPanel: { backgroundColor: palette.sportsGreen },
+  greyStrip: { backgroundColor: palette.grey },
 });

@@ -12,6 +12,8 @@ export const palette = {
    * property tax green (3.3:1 under white).
    */
   successGreen: '#2E7D32',
+  /** The sports payment result panel and the sports approval's Approve (the corporation's, 2.8:1 under white). */
+  sportsGreen: '#4CAF50',
   /** A quiet text action on white, such as a confirmation's Cancel (7.2:1 on white). */
   blueGrey: '#455A64',
   white: '#FFFFFF',

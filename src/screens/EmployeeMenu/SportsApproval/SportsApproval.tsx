@@ -101,7 +101,7 @@ function DecisionButtons(p: { enabled: boolean; onApprove: () => void; onReject:
           buttonText: 'Approve',
           onPressed: p.onApprove,
           isEnabled: p.enabled,
-          buttonColor: '#4CAF50',
+          buttonColor: palette.sportsGreen,
         })}
       </View>
       <View style={styles.gap} />
