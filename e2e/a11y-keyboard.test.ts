@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { axeFindings } from './axe';
 import { pdfDownloaded, signedIn, withApp } from './harness';
 import { openPropertyDetails, openTile, openWaterDetails, startAtHome, T } from './roads';
+import { openEmployeeMenu } from './selfserviceRoads';
+import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
 const CITIZEN = signedIn('9876543210');
 
@@ -270,5 +272,23 @@ test('a focused tile shows a ring of two bands, 2 px or more each, that stands o
       }
     },
     CITIZEN,
+  );
+});
+
+test('a check box turns on and off with Space', async () => {
+  await withApp(
+    'a11y-checkbox-space',
+    async ({ page, server }) => {
+      await openEmployeeMenu(page, server.url, 'Pension');
+      const box = page.getByRole('checkbox', { name: 'Commutation' });
+      await box.waitFor(T);
+      const before = await box.getAttribute('aria-checked');
+      await tabTo(page, 'Commutation');
+      await page.keyboard.press(' ');
+      await page.waitForFunction((b) => document.activeElement?.getAttribute('aria-checked') !== b, before, T);
+      await page.keyboard.press(' ');
+      await page.waitForFunction((b) => document.activeElement?.getAttribute('aria-checked') === b, before, T);
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
   );
 });

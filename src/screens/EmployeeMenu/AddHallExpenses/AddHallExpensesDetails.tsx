@@ -104,6 +104,7 @@ export function AddHallExpensesDetails({ navigation, route }: ScreenProps<'AddHa
               {...keyboardPress('checkbox')}
               accessibilityLabel={texts.is_there_any_damage}
               accessibilityState={{ checked: isDamage }}
+              aria-checked={isDamage}
               hitSlop={8}
               style={[styles.box, isDamage ? styles.boxTicked : null]}
             >

@@ -93,6 +93,7 @@ export function Pension({ navigation, route }: ScreenProps<'Pension'>) {
           {...keyboardPress('checkbox')}
           accessibilityLabel="Commutation"
           accessibilityState={{ checked: commutation }}
+          aria-checked={commutation}
           style={styles.check}
         >
           <View style={[styles.box, commutation && styles.boxChecked]}>
