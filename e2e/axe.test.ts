@@ -253,6 +253,7 @@ test('axe: the employee home and its screens', async () => {
         'Property Tax Report',
         'Pension IT Patrak',
         'Received Complain',
+        'Complain Report',
         'Attendance Report',
         'Add Hall Expenses',
       ]) {

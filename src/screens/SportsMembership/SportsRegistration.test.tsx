@@ -75,7 +75,7 @@ describe('the member form', () => {
     expect(field('Enter Address').props.value).toBe('Nullah Road');
     expect(screen.getByRole('button', { name: `Date of Birth: ${today()}` })).toBeTruthy();
     // Not a group: the hint shows.
-    expect(screen.getByRole('button', { name: 'Blood Group' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Blood Group: Select Blood Group' })).toBeTruthy();
     expect(isOn('Female')).toBe(true);
   });
 

@@ -88,7 +88,7 @@ describe('the chain', () => {
     expect(screen.getByText('The pool is closed on Mondays for cleaning.')).toBeTruthy();
     expect(screen.getByText('A swimming cap is compulsory.')).toBeTruthy();
     expect(shown('Batch For: Gents')).toBe(true);
-    expect(shown('Batch')).toBe(true);
+    expect(shown('Batch: Select Batch')).toBe(true);
     expect(shown('Batch Category')).toBe(false);
   });
 
@@ -116,7 +116,7 @@ describe('the chain', () => {
     await chooseEntry('Select Game', 'Table Tennis');
     expect(shown('Batch Duration: Monthly')).toBe(true);
     expect(shown('Batch For: Gents')).toBe(true);
-    expect(shown('Batch')).toBe(true);
+    expect(shown('Batch: Select Batch')).toBe(true);
     expect(screen.queryByText('Report 10 minutes before the batch.')).toBeNull();
     expect(submitEnabled()).toBe(true);
     fill();
@@ -189,7 +189,7 @@ describe('the batch validation', () => {
   test('an error is shown as it comes and un-chooses the batch', async () => {
     await swimmingBatch('Swimming 8-9 PM');
     expect(dialogShows('Batch closed')).toBe(true);
-    expect(shown('Batch')).toBe(true);
+    expect(shown('Batch: Select Batch')).toBe(true);
     expect(submitEnabled()).toBe(false);
   });
 

@@ -144,3 +144,25 @@ test('other keys move nothing', () => {
   expect(movedTo('a', 3, 10)).toBeUndefined();
   expect(movedTo('Tab', 3, 10)).toBeUndefined();
 });
+
+const north: Pump = { id: '1', name: 'North' };
+
+// The field's name holds the words it shows, so speech and sight agree (a hint of its own, or the choice).
+test.each([
+  ['no hint: the label alone', undefined, undefined, 'Pump'],
+  ['a hint of its own follows the label', 'Select Pump', undefined, 'Pump: Select Pump'],
+  ['a hint equal to the label is not repeated', 'Pump', undefined, 'Pump'],
+  ['a choice replaces the hint', 'Select Pump', north, 'Pump: North'],
+])('%s', (_name, hint, initial, name) => {
+  render(
+    <DropDown
+      label="Pump"
+      hint={hint}
+      items={[north]}
+      itemText={(p) => p.name}
+      selected={initial}
+      onSelect={() => undefined}
+    />,
+  );
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+});

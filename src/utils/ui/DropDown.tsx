@@ -230,7 +230,7 @@ export function DropDown<T>({
         onPress={disabled ? undefined : show}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={shown === undefined ? label : `${label}: ${shown.text}`}
+        accessibilityLabel={`${label}${fieldNameTail(shown?.text ?? hint, label)}`}
         accessibilityState={{ disabled, expanded: open }}
         {...(onWeb ? { 'aria-haspopup': 'listbox' } : null)}
         style={[styles.field, framed ? fieldFrame : null, framed && disabled ? styles.inactiveFrame : null]}
@@ -254,6 +254,11 @@ export function DropDown<T>({
       )}
     </>
   );
+}
+
+/** What the field shows after its name (the choice, or a hint of its own), so the name holds the visible words. */
+function fieldNameTail(shown: string | undefined, label: string): string {
+  return shown === undefined || shown === label ? '' : `: ${shown}`;
 }
 
 const styles = StyleSheet.create({

@@ -125,7 +125,7 @@ test.each([
 
 test('with no ward answer: 9999 asks for 10000, and the placeholders stop the download', async () => {
   await open({ path: WARDS, body: 'oops' });
-  expect(screen.getByRole('button', { name: 'Select Ward' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Select Ward: Select Ward or Department' })).toBeTruthy();
   await download('9999', '10000');
   expect(shows('Please enter From Amount more than 10000')).toBe(true);
   await pressOk();
