@@ -1,5 +1,20 @@
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Screen kits every feature may use; any other feature folder keeps to itself.
+const SHARED_SCREENS = ['Download', 'Tax', 'PaymentProcess'];
+// The splash screen's sign-in branch draws the sign-in page.
+const ALSO_USES = { Splash: ['SignIn'] };
+const features = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [...new Set([feature, ...SHARED_SCREENS, ...(ALSO_USES[feature] ?? [])])].map((name) => `./${name}`),
+  message: 'A feature does not import another feature: move what both need to src/utils or a shared screen kit.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -52,6 +67,12 @@ module.exports = defineConfig([
       // Screens report nothing to the console.
       'no-console': ['error', { allow: ['debug'] }],
     },
+  },
+  {
+    // Tests may reach across features to check what they share.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     files: ['src/utils/ui/AppText.tsx'],
