@@ -8,14 +8,17 @@ import { HOME, openPropertyDetails, startAtHome, T } from './roads';
 
 const HOME_GU = 'સોરવિક મહાનગરપાલિકા';
 
+/** The browser tab's text on a screen: its title, then the app's name unless the title holds it. */
+const tab = (title: string) => (title.includes('Sorvik') ? title : `${title} – Sorvik`);
+
 /** Waits until the focused element is the page's one top-level heading, reading `title`. */
 async function headingFocused(page: Page, title: string) {
   await page.waitForFunction(
-    (t) => {
+    ([t, tabText]) => {
       const el = document.activeElement;
-      return el?.tagName === 'H1' && el.textContent === t && document.title === t;
+      return el?.tagName === 'H1' && el.textContent === t && document.title === tabText;
     },
-    title,
+    [title, tab(title)] as const,
     T,
   );
   assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, `one top-level heading on ${title}`);
@@ -48,7 +51,7 @@ test('push and pop put focus on the new screen’s heading and name the page; a 
         .getByRole('button', { name: 'મેનુ બંધ કરો' })
         .click({ position: { x: 400, y: 450 } });
       await page.getByRole('heading', { name: HOME_GU, exact: true }).waitFor(T);
-      assert.equal(await page.title(), HOME_GU);
+      assert.equal(await page.title(), tab(HOME_GU));
 
       await page.getByRole('button', { name: 'પાણી ચાર્જ', exact: true }).click();
       await headingFocused(page, 'પાણી ચાર્જ');

@@ -10,7 +10,8 @@ test("the tab reads the app's name and shows the app icon, with no missing file 
     });
     await page.goto(server.url);
     await page.getByRole('img', { name: 'Sorvik Municipal Corporation' }).first().waitFor({ timeout: 30000 });
-    assert.equal(await page.title(), 'Sorvik');
+    // The tab reads the app's name, after the title of the screen on top.
+    assert.match(await page.title(), /(^| – )Sorvik$/);
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     const answer = await page.request.get(new URL(icon ?? '/favicon.ico', server.url).href);
     assert.equal(answer.status(), 200);

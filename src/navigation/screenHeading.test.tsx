@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { navigationRef } from './navigationRef';
+import { tabTitleOf } from './screenHeading';
 import { startApp } from '../../jest/app';
 import { appLocale } from '../utils/application';
 import { DemoLocalizations } from '../utils/Localizations/DemoLocalizations';
@@ -27,4 +28,12 @@ test('each push and pop moves the screen reader to the new top screen’s headin
 
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(focusedText()).toBe(texts.about_us));
+});
+
+test.each([
+  ['a screen title, then the app name', 'Water Charges', 'Sorvik', 'Water Charges – Sorvik'],
+  ['a title holding the app name stays', 'Sorvik Municipal Corporation', 'Sorvik', 'Sorvik Municipal Corporation'],
+  ['no app name known: the title alone', 'પાણી ચાર્જ', '', 'પાણી ચાર્જ'],
+])('the browser tab: %s', (_name, title, app, expected) => {
+  expect(tabTitleOf(title, app)).toBe(expected);
 });

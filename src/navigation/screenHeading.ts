@@ -8,6 +8,14 @@ import type { AppTextRef } from '../utils/ui/AppText';
 // animated; the heading is focused after it, or the phone would move focus away again.
 const PHONE_SETTLE_MS = 500;
 
+// The browser tab keeps the app's name (the page's own title as it loads) after the screen's title.
+const appName = Platform.OS === 'web' && typeof document !== 'undefined' ? document.title : '';
+
+/** The browser tab's text for a screen title: the title, then the app's name unless the title holds it. */
+export function tabTitleOf(title: string, name = appName): string {
+  return name === '' || title.includes(name) ? title : `${title} – ${name}`;
+}
+
 /** Whether a modal layer (a dialog, the drawer) is shown in the browser: focus belongs to it then. */
 function modalShown(): boolean {
   return Array.from(document.querySelectorAll('[aria-modal="true"]')).some((el) => el.getClientRects().length > 0);
@@ -32,7 +40,7 @@ export function useScreenHeading(title: string) {
   const heading = useRef<AppTextRef>(null);
   const navigation = useNavigation();
   const texts = useTexts();
-  const pageTitle = title.trim() === '' ? texts.sorvik_municipal_corporation : title;
+  const pageTitle = tabTitleOf(title.trim() === '' ? texts.sorvik_municipal_corporation : title);
   const pageTitleRef = useRef(pageTitle);
   useLayoutEffect(() => {
     pageTitleRef.current = pageTitle;
