@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeFindings } from './axe';
 import { inLanguage, signedIn, withApp } from './harness';
-import { HOME, openPropertyDetails, openTile, openWaterDetails, startAtHome, T } from './roads';
+import { backTo, HOME, openPropertyDetails, openTile, openWaterDetails, startAtHome, T } from './roads';
 import { openEmployeeMenu, openMenuItem } from './selfserviceRoads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
@@ -41,11 +41,6 @@ const withMessage = async (page: Page) => {
 const inGujarati = (signIn: (page: Page) => Promise<void>) => async (page: Page) => {
   await signIn(page);
   await inLanguage('gu')(page);
-};
-
-const back = async (page: Page, heading: string) => {
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await page.getByRole('heading', { name: heading, exact: true }).last().waitFor(T);
 };
 
 test('axe: the sign-in road of a new citizen', async () => {
@@ -123,8 +118,8 @@ test('axe: property tax search, owner list, details, history, confirmation, paym
       await page.getByRole('tab', { name: 'RECEIPT' }).click();
       await page.getByText('77/2021').waitFor(T);
       await a.screen('property receipts');
-      await back(page, 'Property Tax Details');
-      await back(page, 'Property Tax');
+      await backTo(page, 'Property Tax Details');
+      await backTo(page, 'Property Tax');
       await page.getByRole('link', { name: 'View Details 0101001001' }).waitFor(T);
       await a.screen('owner list');
       await page.getByRole('link', { name: 'View Details 0101001001' }).click();
@@ -186,16 +181,16 @@ test('axe: certificates, complaints, information', async () => {
       await page.getByRole('button', { name: 'News', exact: true }).click();
       await page.getByRole('link', { name: 'View Details 1' }).waitFor(T);
       await a.screen('news');
-      await back(page, 'Information');
+      await backTo(page, 'Information');
       await page.getByRole('button', { name: 'Health Centers', exact: true }).click();
       await page.getByRole('heading', { name: 'Health Centers' }).waitFor(T);
       await a.screen('health centres');
-      await back(page, 'Information');
+      await backTo(page, 'Information');
       for (const item of ['Holidays', 'Download Form', 'VYX Offices', 'Party Bill Information']) {
         await page.getByRole('button', { name: item, exact: true }).click();
         await page.getByRole('heading', { name: item }).waitFor(T);
         await a.screen(item);
-        await back(page, 'Information');
+        await backTo(page, 'Information');
       }
       a.clean();
     },
@@ -236,7 +231,7 @@ test('axe: the employee home and its screens', async () => {
       const a = audit(page);
       await openEmployeeMenu(page, server.url, 'Leave Balance');
       await a.screen('leave balance');
-      await back(page, HOME);
+      await backTo(page, HOME);
       await a.screen('employee home');
       for (const screen of [
         'Salary Slip',
@@ -259,7 +254,7 @@ test('axe: the employee home and its screens', async () => {
       ]) {
         await openMenuItem(page, screen);
         await a.screen(screen);
-        await back(page, HOME);
+        await backTo(page, HOME);
       }
       a.clean();
     },

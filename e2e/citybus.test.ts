@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inLanguage, signedIn, type Session, withApp } from './harness';
-import { openTile, T } from './roads';
+import { back, openTile, T } from './roads';
 import { gu } from '../jest/texts';
 
 const CITIZEN = '9876543210';
@@ -14,10 +14,6 @@ async function searchAndPick(page: Page, typed: string, row: string) {
   await page.getByRole('button', { name: 'Search', exact: true }).last().click();
   await page.getByLabel('Search...').fill(typed);
   await page.getByRole('button', { name: row, exact: true }).click(T);
-}
-
-async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).last().click();
 }
 
 test('routes, stops and timings of both services, a planned trip "Down" and the route map', async () => {

@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inLanguage, signedIn, withApp } from './harness';
-import { chooseEntry, openTile, T } from './roads';
+import { back, chooseEntry, openTile, T } from './roads';
 
 const CITIZEN = '9876543210';
 const HOME_GU = 'સોરવિક મહાનગરપાલિકા';
-
-async function back(page: Page, name = 'Back') {
-  await page.getByRole('button', { name }).last().click();
-}
 
 async function downloaded(page: Page, fileName: string) {
   await page.getByText('Download Complete').waitFor(T);

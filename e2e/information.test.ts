@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inLanguage, signedIn, type Session, withApp } from './harness';
-import { openTile, T } from './roads';
+import { backTo, openTile, T } from './roads';
 
 const CITIZEN = '9876543210';
 
@@ -10,11 +10,6 @@ async function downloaded(page: Page, fileName: string) {
   await page.getByText('Download Complete').waitFor(T);
   await page.getByText(`/VYX/${fileName}`).waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
-}
-
-async function back(page: Page, heading: string, name = 'Back') {
-  await page.getByRole('button', { name }).last().click();
-  await page.getByRole('heading', { name: heading }).last().waitFor(T);
 }
 
 const fetched = ({ server }: Session, prefix: string) =>
@@ -31,14 +26,14 @@ test('the information menu: news PDF, health centre services, a blank form, the 
       await page.getByRole('link', { name: 'View Details 1' }).click(T);
       await downloaded(page, 'News property-tax-rebate.pdf');
       assert.deepEqual(fetched(s, '/vyxwebsite/docs/news/'), ['/vyxwebsite/docs/news/property-tax-rebate.pdf']);
-      await back(page, 'Information');
+      await backTo(page, 'Information');
 
       await page.getByRole('button', { name: 'Health Centers', exact: true }).click();
       await page.getByRole('link', { name: /^View Details શહેરી આરોગ્ય કેન્દ્ર, રાજમહેલ રોડ/ }).click(T);
       await page.getByText('* બાળ રસીકરણ', { exact: false }).waitFor(T);
       await page.getByText('ક્ષય રોગ સારવાર', { exact: false }).waitFor();
-      await back(page, 'Health Centers');
-      await back(page, 'Information');
+      await backTo(page, 'Health Centers');
+      await backTo(page, 'Information');
 
       await page.getByRole('button', { name: 'Download Form', exact: true }).click();
       await page.getByRole('button', { name: 'Birth & Death' }).click(T);
@@ -47,8 +42,8 @@ test('the information menu: news PDF, health centre services, a blank form, the 
       assert.deepEqual(fetched(s, '/vyxwebsite/docs/forms/'), [
         '/vyxwebsite/docs/forms/Birth%20certificate%20copy.pdf',
       ]);
-      await back(page, 'Download Form');
-      await back(page, 'Information');
+      await backTo(page, 'Download Form');
+      await backTo(page, 'Information');
 
       await page.getByRole('button', { name: 'VYX Offices', exact: true }).click();
       await page.getByRole('tab', { name: 'WARD OFFICES' }).click(T);
@@ -58,7 +53,7 @@ test('the information menu: news PDF, health centre services, a blank form, the 
       assert.equal(await wards.first().getAttribute('aria-label'), 'Ward No. ૧');
       // The directory's Gujarati says so on an English screen.
       assert.equal(await wards.first().getByText('૧', { exact: true }).getAttribute('lang'), 'gu');
-      await back(page, 'Information');
+      await backTo(page, 'Information');
 
       await page.getByRole('button', { name: 'Important Phonebook', exact: true }).click();
       await downloaded(page, 'VYX_PocketPhoneBook.pdf');
@@ -83,7 +78,7 @@ test('in Gujarati the tiles and tabs change; form titles and "Ward No." stay Eng
       await page.getByRole('tab', { name: 'વોર્ડ કચેરીઓ' }).click(T);
       await page.getByRole('button', { name: 'Ward No. ૧', exact: true }).waitFor(T);
       await page.getByText('Ward No.', { exact: true }).first().waitFor();
-      await back(page, 'માહિતી', 'પાછા');
+      await backTo(page, 'માહિતી', 'પાછા');
 
       await page.getByRole('button', { name: 'ફોર્મ ડાઉનલોડ કરો', exact: true }).click();
       await page.getByRole('button', { name: 'Birth & Death' }).click(T);

@@ -13,6 +13,12 @@ export async function startAtHome(page: Page, url: string): Promise<void> {
 /** The app bar's Back of the screen on top (the screens beneath stay in the page, hidden), named in its language. */
 export const back = (page: Page, name = 'Back') => page.getByRole('button', { name, exact: true }).last().click();
 
+/** Back, then wait for the screen beneath by its heading. */
+export async function backTo(page: Page, heading: string, name = 'Back'): Promise<void> {
+  await back(page, name);
+  await page.getByRole('heading', { name: heading, exact: true }).last().waitFor(T);
+}
+
 /** The home screen, then one of its citizen tiles. */
 export async function openTile(page: Page, url: string, tile: string): Promise<void> {
   await startAtHome(page, url);

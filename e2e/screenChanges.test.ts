@@ -5,11 +5,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signedIn, withApp } from './harness';
 import { HOME, openPropertyDetails, startAtHome, T } from './roads';
+import { tabTitleOf } from '../src/navigation/tabTitle';
 
 const HOME_GU = 'સોરવિક મહાનગરપાલિકા';
 
-/** The browser tab's text on a screen: its title, then the app's name unless the title holds it. */
-const tab = (title: string) => (title.includes('Sorvik') ? title : `${title} – Sorvik`);
+const tab = (title: string) => tabTitleOf(title, 'Sorvik');
 
 /** Waits until the focused element is the page's one top-level heading, reading `title`. */
 async function headingFocused(page: Page, title: string) {

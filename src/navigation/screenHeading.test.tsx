@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { navigationRef } from './navigationRef';
-import { tabTitleOf } from './screenHeading';
+import { tabTitleOf } from './tabTitle';
 import { startApp } from '../../jest/app';
 import { appLocale } from '../utils/application';
 import { DemoLocalizations } from '../utils/Localizations/DemoLocalizations';

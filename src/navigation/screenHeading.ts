@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
+import { tabTitleOf } from './tabTitle';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
 import type { AppTextRef } from '../utils/ui/AppText';
 
@@ -10,11 +11,6 @@ const PHONE_SETTLE_MS = 500;
 
 // The browser tab keeps the app's name (the page's own title as it loads) after the screen's title.
 const appName = Platform.OS === 'web' && typeof document !== 'undefined' ? document.title : '';
-
-/** The browser tab's text for a screen title: the title, then the app's name unless the title holds it. */
-export function tabTitleOf(title: string, name = appName): string {
-  return name === '' || title.includes(name) ? title : `${title} – ${name}`;
-}
 
 /** Whether a modal layer (a dialog, the drawer) is shown in the browser: focus belongs to it then. */
 function modalShown(): boolean {
@@ -40,7 +36,7 @@ export function useScreenHeading(title: string) {
   const heading = useRef<AppTextRef>(null);
   const navigation = useNavigation();
   const texts = useTexts();
-  const pageTitle = tabTitleOf(title.trim() === '' ? texts.sorvik_municipal_corporation : title);
+  const pageTitle = tabTitleOf(title.trim() === '' ? texts.sorvik_municipal_corporation : title, appName);
   const pageTitleRef = useRef(pageTitle);
   useLayoutEffect(() => {
     pageTitleRef.current = pageTitle;
