@@ -1,6 +1,4 @@
-import { AnekGujarati_700Bold } from '@expo-google-fonts/anek-gujarati';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -59,15 +57,16 @@ export async function main(): Promise<void> {
   // get an app, so a failure only skips that step.
   await initPush().catch(() => undefined);
   await lockPortraitUp().catch(() => undefined);
-  // The app's typeface loads beside the first frame rather than before it, so that reading the
-  // font file never holds up the start.
-  Font.loadAsync({ [theme.fontFamily]: AnekGujarati_700Bold }).catch(() => undefined);
   // A failing frame turns into the error screen (each screen of the stack has its own as well).
   runApp(
     <ErrorScreen>
       <Screen />
     </ErrorScreen>,
   );
+  // The typeface loads beside the first frame rather than before it, so that reading the font
+  // file never holds up the start; in a browser its loader is a chunk of its own, fetched once the
+  // frame is handed over, so its code does not run before the first screen either.
+  void import('./utils/ui/appFont').then((font) => font.loadAppFont()).catch(() => undefined);
 }
 
 const navigationTheme: Theme = {

@@ -10,6 +10,7 @@ test.each([
   [new Date(2024, 2, 7), '3/7/2024'],
   [new Date(2024, 11, 25), '12/25/2024'],
   [new Date(2025, 0, 1, 23, 59), '1/1/2025'],
+  [new Date(2024, 1, 29, 0, 0), '2/29/2024'],
 ])('the phone date %s is sent as %s', (date, text) => {
   expect(mobDate(date)).toBe(text);
 });

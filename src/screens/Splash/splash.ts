@@ -1,14 +1,15 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import type { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
 import type { VersionInfo } from '../../platform/device';
 
 /** Which store and which version number the app compares itself with. */
 export type StoreKind = 'android' | 'ios';
 
-/** The phone's date as the server's date check reads it: "3/7/2024" for 7 March 2024. */
+/**
+ * The phone's date as the server's date check reads it: "3/7/2024" for 7 March 2024. Written out
+ * by hand because the splash is the first screen: the date library would run before it is drawn.
+ */
 export function mobDate(today: Date): string {
-  return format(today, 'M/d/yyyy', { locale: enUS });
+  return `${today.getMonth() + 1}/${today.getDate()}/${String(today.getFullYear()).padStart(4, '0')}`;
 }
 
 /** Android: the version name's whole-number part ("3.2" gives "3"); iOS: the build number. */

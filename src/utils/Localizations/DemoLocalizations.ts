@@ -16,18 +16,25 @@ const missingInEn: [MissingInEn] extends [never] ? true : MissingInEn = true;
 void missingInGu;
 void missingInEn;
 
-type Table = Map<string, Map<string, string>>;
-let localizedValues: Table | undefined;
+const tables = new Map<string, Map<string, string>>();
+const pairsOf = new Map<string, () => readonly (readonly [string, string])[]>([
+  ['en', () => enPairs],
+  ['gu', () => guPairs],
+]);
 
-/** Built at the first lookup and kept; a key that stands twice keeps its first place and last text. */
-function table(): Table {
-  if (!localizedValues) {
-    localizedValues = new Map([
-      ['en', new Map<string, string>(enPairs)],
-      ['gu', new Map<string, string>(guPairs)],
-    ]);
+/**
+ * One language's table, built at its first lookup and kept; a key that stands twice keeps its first
+ * place and last text. A language nobody reads is never built (the start reads one).
+ */
+function table(language: string): Map<string, string> | undefined {
+  let map = tables.get(language);
+  if (!map) {
+    const pairs = pairsOf.get(language);
+    if (!pairs) return undefined;
+    map = new Map<string, string>(pairs());
+    tables.set(language, map);
   }
-  return localizedValues;
+  return map;
 }
 
 /** The language code with deprecated subtags replaced ("iw" → "he"); "en" and "gu" stay. */
@@ -52,8 +59,7 @@ export class DemoLocalizations {
 
   /** Internal lookup; screens use the accessors so that a key without one cannot be read. */
   protected lookup(key: TextKey): string {
-    const map = table().get(canonicalLanguageCode(this.locale.languageCode));
-    return map?.get(key) as string;
+    return table(canonicalLanguageCode(this.locale.languageCode))?.get(key) as string;
   }
 }
 

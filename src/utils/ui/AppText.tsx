@@ -1,6 +1,14 @@
 // The only place that may use react-native's Text and TextInput directly (see eslint.config.js).
 import { forwardRef, type Ref } from 'react';
-import { Platform, Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { theme } from './theme';
 
 export interface AppTextProps extends TextProps {
@@ -29,17 +37,14 @@ export function languageProps(lang: string | undefined): object {
  * stays 1.0 everywhere).
  */
 export function AppText({ style, lang, ...props }: AppTextProps) {
-  return (
-    <Text
-      {...props}
-      {...languageProps(lang)}
-      allowFontScaling={false}
-      style={[{ fontFamily: theme.fontFamily }, style]}
-    />
-  );
+  return <Text {...props} {...languageProps(lang)} allowFontScaling={false} style={[fonts.app, style]} />;
 }
 
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
-  return <TextInput ref={ref} {...props} allowFontScaling={false} style={[{ fontFamily: theme.fontFamily }, style]} />;
+  return <TextInput ref={ref} {...props} allowFontScaling={false} style={[fonts.app, style]} />;
 });
+// One style object for every text: a browser build resolves a style it has seen once from its
+// cache, where a new object per text would be worked out again at each draw.
+const fonts = StyleSheet.create({ app: { fontFamily: theme.fontFamily } });
+
 export type { TextInput as AppTextInputRef, Text as AppTextRef } from 'react-native';
