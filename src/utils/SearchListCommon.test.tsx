@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from '../../jest/app';
 import { Screen } from '../main';
 import { pickFromList } from './SearchListCommon';
 import { searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
@@ -40,16 +41,30 @@ async function openPickList<T extends MdlCommonSearchList>(items: T[]) {
   return { result };
 }
 
+/** Types into the search field; the list follows once the frame showing the text is painted. */
+async function typeSearch(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Search...'), text);
+  await settle();
+}
+
 const shownRows = () =>
   screen
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string)
     .filter((l) => !['Back', 'Search', 'Close search'].includes(l));
 
-test('a tapped row comes back as the very object the caller gave', async () => {
+test.each([
+  ['without a search', undefined],
+  // The search draws the narrower list in the rows already on screen: the first row now holds Lake Gate.
+  ['after a search', 'lake'],
+])('a tapped row comes back as the very object the caller gave, %s', async (_name, search) => {
   const items = rows('Ring Road', 'Lake Gate');
   const { result } = await openPickList(items);
   expect(screen.getByText('Search')).toBeTruthy();
+  if (search) {
+    fireEvent.press(screen.getByLabelText('Search'));
+    await typeSearch(search);
+  }
   fireEvent.press(screen.getByText('Lake Gate'));
   await expect(result).resolves.toBe(items[1]);
   expect(screen.queryByText('Ring Road')).toBeNull();
@@ -62,7 +77,7 @@ test.each([
   const { result } = await openPickList(rows('Ring Road'));
   if (searched) {
     fireEvent.press(screen.getByLabelText('Search'));
-    fireEvent.changeText(screen.getByLabelText('Search...'), 'ring');
+    await typeSearch('ring');
   }
   fireEvent.press(screen.getByLabelText('Back'));
   await expect(result).resolves.toBeUndefined();
@@ -71,20 +86,31 @@ test.each([
 test('the search narrows, empties and restores the list; closing it starts over', async () => {
   await openPickList(rows('Ring Road', 'Lake Gate', 'RING Market'));
   fireEvent.press(screen.getByLabelText('Search'));
-  const field = screen.getByLabelText('Search...');
-  fireEvent.changeText(field, 'ring');
+  await typeSearch('ring');
   expect(shownRows()).toEqual(['Ring Road', 'RING Market']);
-  fireEvent.changeText(field, 'ringx');
+  await typeSearch('ringx');
   expect(shownRows()).toEqual([]);
-  fireEvent.changeText(field, '');
+  await typeSearch('');
   expect(shownRows()).toEqual(['Ring Road', 'Lake Gate', 'RING Market']);
-  fireEvent.changeText(field, 'lake');
+  await typeSearch('lake');
   fireEvent.press(screen.getByLabelText('Close search'));
+  await settle();
   expect(screen.getByText('Search Here')).toBeTruthy();
   expect(shownRows()).toEqual(['Ring Road', 'Lake Gate', 'RING Market']);
   fireEvent.press(screen.getByLabelText('Search'));
   expect(screen.getByLabelText('Search...').props.value).toBe('');
   expect(shownRows()).toHaveLength(3);
+});
+
+test('the field shows each character at once; the list follows once it is painted, for the last text only', async () => {
+  await openPickList(rows('Ring Road', 'Lake Gate'));
+  fireEvent.press(screen.getByLabelText('Search'));
+  fireEvent.changeText(screen.getByLabelText('Search...'), 'ring');
+  expect(screen.getByLabelText('Search...').props.value).toBe('ring');
+  expect(shownRows()).toEqual(['Ring Road', 'Lake Gate']);
+  fireEvent.changeText(screen.getByLabelText('Search...'), 'lake');
+  await settle();
+  expect(shownRows()).toEqual(['Lake Gate']);
 });
 
 test('a page reloaded from its browser address (texts instead of records) shows an empty list', async () => {
@@ -94,14 +120,14 @@ test('a page reloaded from its browser address (texts instead of records) shows 
     navigationRef.dispatch(StackActions.push('SearchListCommon', { items: ['[object Object]', '[object Object]'] })),
   );
   fireEvent.press(screen.getByLabelText('Search'));
-  fireEvent.changeText(screen.getByLabelText('Search...'), 'o');
+  await typeSearch('o');
   expect(shownRows()).toEqual([]);
 });
 
 test('an empty list shows nothing and its search matches nothing', async () => {
   await openPickList([]);
   fireEvent.press(screen.getByLabelText('Search'));
-  fireEvent.changeText(screen.getByLabelText('Search...'), 'a');
+  await typeSearch('a');
   expect(shownRows()).toEqual([]);
 });
 
@@ -159,6 +185,6 @@ test('ten thousand rows: only a window of them is drawn, and the search reaches 
   await openPickList(many);
   expect(shownRows().length).toBeLessThan(200);
   fireEvent.press(screen.getByLabelText('Search'));
-  fireEvent.changeText(screen.getByLabelText('Search...'), 'street 9999');
+  await typeSearch('street 9999');
   expect(shownRows()).toEqual(['Street 9999']);
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -32,33 +32,26 @@ const NO_ROWS: readonly MdlCommonSearchList[] = [];
 
 type SearchMode = 'not searched yet' | 'searching' | 'search closed';
 
-interface Entry {
-  row: MdlCommonSearchList;
-  /** The row's place in the caller's list: a row keeps its key however the search narrows the list. */
-  key: string;
-}
-
 const SearchRow = memo(function SearchRow({
-  entry,
+  row,
   onPick,
 }: {
-  entry: Entry;
+  row: MdlCommonSearchList;
   onPick: (row: MdlCommonSearchList) => void;
 }) {
-  const text = searchListText(entry.row);
+  const text = searchListText(row);
   return (
-    <Pressable
-      onPress={() => onPick(entry.row)}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={styles.row}
-    >
+    <Pressable onPress={() => onPick(row)} accessibilityRole="button" accessibilityLabel={text} style={styles.row}>
       <AppText style={styles.rowText}>{text}</AppText>
     </Pressable>
   );
 });
 
-const keyOf = (entry: Entry) => entry.key;
+/**
+ * A drawn row is keyed by its place on screen, so a narrower list rewrites the texts of the rows
+ * already drawn instead of taking them down and building new ones.
+ */
+const keyOf = (_row: MdlCommonSearchList, index: number) => String(index);
 const isRow = (row: unknown): row is MdlCommonSearchList =>
   typeof (row as MdlCommonSearchList | null)?.name === 'string';
 
@@ -70,7 +63,29 @@ function rowsOf(items: unknown): readonly MdlCommonSearchList[] {
   if (!Array.isArray(items)) return NO_ROWS;
   return items.every(isRow) ? items : items.filter(isRow);
 }
-const entryText = (entry: Entry) => searchListText(entry.row);
+
+/**
+ * The value once the frame showing its change has been painted. The field shows each typed
+ * character in the next frame, and the list follows in one piece right after; a keystroke that
+ * comes first drops the filter it would have run. Drawn in one piece rather than in the slices of
+ * a deferred render, a long list is drawn sooner, and the list is not redrawn for a change the
+ * next keystroke already replaces.
+ */
+function useAfterPaint<T>(value: T): T {
+  const [painted, setPainted] = useState(value);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback comes just before the paint; a timer set in it fires after that paint.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [value]);
+  return painted;
+}
 
 /** The app's one full-screen pick list. */
 export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListCommon'>) {
@@ -85,13 +100,10 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   const title = mode === 'not searched yet' ? 'Search' : 'Search Here';
   const heading = useScreenHeading(title);
 
-  const entries = useMemo(() => items.map((row, i): Entry => ({ row, key: String(i) })), [items]);
-  // The field shows each typed character at once; the list follows when the filter of a long list
-  // is done, and a newer keystroke drops a filter still running.
-  const filterText = useDeferredValue(mode === 'searching' ? searchText : '');
+  const filterText = useAfterPaint(mode === 'searching' ? searchText : '');
   const shown = useMemo(
-    () => (filterText === '' ? entries : searchOperation(entries, filterText, entryText)),
-    [entries, filterText],
+    () => (filterText === '' ? items : searchOperation(items, filterText, searchListText)),
+    [items, filterText],
   );
 
   // The keyboard comes up half a second after the field opens; closing the
@@ -117,8 +129,8 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
     (row: MdlCommonSearchList) => popWithResult(navigation, resultKey, row),
     [navigation, resultKey],
   );
-  const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item }) => <SearchRow entry={item} onPick={onPick} />,
+  const renderItem = useCallback<ListRenderItem<MdlCommonSearchList>>(
+    ({ item }) => <SearchRow row={item} onPick={onPick} />,
     [onPick],
   );
 
@@ -131,7 +143,8 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
-        windowSize={11}
+        // Three screens of rows above and below the visible ones: each keystroke redraws them all.
+        windowSize={7}
         removeClippedSubviews
       />
     ),
