@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -91,11 +91,23 @@ function phoneLocale(): AppLocale {
   return resolvePhoneLocale(phoneLanguageTags());
 }
 
+/**
+ * The safe area as known before the first frame: the phone's own, or in a browser the window
+ * without insets until the provider has measured it. Without it the provider draws nothing until
+ * its first measurement, which puts the splash one frame and a second drawing of the app later.
+ */
+function safeAreaAtStart(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The app frame: theme, language, navigation stack and screen-view reporting. */
 export function Screen() {
   const [delegate, setDelegate] = useState(() => new SpecificLocalizationDelegate(null));
   const frameLocale = useMemo(() => phoneLocale(), []);
   const onStateChange = useMemo(() => makeScreenViewObserver(logScreenView), []);
+  const safeArea = useMemo(() => safeAreaAtStart(), []);
 
   const onLocaleChange = useCallback((locale: AppLocale) => {
     setDelegate(new SpecificLocalizationDelegate(locale));
@@ -120,7 +132,7 @@ export function Screen() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <LocalizationScope value={texts}>
           <NavigationContainer
             ref={navigationRef}

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { tabTitleOf } from './tabTitle';
+import { afterNextPaint } from '../utils/afterPaint';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
 import type { AppTextRef } from '../utils/ui/AppText';
 
@@ -45,7 +46,9 @@ export function useScreenHeading(title: string) {
   useFocusEffect(
     useCallback(() => {
       if (Platform.OS === 'web') document.title = pageTitleRef.current;
-      const timer = setTimeout(() => focusHeading(heading.current), Platform.OS === 'web' ? 0 : PHONE_SETTLE_MS);
+      // In a browser the screen is painted first: focusing lays the page out at once.
+      if (Platform.OS === 'web') return afterNextPaint(() => focusHeading(heading.current));
+      const timer = setTimeout(() => focusHeading(heading.current), PHONE_SETTLE_MS);
       return () => clearTimeout(timer);
     }, []),
   );

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { useAfterPaint } from './afterPaint';
 import { searchListText, searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
 import { popWithResult, pushForResult } from '../navigation/pushForResult';
 import { headingFocusProps, useScreenHeading } from '../navigation/screenHeading';
@@ -64,29 +65,6 @@ function rowsOf(items: unknown): readonly MdlCommonSearchList[] {
   return items.every(isRow) ? items : items.filter(isRow);
 }
 
-/**
- * The value once the frame showing its change has been painted. The field shows each typed
- * character in the next frame, and the list follows in one piece right after; a keystroke that
- * comes first drops the filter it would have run. Drawn in one piece rather than in the slices of
- * a deferred render, a long list is drawn sooner, and the list is not redrawn for a change the
- * next keystroke already replaces.
- */
-function useAfterPaint<T>(value: T): T {
-  const [painted, setPainted] = useState(value);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback comes just before the paint; a timer set in it fires after that paint.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [value]);
-  return painted;
-}
-
 /** The app's one full-screen pick list. */
 export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListCommon'>) {
   const items = useMemo(() => rowsOf(route.params?.items), [route.params?.items]);
@@ -100,6 +78,8 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   const title = mode === 'not searched yet' ? 'Search' : 'Search Here';
   const heading = useScreenHeading(title);
 
+  // Drawn in one piece after the typed text is painted rather than in the slices of a deferred
+  // render, a long list is drawn sooner, and never for a text the next keystroke already replaced.
   const filterText = useAfterPaint(mode === 'searching' ? searchText : '');
   const shown = useMemo(
     () => (filterText === '' ? items : searchOperation(items, filterText, searchListText)),
