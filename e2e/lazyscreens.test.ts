@@ -11,14 +11,29 @@ const LANGUAGES = [
   { code: 'gu', home: 'સોરવિક મહાનગરપાલિકા', tile: 'પ્રમાણપત્ર', menu: 'અમારા વિશે', openMenu: 'મેનુ ખોલો' },
 ];
 
-/** Script files of the app the page has fetched so far. */
-const scripts = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.startsWith('/_expo/static/js/')),
+/** Script files of the app the page has fetched so far, or those asked for before `before`. */
+const scripts = (page: Page, before = Infinity) =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < until)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.startsWith('/_expo/static/js/')),
+    before,
   );
+
+/** The page's clock in the first frame that shows a heading with this text. */
+const drawnAt = async (page: Page, heading: string) =>
+  (await (
+    await page.waitForFunction(
+      (text) =>
+        Array.from(document.querySelectorAll('h1, h2, [role="heading"]')).some((h) => h.textContent === text) &&
+        performance.now(),
+      heading,
+      { ...T, polling: 'raf' },
+    )
+  ).jsonValue()) as number;
 
 for (const lang of LANGUAGES) {
   test(`in ${lang.code}, screens whose code is fetched when first opened open from their tile and from the menu`, async () => {
@@ -26,8 +41,9 @@ for (const lang of LANGUAGES) {
       `lazy-screens-${lang.code}`,
       async ({ page, server }) => {
         await page.goto(server.url);
-        await page.getByRole('heading', { name: lang.home }).waitFor(T);
-        const atStart = await scripts(page);
+        // The home screen fetches the other screens' code in the background a moment after it is
+        // drawn: what the start fetched is what was asked for before that.
+        const atStart = await scripts(page, await drawnAt(page, lang.home));
         assert.ok(!atStart.some((p) => /\/(Certificate|AboutUs)-/.test(p)), atStart.join(', '));
 
         await page.getByRole('button', { name: lang.tile, exact: true }).click();

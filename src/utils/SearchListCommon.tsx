@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { useAfterPaint } from './afterPaint';
+import { afterNextPaint } from './afterPaint';
 import { searchListText, searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
 import { popWithResult, pushForResult } from '../navigation/pushForResult';
 import { headingFocusProps, useScreenHeading } from '../navigation/screenHeading';
@@ -70,7 +70,7 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   const items = useMemo(() => rowsOf(route.params?.items), [route.params?.items]);
   const resultKey = route.params?.resultKey;
   const [mode, setMode] = useState<SearchMode>('not searched yet');
-  const [searchText, setSearchText] = useState('');
+  const [typed, setTyped] = useState('');
   // A new field, and with it a new focus handle, each time the search opens.
   const [searchRound, setSearchRound] = useState(0);
   const fieldRef = useRef<AppTextInputRef>(null);
@@ -78,9 +78,7 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
   const title = mode === 'not searched yet' ? 'Search' : 'Search Here';
   const heading = useScreenHeading(title);
 
-  // Drawn in one piece after the typed text is painted rather than in the slices of a deferred
-  // render, a long list is drawn sooner, and never for a text the next keystroke already replaced.
-  const filterText = useAfterPaint(mode === 'searching' ? searchText : '');
+  const filterText = mode === 'searching' ? typed : '';
   const shown = useMemo(
     () => (filterText === '' ? items : searchOperation(items, filterText, searchListText)),
     [items, filterText],
@@ -98,7 +96,7 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
     if (mode === 'searching') {
       // Closing the search shows the whole list again.
       setMode('search closed');
-      setSearchText('');
+      setTyped('');
     } else {
       setSearchRound((n) => n + 1);
       setMode('searching');
@@ -142,17 +140,7 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
           {searching ? (
             <View style={styles.field}>
               <SearchIcon />
-              <AppTextInput
-                key={searchRound}
-                ref={fieldRef}
-                value={searchText}
-                onChangeText={setSearchText}
-                placeholder="Search..."
-                placeholderTextColor={theme.white}
-                keyboardType="default"
-                accessibilityLabel="Search..."
-                style={styles.input}
-              />
+              <SearchField key={searchRound} fieldRef={fieldRef} onTyped={setTyped} />
             </View>
           ) : (
             <AppText ref={heading} {...headingFocusProps} style={styles.title} accessibilityRole="header">
@@ -166,6 +154,35 @@ export function SearchListCommon({ navigation, route }: ScreenProps<'SearchListC
       </View>
       {list}
     </SafeAreaView>
+  );
+}
+
+/**
+ * The search field keeps what is typed itself, so a keystroke redraws the field alone and the
+ * character shows in the next frame. The list follows once that frame is painted, in one piece
+ * rather than in the slices of a deferred render (sooner for a long list), and never for a text
+ * the next keystroke has already replaced.
+ */
+function SearchField({
+  fieldRef,
+  onTyped,
+}: {
+  fieldRef: RefObject<AppTextInputRef | null>;
+  onTyped: (text: string) => void;
+}) {
+  const [text, setText] = useState('');
+  useEffect(() => afterNextPaint(() => onTyped(text)), [text, onTyped]);
+  return (
+    <AppTextInput
+      ref={fieldRef}
+      value={text}
+      onChangeText={setText}
+      placeholder="Search..."
+      placeholderTextColor={theme.white}
+      keyboardType="default"
+      accessibilityLabel="Search..."
+      style={styles.input}
+    />
   );
 }
 
