@@ -11,6 +11,7 @@ import { logScreenView } from './platform/analytics';
 import { lockPortraitUp } from './platform/orientation';
 import { PickerHost } from './platform/pickerHost';
 import { initPush } from './platform/push';
+import { afterNextPaint } from './utils/afterPaint';
 import { applic, appLocale, type AppLocale } from './utils/application';
 import { CM } from './utils/CM';
 import { DialogHost } from './utils/dialogs';
@@ -63,10 +64,10 @@ export async function main(): Promise<void> {
       <Screen />
     </ErrorScreen>,
   );
-  // The typeface loads beside the first frame rather than before it, so that reading the font
-  // file never holds up the start; in a browser its loader is a chunk of its own, fetched once the
-  // frame is handed over, so its code does not run before the first screen either.
-  void import('./utils/ui/appFont').then((font) => font.loadAppFont()).catch(() => undefined);
+  // The typeface loads once the first frame is painted rather than before it, so that reading the
+  // font file never holds up the start; in a browser its loader is a chunk of its own, so its code
+  // does not run before the first screen either.
+  afterNextPaint(() => void import('./utils/ui/appFont').then((font) => font.loadAppFont()).catch(() => undefined));
 }
 
 const navigationTheme: Theme = {

@@ -44,13 +44,23 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-/** Loads the code of every lazily loaded screen now, for where nothing is gained by waiting. */
-export async function preloadScreens(): Promise<void> {
+/**
+ * Loads the code of every lazily loaded screen now, for where nothing is gained by waiting. With
+ * `beforeEach`, each load starts after it (a browser gives each its own task, so that starting
+ * seventy loads never holds the page's drawing up). A load that fails is tried again when its
+ * screen is opened.
+ */
+export async function preloadScreens(beforeEach?: () => Promise<void>): Promise<void> {
   // Loaded code may bring lazily loaded parts of its own: those are loaded too.
   for (let done = 0; done < loaders.length;) {
     const round = loaders.slice(done);
     done = loaders.length;
-    await Promise.all(round.map((load) => load()));
+    const loads: Promise<unknown>[] = [];
+    for (const load of round) {
+      if (beforeEach) await beforeEach();
+      loads.push(load().catch(() => undefined));
+    }
+    await Promise.all(loads);
   }
 }
 

@@ -22,6 +22,8 @@ export interface HomeUser {
  */
 /** How long after the home screen's start the other screens' code is fetched in a browser. */
 const PRELOAD_AFTER_MS = 500;
+// Each screen's load starts in a task of its own: the tiles keep growing while they are fetched.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export function useHomeStart({ request, isMounted }: Pick<ScreenRequests, 'request' | 'isMounted'>) {
   const [badge, setBadge] = useState(false);
@@ -79,9 +81,7 @@ export function useHomeStart({ request, isMounted }: Pick<ScreenRequests, 'reque
     // drawn, the rest is fetched in the background, so a screen still opens after the connection
     // has dropped (and shows the offline dialog rather than failing to load).
     const preload =
-      Platform.OS === 'web'
-        ? setTimeout(() => void preloadScreens().catch(() => undefined), PRELOAD_AFTER_MS)
-        : undefined;
+      Platform.OS === 'web' ? setTimeout(() => void preloadScreens(nextTask), PRELOAD_AFTER_MS) : undefined;
     return () => {
       live = false;
       clearTimeout(preload);

@@ -12,6 +12,7 @@ import {
 import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInPage';
 import { useDeviceId } from './useDeviceId';
 import type { ScreenProps } from '../../navigation/types';
+import { afterNextPaint } from '../../utils/afterPaint';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { shellNetworkError, useRequests } from '../../utils/requests';
@@ -23,10 +24,8 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
   const deviceId = useDeviceId();
   const [mobileNo, setMobileNo] = useState('');
   const [invalid, setInvalid] = useState(false);
-  // The token's cipher arrives while the user types the number.
-  useEffect(() => {
-    loadLoginCipher().catch(() => undefined);
-  }, []);
+  // The token's cipher arrives while the user types the number, read once the screen is painted.
+  useEffect(() => afterNextPaint(() => void loadLoginCipher().catch(() => undefined)), []);
 
   const webCallForgotPass = async (phno: string, deviceId: string, ck: string) => {
     const answer = await request(forgotPassRequest(phno, deviceId, ck));
