@@ -1,6 +1,6 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { linking } from './navigation/linking';
@@ -127,10 +127,25 @@ export function Screen() {
     };
   }, [onLocaleChange]);
 
-  // A new delegate means a new text object, so every screen on the stack redraws in the new
-  // language; nothing is fetched again.
-  const texts = useMemo(() => new DemoLocalizations(localeForTexts(delegate, frameLocale)), [delegate, frameLocale]);
+  // A new text object, and with it a redraw of every screen on the stack in the new language
+  // (nothing is fetched again), whenever the delegate gives another language. The saved language
+  // applied at start is most often the one already shown: the frame is then not drawn again.
+  const { languageCode, countryCode } = localeForTexts(delegate, frameLocale);
+  const texts = useMemo(() => new DemoLocalizations({ languageCode, countryCode }), [languageCode, countryCode]);
 
+  return <Frame texts={texts} onStateChange={onStateChange} safeArea={safeArea} />;
+}
+
+/** The frame's content; drawn anew, every screen with it, when the texts change. */
+const Frame = memo(function Frame({
+  texts,
+  onStateChange,
+  safeArea,
+}: {
+  texts: DemoLocalizations;
+  onStateChange: (state: NavigationState | undefined) => void;
+  safeArea: Metrics;
+}) {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeArea}>
@@ -150,7 +165,7 @@ export function Screen() {
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
+});
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: theme.white },

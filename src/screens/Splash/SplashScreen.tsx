@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, type StoreKind } from './splash';
 import type { ScreenProps } from '../../navigation/types';
@@ -40,7 +40,9 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const storePage = useRef('');
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started as the screen is first put on the page rather than after it is painted: the reads and
+  // the date check's round trip overlap with the first paint of the splash.
+  useLayoutEffect(() => {
     // One run per screen, even when the effect is replayed.
     if (started.current) return;
     started.current = true;
