@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { afterNextPaint } from './afterPaint';
+import { IconFrame } from './ui/IconFrame';
 import { searchListText, searchOperation, type MdlCommonSearchList } from '../models/MdlCommonSearchList';
 import { popWithResult, pushForResult } from '../navigation/pushForResult';
 import { headingFocusProps, useScreenHeading } from '../navigation/screenHeading';
@@ -188,23 +189,23 @@ function SearchField({
 
 function SearchIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <IconFrame>
       <Path
         fill={theme.white}
         d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 function CloseIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <IconFrame>
       <Path
         fill={theme.white}
         d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { AppText } from '../../utils/ui/AppText';
+import { IconFrame } from '../../utils/ui/IconFrame';
 import { palette, theme } from '../../utils/ui/theme';
 
 // The paths of assets/images/time_list.svg, drawn here since the build has no SVG file loader.
@@ -11,10 +12,10 @@ const TIME_LIST_CLOCK =
 /** The timing list picture, in one colour at 24 by 24 points. */
 export function TimeListIcon({ color = theme.white }: { color?: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <IconFrame>
       <Path d={TIME_LIST_LINES} fill={color} />
       <Path d={TIME_LIST_CLOCK} fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
@@ -42,21 +43,21 @@ export function BlurCircleIcon() {
     dots.push([12 + 4 * Math.cos(a + Math.PI / 8), 12 + 4 * Math.sin(a + Math.PI / 8), 1.6]);
   }
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <IconFrame>
       <Circle cx={12} cy={12} r={1.8} fill={theme.white} />
       {dots.map(([cx, cy, r], i) => (
         <Circle key={i} cx={cx} cy={cy} r={r} fill={theme.white} />
       ))}
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A menu row's trailing forward arrow. */
 export function ForwardArrowIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <IconFrame>
       <Path d="M8 4 L16 12 L8 20" stroke={theme.white} strokeWidth={2.4} fill="none" strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 

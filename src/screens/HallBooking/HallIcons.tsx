@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { IconFrame } from '../../utils/ui/IconFrame';
 
 /** The booking page's app bar pictures, drawn so that they stay sharp at any density. */
 export type HallIconName = 'infoOutline' | 'printer';
@@ -13,7 +14,7 @@ export function HallIcon({
   color?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <IconFrame size={size}>
       {name === 'infoOutline' ? (
         <>
           <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
@@ -30,6 +31,6 @@ export function HallIcon({
           <Path d="M8 15 H16 V21 H8 Z" fill={color} />
         </>
       )}
-    </Svg>
+    </IconFrame>
   );
 }

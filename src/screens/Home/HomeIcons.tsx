@@ -1,4 +1,5 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { IconFrame } from '../../utils/ui/IconFrame';
 
 /** The app bar's and the drawer's pictures, drawn so that they stay sharp at any density. */
 export type HomeIconName = 'bell' | 'menu' | 'about' | 'language' | 'review' | 'exit';
@@ -53,9 +54,5 @@ export function HomeIcon({
   size?: number;
   color?: string;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      {shapes(name, color)}
-    </Svg>
-  );
+  return <IconFrame size={size}>{shapes(name, color)}</IconFrame>;
 }
