@@ -45,12 +45,22 @@ function androidBundleBytes(out: string): number {
   return filesUnder(join(out, '_expo', 'static', 'js', 'android')).reduce((n, f) => n + statSync(f).size, 0);
 }
 
+const MARK_PREFIX = 'bench-mark ';
+
 // Runs in the page before its own code: marks the first frame in which each watched element is
-// there, and the time of the last tap and key press. A string, so that the compiler adds nothing.
+// there, and the time of the last tap and key press. Each mark is also written to the console,
+// where the driver reads it: waiting by evaluating in the page would run the driver's own script
+// there, in the middle of the start it measures. A string, so that the compiler adds nothing.
 const MARKER = `
   window.__marks = {};
   window.__watch = {};
   (function () {
+    var log = console.log.bind(console);
+    function note(name) {
+      var at = performance.now();
+      window.__marks[name] = at;
+      log('${MARK_PREFIX}' + name + ' ' + at);
+    }
     function found(spec) {
       var all = Array.from(document.querySelectorAll(spec.sel)).filter(function (el) {
         return !spec.pattern || new RegExp(spec.pattern).test(el.getAttribute('aria-label') || '');
@@ -63,15 +73,25 @@ const MARKER = `
         return box.width > 0 && box.height > 0;
       });
     }
-    function frame() {
+    function check() {
       for (var name in window.__watch) {
-        if (!(name in window.__marks) && found(window.__watch[name])) window.__marks[name] = performance.now();
+        if (!(name in window.__marks) && found(window.__watch[name])) note(name);
       }
+    }
+    // Each frame is looked at once its other frame callbacks have run and its layout is done, just
+    // before it is painted (a new resize observer reports at that point of the same frame): what a
+    // step of an animation puts on screen counts in the frame that draws it, not one frame later.
+    function frame() {
       requestAnimationFrame(frame);
+      var observer = new ResizeObserver(function () {
+        observer.disconnect();
+        check();
+      });
+      observer.observe(document.documentElement);
     }
     requestAnimationFrame(frame);
-    addEventListener('pointerdown', function () { window.__marks.tap = performance.now(); }, true);
-    addEventListener('keydown', function () { window.__marks.key = performance.now(); }, true);
+    addEventListener('pointerdown', function () { note('tap'); }, true);
+    addEventListener('keydown', function () { note('key'); }, true);
   })();
 `;
 
@@ -86,20 +106,47 @@ async function watch(
       w.__watch[name] = spec;
     }
   }, watches);
+  // The tap or key press that follows is the one measured against these.
+  for (const name of [...Object.keys(watches), 'tap', 'key']) forgetMark(page, name);
 }
 
 async function watchAtStart(page: Page, watches: Record<string, { sel: string; label?: string }>) {
   await page.addInitScript(`window.__watch = ${JSON.stringify(watches)};`);
 }
 
+/** The marks each page has written to its console, by name, and who waits for which. */
+const marksByPage = new WeakMap<Page, { seen: Map<string, number>; waiting: Map<string, (at: number) => void> }>();
+
+function listenForMarks(page: Page): void {
+  const marks = { seen: new Map<string, number>(), waiting: new Map<string, (at: number) => void>() };
+  marksByPage.set(page, marks);
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(MARK_PREFIX)) return;
+    const [name, at] = text.slice(MARK_PREFIX.length).split(' ');
+    if (!name) return;
+    marks.seen.set(name, Number(at));
+    marks.waiting.get(name)?.(Number(at));
+  });
+}
+
+function forgetMark(page: Page, name: string): void {
+  marksByPage.get(page)?.seen.delete(name);
+}
+
 async function mark(page: Page, name: string): Promise<number> {
+  const marks = marksByPage.get(page)!;
   try {
-    const handle = await page.waitForFunction(
-      (n) => (window as unknown as { __marks: Record<string, number> }).__marks[n],
-      name,
-      { ...T, polling: 50 },
-    );
-    return (await handle.jsonValue()) as number;
+    return await new Promise<number>((resolve, reject) => {
+      const seen = marks.seen.get(name);
+      if (seen !== undefined) return resolve(seen);
+      const timer = setTimeout(() => reject(new Error(`no mark "${name}" within ${T.timeout} ms`)), T.timeout);
+      marks.waiting.set(name, (at) => {
+        clearTimeout(timer);
+        marks.waiting.delete(name);
+        resolve(at);
+      });
+    });
   } catch (error) {
     const file = join(OUT, `missed-${name}.png`);
     await page.screenshot({ path: file }).catch(() => undefined);
@@ -127,6 +174,7 @@ async function open(browser: Browser, init?: (page: Page) => Promise<void>): Pro
     if (e.type === 'Script') scripts.push(new URL(e.response.url).pathname);
   });
   await page.addInitScript(MARKER);
+  listenForMarks(page);
   if (init) await init(page);
   return { page, cdp, scripts, close: () => context.close() };
 }

@@ -2,10 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { inLanguage, signedIn, withApp } from './harness';
 
-test('the first screen shows in English on a fresh profile', async () => {
+test('the first screen shows in English on a fresh profile, and the start posts one date check', async () => {
   await withApp('first-screen-en', async ({ page, server }) => {
     await page.goto(server.url);
     await page.getByRole('img', { name: 'Sorvik Municipal Corporation' }).first().waitFor({ timeout: 30000 });
+    await page.getByText('Register your mobile number to get started').waitFor({ timeout: 30000 });
+    // Posted as the app starts, its answer taken by the splash screen: never a second time.
+    const checks = server.sim.control.requests.filter((r) => r.path.endsWith('/CheckServerDate'));
+    assert.equal(checks.length, 1);
+    assert.match(String(checks[0]?.body), /^\{"MobDate":"\d{1,2}\/\d{1,2}\/\d{4}"\}$/);
   });
 });
 

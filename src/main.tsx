@@ -11,7 +11,7 @@ import { logScreenView } from './platform/analytics';
 import { lockPortraitUp } from './platform/orientation';
 import { PickerHost } from './platform/pickerHost';
 import { initPush } from './platform/push';
-import { afterNextPaint } from './utils/afterPaint';
+import { afterNextPaint, whenIdle } from './utils/afterPaint';
 import { applic, appLocale, type AppLocale } from './utils/application';
 import { CM } from './utils/CM';
 import { DialogHost } from './utils/dialogs';
@@ -26,6 +26,9 @@ import { LocalizationScope } from './utils/Localizations/LocalizationScope';
 import { installFocusRing } from './utils/ui/focusRing';
 import { GestureRoot } from './utils/ui/GestureRoot';
 import { theme } from './utils/ui/theme';
+
+/** The longest the typeface waits for the start's work to end, once the first frame is painted. */
+const FONT_LATEST_MS = 2000;
 
 let mountApp: ((app: ReactElement) => void) | undefined;
 let pendingApp: ReactElement | undefined;
@@ -64,10 +67,15 @@ export async function main(): Promise<void> {
       <Screen />
     </ErrorScreen>,
   );
-  // The typeface loads once the first frame is painted rather than before it, so that reading the
-  // font file never holds up the start; in a browser its loader is a chunk of its own, so its code
-  // does not run before the first screen either.
-  afterNextPaint(() => void import('./utils/ui/appFont').then((font) => font.loadAppFont()).catch(() => undefined));
+  // The typeface loads once the first frame is painted and the start's own work is done rather
+  // than before it, so that reading the font file never holds up the splash or the screen after
+  // it; in a browser its loader is a chunk of its own, so its code does not run before either.
+  afterNextPaint(() =>
+    whenIdle(
+      () => void import('./utils/ui/appFont').then((font) => font.loadAppFont()).catch(() => undefined),
+      FONT_LATEST_MS,
+    ),
+  );
 }
 
 const navigationTheme: Theme = {

@@ -1,4 +1,4 @@
-import { documentUrl, jsonBody, queryString, removeDNull, scriptUrl, serviceUrl, WebApis } from './WebApis';
+import { documentUrl, jsonBody, postAhead, queryString, removeDNull, scriptUrl, serviceUrl, WebApis } from './WebApis';
 import { sim } from '../../jest/sim';
 
 const path = '/vyxmobile/mobile.asmx/Probe';
@@ -69,6 +69,38 @@ describe('the web call', () => {
       globalThis.fetch = realFetch;
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a request posted ahead', () => {
+  const posted = () => sim.control.requests.filter((r) => r.path === path).length;
+
+  test('the same address and body take its answer once; the next one posts again', async () => {
+    sim.control.setOverride({ path, body: '["early"]' });
+    postAhead(url, '{"a":"1"}');
+    expect(await call()).toBe('["early"]');
+    expect(posted()).toBe(1);
+    expect(await call()).toBe('["early"]');
+    expect(posted()).toBe(2);
+  });
+
+  test.each([
+    ['another body', url, '{"a":"2"}'],
+    ['another address', serviceUrl('mobile', 'Other'), '{"a":"1"}'],
+  ])('%s posts anew, and the answer ahead waits for its own request', async (_name, otherUrl, otherBody) => {
+    sim.control.setOverride({ path, body: '[]' });
+    postAhead(url, '{"a":"1"}');
+    await new WebApis().webCallPost(otherUrl, otherBody);
+    const before = sim.control.requests.length;
+    expect(await call()).toBe('[]');
+    expect(sim.control.requests.length).toBe(before);
+  });
+
+  test('a failure ahead is the failure of the request that takes it', async () => {
+    sim.control.setOverride({ path, status: 500, body: 'oops' });
+    postAhead(url, '{"a":"1"}');
+    expect(await call()).toBe('NetworkError');
+    expect(posted()).toBe(1);
   });
 });
 

@@ -9,33 +9,54 @@ export function removeDNull(text: string): string {
   return text.split(D_NULL).join('');
 }
 
+/** A request posted before the screen that makes it was drawn, until that screen asks for it. */
+let sentAhead: { url: string; body: string | undefined; answer: Promise<string> } | undefined;
+
+/**
+ * Posts a request now whose answer a screen about to be drawn will ask for: the round trip then
+ * runs while the app is still drawing. The next `webCallPost` of the same address and body takes
+ * this answer instead of posting again (once); any other request posts as usual.
+ */
+export function postAhead(url: string, body: string | undefined): void {
+  sentAhead = { url, body, answer: post(url, body) };
+}
+
 /** The one web call of the app. */
 export class WebApis {
   /**
    * POSTs the body (or nothing, for the mobile-web scripts) and gives the answer text with every
    * `{"d":null}` removed, or "NetworkError" for any failure. Never throws.
    */
-  async webCallPost(url: string, body: string | undefined): Promise<string> {
-    const controller = new AbortController();
-    // A silent server must not leave the screen waiting for ever.
-    const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
-    try {
-      new URL(url);
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json; charset=utf-8' },
-        body,
-        signal: controller.signal,
-      });
-      const text = decodeUtf8Strict(new Uint8Array(await response.arrayBuffer()));
-      if (text === null) return NETWORK_ERROR;
-      if (response.status < 200 || response.status > 400) return NETWORK_ERROR;
-      return removeDNull(text);
-    } catch {
-      return NETWORK_ERROR;
-    } finally {
-      clearTimeout(timer);
+  webCallPost(url: string, body: string | undefined): Promise<string> {
+    const ahead = sentAhead;
+    if (ahead && ahead.url === url && ahead.body === body) {
+      sentAhead = undefined;
+      return ahead.answer;
     }
+    return post(url, body);
+  }
+}
+
+async function post(url: string, body: string | undefined): Promise<string> {
+  const controller = new AbortController();
+  // A silent server must not leave the screen waiting for ever.
+  const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
+  try {
+    new URL(url);
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body,
+      signal: controller.signal,
+    });
+    const text = decodeUtf8Strict(new Uint8Array(await response.arrayBuffer()));
+    if (text === null) return NETWORK_ERROR;
+    if (response.status < 200 || response.status > 400) return NETWORK_ERROR;
+    return removeDNull(text);
+  } catch {
+    return NETWORK_ERROR;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

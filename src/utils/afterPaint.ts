@@ -13,3 +13,18 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `work` once the main thread has nothing else to do, and at the latest after `timeoutMs`:
+ * for work that must not hold up what the user is waiting for. Without the browser's idle
+ * callbacks it runs in the next task.
+ */
+export function whenIdle(work: () => void, timeoutMs: number): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle = idle(() => work(), { timeout: timeoutMs });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}

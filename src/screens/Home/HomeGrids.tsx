@@ -1,20 +1,18 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   FlatList,
   Image,
   ImageBackground,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { anchorOrigin, CITIZEN_TILES } from './homeMenu';
+import { CITIZEN_TILES } from './homeMenu';
+import { tileGrowthStyle, type TileGrowth } from './tileGrowth';
 import type { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
-import { useMountEffect } from '../../utils/hooks';
 import { base64ImageUri } from '../../utils/images';
 import { serverTextByLanguage } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
@@ -24,33 +22,6 @@ import { TabHub } from '../../utils/ui/TabHub';
 import { argb, theme } from '../../utils/ui/theme';
 
 const BG_WALL = require('../../../assets/images/bg_wall.jpg');
-
-/**
- * The citizen tiles' growth, run once per start of the home screen: coming back, a language
- * change or the employee tab never restart it.
- */
-export function useTileGrowth(): Animated.Value | number {
-  const [tileAnimation] = useState(() => new Animated.Value(0));
-  const [tilesGrown, setTilesGrown] = useState(false);
-  useMountEffect(() => {
-    let live = true;
-    Animated.timing(tileAnimation, {
-      toValue: 1,
-      duration: 1000,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(() => {
-      // The grid moves into the tabs when the employee menu arrives, which can leave the moved
-      // tiles at the size they had then; once the animation is over they are drawn at rest.
-      tileAnimation.setValue(1);
-      if (live) setTilesGrown(true);
-    });
-    return () => {
-      live = false;
-    };
-  });
-  return tilesGrown ? 1 : tileAnimation;
-}
 
 /** Tile size of both grids: three columns, three rows in the height below the bars. */
 function useTileSize() {
@@ -75,11 +46,16 @@ function TileGrid({ children }: { children: ReactNode }) {
   );
 }
 
-export function CitizenGrid({
-  animation,
+/**
+ * The twelve citizen tiles. Drawn again only when their growth, their tap or the language
+ * changes: the home screen's start-up reads and the employee check redraw the screen around them
+ * while the tiles are growing.
+ */
+export const CitizenGrid = memo(function CitizenGrid({
+  growth,
   onTile,
 }: {
-  animation: Animated.Value | number;
+  growth: TileGrowth;
   onTile(index: number): void;
 }) {
   const texts = useTexts();
@@ -96,7 +72,7 @@ export function CitizenGrid({
               // At least a third of the grid's height: a tile grows when its label needs more lines
               // (a large text zoom), so the label is never cut.
               { width: size.width, minHeight: size.height },
-              { opacity: animation, transform: [{ scale: animation }], transformOrigin: anchorOrigin(tile.anchor) },
+              tileGrowthStyle(growth, tile.anchor),
             ]}
           >
             <Pressable
@@ -114,7 +90,7 @@ export function CitizenGrid({
       })}
     </TileGrid>
   );
-}
+});
 
 const EMP_COLUMNS = 3;
 

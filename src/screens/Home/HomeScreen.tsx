@@ -2,9 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { HomeDrawer } from './HomeDrawer';
-import { CitizenGrid, EmployeeGrid, HomeTabs, useTileGrowth } from './HomeGrids';
+import { CitizenGrid, EmployeeGrid, HomeTabs } from './HomeGrids';
 import { HomeIcon } from './HomeIcons';
 import { CITIZEN_TILES, employeeAction } from './homeMenu';
+import { useTileGrowth } from './tileGrowth';
 import { useBackQuestion } from './useBackQuestion';
 import { useHomeStart } from './useHomeStart';
 import { usePushMessages } from './usePushMessages';
@@ -44,7 +45,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const home = useHomeStart(requests);
   const { readBadge } = home;
   usePushMessages(requests, home.started, readBadge);
-  const animation = useTileGrowth();
+  const growth = useTileGrowth();
   // The version information is at hand at once, so the store address is known from the start.
   const [version] = useState(() => versionInfo());
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -106,7 +107,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     [loading],
   );
 
-  const citizenGrid = <CitizenGrid animation={animation} onTile={_onTileClicked} />;
+  const citizenGrid = <CitizenGrid growth={growth} onTile={_onTileClicked} />;
   const body = home.empTab ? (
     <HomeTabs
       color={BAR_COLOR}

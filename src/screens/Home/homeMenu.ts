@@ -17,6 +17,9 @@ export interface CitizenTile {
   screen: RouteNameOf;
 }
 
+/** How long the citizen tiles take to grow from nothing to full size, and to fade in. */
+export const TILE_GROWTH_MS = 1000;
+
 /** The twelve citizen services in grid order (three columns). */
 export const CITIZEN_TILES: readonly CitizenTile[] = [
   {

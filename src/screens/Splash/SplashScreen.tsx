@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { currentVersion, isUpdateNeeded, mobDate, screenAfterSplash, type StoreKind } from './splash';
+import { currentVersion, dateCheck, isUpdateNeeded, screenAfterSplash, type StoreKind } from './splash';
 import type { ScreenProps } from '../../navigation/types';
 import { exitApp } from '../../platform/app';
 import { versionInfo } from '../../platform/device';
@@ -14,7 +14,6 @@ import { parseJsonList } from '../../utils/records';
 import { requestPresets, useRequests } from '../../utils/requests';
 import { AppText } from '../../utils/ui/AppText';
 import { theme } from '../../utils/ui/theme';
-import { jsonBody, serviceUrl } from '../../utils/WebApis';
 import { AppLogo } from '../SignIn/SignInPage';
 import { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
 import { storeAddress } from '../../utils/storeAddress';
@@ -52,8 +51,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
     const webCallCheckVersionData = async (version: string, savedMobile: unknown, registered: unknown) => {
       const answer = await request({
-        url: serviceUrl('mobile', 'CheckServerDate'),
-        body: jsonBody({ MobDate: mobDate(new Date()) }),
+        ...dateCheck(new Date()),
         ...requestPresets.splash,
         // Offline, the circle keeps turning behind the dialog; a failed answer leaves the date panel.
         onFailure: (kind) => {

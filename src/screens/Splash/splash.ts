@@ -1,5 +1,7 @@
 import type { MdlWSResCheckServerDate } from './Model/MdlWSResCheckServerDate';
 import type { VersionInfo } from '../../platform/device';
+import { asksStartPermissions } from '../../platform/permissions';
+import { jsonBody, postAhead, serviceUrl } from '../../utils/WebApis';
 
 /** Which store and which version number the app compares itself with. */
 export type StoreKind = 'android' | 'ios';
@@ -10,6 +12,22 @@ export type StoreKind = 'android' | 'ios';
  */
 export function mobDate(today: Date): string {
   return `${today.getMonth() + 1}/${today.getDate()}/${String(today.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The date check's address and body on the given day. */
+export function dateCheck(today: Date): { url: string; body: string } {
+  return { url: serviceUrl('mobile', 'CheckServerDate'), body: jsonBody({ MobDate: mobDate(today) }) };
+}
+
+/**
+ * Where the splash posts its date check without asking for permissions first, the app posts it as
+ * it starts, so that the round trip runs while the splash is being drawn; the splash's own check
+ * then takes that answer. Where permissions come first, the splash posts it after them.
+ */
+export function postDateCheckAhead(): void {
+  if (asksStartPermissions()) return;
+  const { url, body } = dateCheck(new Date());
+  postAhead(url, body);
 }
 
 /** Android: the version name's whole-number part ("3.2" gives "3"); iOS: the build number. */
