@@ -2,7 +2,7 @@ import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { IconFrame } from '../../utils/ui/IconFrame';
 
 /** The app bar's and the drawer's pictures, drawn so that they stay sharp at any density. */
-export type HomeIconName = 'bell' | 'menu' | 'about' | 'language' | 'review' | 'exit';
+export type HomeIconName = 'bell' | 'about' | 'language' | 'review' | 'exit';
 
 function shapes(name: HomeIconName, color: string) {
   const line = {
@@ -28,8 +28,6 @@ function shapes(name: HomeIconName, color: string) {
           <Path d="M10 21 A2 2 0 0 0 14 21 Z" fill={color} />
         </>
       );
-    case 'menu':
-      return <Path d="M3 6 H21 M3 12 H21 M3 18 H21" {...line} />;
     case 'language':
       return (
         <>

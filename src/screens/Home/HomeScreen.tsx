@@ -5,6 +5,7 @@ import { HomeDrawer } from './HomeDrawer';
 import { CitizenGrid, EmployeeGrid, HomeTabs } from './HomeGrids';
 import { HomeIcon } from './HomeIcons';
 import { CITIZEN_TILES, employeeAction } from './homeMenu';
+import { MenuIcon } from './MenuIcon';
 import { useTileGrowth } from './tileGrowth';
 import { useBackQuestion } from './useBackQuestion';
 import { useHomeStart } from './useHomeStart';
@@ -126,7 +127,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       style={styles.barButton}
       hitSlop={8}
     >
-      <HomeIcon name="menu" size={24} />
+      <MenuIcon size={24} />
     </Pressable>
   );
   const bell = home.badge ? (
