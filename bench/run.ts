@@ -204,9 +204,13 @@ async function coldStart(kind: Kind, browser: Browser, server: StartedServer, di
     await page.goto(server.url);
     const splash = await mark(page, 'splash');
     const interactive = await mark(page, 'interactive');
-    const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    );
+    // The marks are taken just before a frame is painted; the paint's own entry follows it.
+    const fcp = await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, {
+        timeout: 5000,
+      })
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => Number.NaN);
     // Heap once the start's work has settled.
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.collectGarbage');
