@@ -126,7 +126,13 @@ function scrollAreas(what: string): number | boolean {
  * tiles grow and fade in, layers slide, and a colour read halfway through is no colour of the app.
  * A text, so that the page runs it exactly as written.
  */
-const SETTLED = `new Promise((resolve) => {
+// Settled: the style animations that end (not a turning progress circle) have ended, and then
+// nothing on the page has changed for a third of a second.
+const SETTLED = `Promise.all(
+  document.getAnimations()
+    .filter((a) => a.effect && a.effect.getTiming().iterations !== Infinity)
+    .map((a) => a.finished.catch(() => undefined)),
+).then(() => new Promise((resolve) => {
   let quiet;
   const observer = new MutationObserver(() => {
     clearTimeout(quiet);
@@ -135,7 +141,7 @@ const SETTLED = `new Promise((resolve) => {
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   quiet = setTimeout(() => { observer.disconnect(); resolve(true); }, 330);
   setTimeout(() => { observer.disconnect(); resolve(false); }, 5000);
-})`;
+}))`;
 
 /** A long list is looked at over its first screens only: its rows repeat one another. */
 const MAX_STEPS_PER_AREA = 6;
