@@ -13,13 +13,14 @@ export type TileGrowth = { startedAt: number } | 1;
  * step is in the very frame that first shows the grid.
  */
 export function useTileGrowth(): TileGrowth {
-  const [startedAt] = useState(() => Date.now());
+  // One object for the whole growth, so the memoised grid is not drawn again for a new one.
+  const [growing] = useState(() => ({ startedAt: Date.now() }));
   const [grown, setGrown] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setGrown(true), Math.max(0, startedAt + TILE_GROWTH_MS - Date.now()));
+    const timer = setTimeout(() => setGrown(true), Math.max(0, growing.startedAt + TILE_GROWTH_MS - Date.now()));
     return () => clearTimeout(timer);
-  }, [startedAt]);
-  return grown ? 1 : { startedAt };
+  }, [growing]);
+  return grown ? 1 : growing;
 }
 
 /**
