@@ -1,9 +1,8 @@
+import { nextTask } from './afterPaint';
 import { isJsonObject, parseJson, parseJsonList, type JsonObject } from './records';
 
 /** Answer text read between two pauses: well under a frame's budget of parsing on a phone. */
 export const SLICE_CHARS = 128 * 1024;
-
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -30,7 +29,7 @@ export function readJsonListInSteps<T>(
 
 async function readInSlices<T>(text: string, fromJson: (obj: JsonObject) => T): Promise<T[] | undefined> {
   // The answer's arrival has had its share of work already.
-  await pause();
+  await nextTask();
   const open = text.search(/[^ \t\n\r]/);
   if (open < 0 || text.charCodeAt(open) !== OPEN_ARRAY) return undefined;
   const out: T[] = [];
@@ -86,7 +85,7 @@ async function readInSlices<T>(text: string, fromJson: (obj: JsonObject) => T): 
       if (!readSlice(sliceStart, i, commas + 1)) return undefined;
       sliceStart = i + 1;
       commas = 0;
-      await pause();
+      await nextTask();
     }
   }
   return undefined;

@@ -4,6 +4,7 @@ import { checkEmpRequest } from './api';
 import { badgeRule, parseCheckVersion } from './homeMenu';
 import type { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
 import { preloadScreens } from '../../navigation/lazyScreen';
+import { nextTask } from '../../utils/afterPaint';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { readTextPreference } from '../../utils/preferenceStore';
@@ -16,15 +17,13 @@ export interface HomeUser {
   token: string | undefined;
 }
 
+/** How long after the home screen's start the other screens' code is fetched in a browser. */
+const PRELOAD_AFTER_MS = 500;
+
 /**
  * The start-up reads of the home screen (the user, the badge) and the employee menu asked for
  * with them. `started` resolves with the user once the reads are done.
  */
-/** How long after the home screen's start the other screens' code is fetched in a browser. */
-const PRELOAD_AFTER_MS = 500;
-// Each screen's load starts in a task of its own: the tiles keep growing while they are fetched.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export function useHomeStart({ request, isMounted }: Pick<ScreenRequests, 'request' | 'isMounted'>) {
   const [badge, setBadge] = useState(false);
   const [mobileNo, setMobileNo] = useState<string | undefined>('');
@@ -79,7 +78,8 @@ export function useHomeStart({ request, isMounted }: Pick<ScreenRequests, 'reque
     })();
     // A browser fetches each screen's code apart when it is first opened: once the home screen is
     // drawn, the rest is fetched in the background, so a screen still opens after the connection
-    // has dropped (and shows the offline dialog rather than failing to load).
+    // has dropped (and shows the offline dialog rather than failing to load). Each screen's load
+    // starts in a task of its own, so the page stays responsive meanwhile.
     const preload =
       Platform.OS === 'web' ? setTimeout(() => void preloadScreens(nextTask), PRELOAD_AFTER_MS) : undefined;
     return () => {
