@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHints } = require('./scripts/compileHints.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,5 +30,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const inlineRequires = options.platform === 'web' ? { blockList: libraries } : false;
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
+
+// An export (not the dev server) gets the browser's start chunks with their compile hint.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: withCompileHints(output.artifacts) };
+}, expoSerializer);
 
 module.exports = config;

@@ -380,21 +380,17 @@ async function main() {
   const only = process.env.BENCH_ONLY as keyof typeof SCENARIOS | undefined;
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      // Alternate which goes first, so neither always meets the machine in the same state.
+      // Alternate which goes first, so neither always meets the machine in the same state; each
+      // figure of the two is measured back to back, so that a pair meets the machine at one speed.
       const order: Kind[] = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
+      const sample: Record<Kind, Sample> = { app: {}, floor: {} };
+      for (const scenario of only ? [SCENARIOS[only]] : Object.values(SCENARIOS)) {
+        for (const kind of order) Object.assign(sample[kind], await scenario(kind, browser, servers[kind], dist[kind]));
+      }
       for (const kind of order) {
-        const server = servers[kind];
-        const sample = only
-          ? await SCENARIOS[only](kind, browser, server, dist[kind])
-          : {
-              ...(await coldStart(kind, browser, server, dist[kind])),
-              ...(await returning(kind, browser, server)),
-              ...(await dropDown(kind, browser, server)),
-              ...(await pickList(kind, browser, server)),
-            };
-        samples[kind].push(sample);
+        samples[kind].push(sample[kind]);
         console.log(
-          `run ${run + 1}/${RUNS} ${kind}: ${JSON.stringify(sample, (_k, v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v))}`,
+          `run ${run + 1}/${RUNS} ${kind}: ${JSON.stringify(sample[kind], (_k, v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v))}`,
         );
       }
     }

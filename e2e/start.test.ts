@@ -11,6 +11,17 @@ test('the first screen shows in English on a fresh profile, and the start posts 
     const checks = server.sim.control.requests.filter((r) => r.path.endsWith('/CheckServerDate'));
     assert.equal(checks.length, 1);
     assert.match(String(checks[0]?.body), /^\{"MobDate":"\d{1,2}\/\d{1,2}\/\d{4}"\}$/);
+    // The page's own scripts are compiled as they stream in: the browser's hint heads each of them.
+    const firstLines = await page.evaluate(() =>
+      Promise.all(
+        Array.from(
+          document.querySelectorAll<HTMLScriptElement>('script[defer]'),
+          async (script) => (await (await fetch(script.src)).text()).split('\n', 1)[0],
+        ),
+      ),
+    );
+    assert.ok(firstLines.length > 0);
+    assert.deepEqual([...new Set(firstLines)], ['//# allFunctionsCalledOnLoad']);
   });
 });
 
