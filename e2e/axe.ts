@@ -122,12 +122,11 @@ function scrollAreas(what: string): number | boolean {
 }
 
 /**
- * Resolves once nothing in the page has changed for a third of a second (or after five seconds):
- * tiles grow and fade in, layers slide, and a colour read halfway through is no colour of the app.
+ * Resolves once the page's style animations that end (not a turning progress circle) have ended
+ * and then nothing in the page has changed for a third of a second (or after five seconds): tiles
+ * grow and fade in, layers slide, and a colour read halfway through is no colour of the app.
  * A text, so that the page runs it exactly as written.
  */
-// Settled: the style animations that end (not a turning progress circle) have ended, and then
-// nothing on the page has changed for a third of a second.
 const SETTLED = `Promise.all(
   document.getAnimations()
     .filter((a) => a.effect && a.effect.getTiming().iterations !== Infinity)
