@@ -1,8 +1,8 @@
 // The browser build's start chunks (the page's own script tags) carry Chromium's compile hint:
 // their functions are then compiled while the script streams in, on a thread of their own, rather
 // than each on the main thread at its first call, which was about half of the first screen's
-// drawing and two fifths of the next one's. Chunks loaded later (a screen opened for the first time) stay lazily compiled: most of
-// their code waits for a tap.
+// drawing and two fifths of the next one's. Chunks loaded later (a screen opened for the first
+// time) stay lazily compiled: most of their code waits for a tap.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** @typedef {{ filename: string; type: string; metadata?: { isAsync?: boolean }; source: unknown }} Asset */
