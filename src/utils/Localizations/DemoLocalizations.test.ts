@@ -28,8 +28,8 @@ describe('the text table', () => {
   test('the maps hold 472 and 471 keys; Gujarati has no title and starts with offline_payable_amt', () => {
     const enKeys = entries('en').map(([k]) => k);
     const guKeys = entries('gu').map(([k]) => k);
-    expect(enKeys).toHaveLength(472);
-    expect(guKeys).toHaveLength(471);
+    expect(enKeys).toHaveLength(473);
+    expect(guKeys).toHaveLength(472);
     expect(guKeys[0]).toBe('offline_payable_amt');
     expect(guKeys).not.toContain('title');
     expect(enKeys[0]).toBe('title');
@@ -42,7 +42,7 @@ describe('the text table', () => {
     const proto = Object.getOwnPropertyNames(DemoLocalizations.prototype);
     for (const key of NO_ACCESSOR_KEYS) expect(proto).not.toContain(key);
     const withAccessor = entries('en').filter(([k]) => !(NO_ACCESSOR_KEYS as readonly string[]).includes(k));
-    expect(withAccessor).toHaveLength(400);
+    expect(withAccessor).toHaveLength(401);
     for (const [key, text] of withAccessor) expect((en as unknown as Record<string, string>)[key]).toBe(text);
   });
 

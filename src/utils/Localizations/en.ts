@@ -149,6 +149,7 @@ export const enPairs = [
   ['take_photo', 'Take Photo'],
   ['complaint_photo', 'Complaint Photo'],
   ['photo_not_sent', 'The photo could not be sent.'],
+  ['not_a_photo', 'The chosen file is not a photo.'],
   // Public information
   ['news', 'News'],
   ['health_centers', 'Health Centers'],

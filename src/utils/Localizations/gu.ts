@@ -236,6 +236,7 @@ export const guPairs = [
   ['take_photo', 'ફોટો લો'],
   ['complaint_photo', 'ફરિયાદનો ફોટો'],
   ['photo_not_sent', 'ફોટો મોકલી શકાયો નહીં.'],
+  ['not_a_photo', 'પસંદ કરેલી ફાઇલ ફોટો નથી.'],
   // Public information
   ['news', 'સમાચાર'],
   ['health_centers', 'આરોગ્ય કેન્દ્રો'],
