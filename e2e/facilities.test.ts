@@ -55,63 +55,91 @@ after(async () => {
   await browser?.close();
 });
 
-/** A JPEG of the given size, made by the browser itself. */
-async function jpegOf(width: number, height: number): Promise<Buffer> {
+/** A picture of the given size and type, made by the browser itself. */
+async function pictureOf(width: number, height: number, type: 'image/jpeg' | 'image/png'): Promise<Buffer> {
   const base64 = await page.evaluate(
-    ([w, h]) => {
+    ([w, h, t]) => {
       const canvas = document.createElement('canvas');
       canvas.width = w;
       canvas.height = h;
       const context = canvas.getContext('2d')!;
       context.fillStyle = '#3366aa';
       context.fillRect(0, 0, w, h);
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+      context.fillStyle = '#ffcc00';
+      context.fillRect(0, 0, w / 3, h / 2);
+      return canvas.toDataURL(t, 0.95).split(',')[1];
     },
-    [width, height],
+    [width, height, type] as const,
   );
   return Buffer.from(base64, 'base64');
 }
 
-/** Takes a photo, the file chooser answered with `files`; the size of what came back, if anything. */
+/** Takes a photo, the file chooser answered with `files`: the Base64 that came back, if any. */
 async function takePhotoWith(files: { name: string; mimeType: string; buffer: Buffer }[]) {
   const chooser = page.waitForEvent('filechooser');
-  const photo = page.evaluate(async () => {
-    const base64: string | undefined = await (
-      window as unknown as { facility: { takePhoto(): Promise<string | undefined> } }
-    ).facility.takePhoto();
-    if (base64 === undefined) return undefined;
-    const image = new Image();
-    image.src = `data:image/jpeg;base64,${base64}`;
-    await image.decode();
-    return { width: image.naturalWidth, height: image.naturalHeight, oneLine: !/\s/.test(base64) };
-  });
+  const photo = page.evaluate(() =>
+    (window as unknown as { facility: { takePhoto(): Promise<string | undefined> } }).facility.takePhoto(),
+  );
   await (await chooser).setFiles(files);
   return photo;
 }
 
-test('a 4000×3000 photo comes out as one line of Base64 of a 1600×1200 JPEG', async () => {
-  const buffer = await jpegOf(4000, 3000);
-  const photo = await takePhotoWith([{ name: 'photo.jpg', mimeType: 'image/jpeg', buffer }]);
-  assert.deepEqual(photo, { width: 1600, height: 1200, oneLine: true });
-});
+const NOT_A_PHOTO = 'The chosen file is not a photo.';
 
-test('a photo within the bound keeps its size', async () => {
-  const buffer = await jpegOf(800, 600);
-  assert.deepEqual(await takePhotoWith([{ name: 'small.jpg', mimeType: 'image/jpeg', buffer }]), {
-    width: 800,
-    height: 600,
-    oneLine: true,
+for (const [name, file] of [
+  [
+    'a 4000×3000 JPEG',
+    async () => ({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await pictureOf(4000, 3000, 'image/jpeg') }),
+  ],
+  [
+    'a small PNG',
+    async () => ({ name: 'photo.png', mimeType: 'image/png', buffer: await pictureOf(40, 30, 'image/png') }),
+  ],
+] as const) {
+  test(`${name} comes back as one line of Base64 of the file's own bytes`, async () => {
+    const chosen = await file();
+    const photo = await takePhotoWith([chosen]);
+    assert.ok(photo !== undefined && /^[A-Za-z0-9+/]+={0,2}$/.test(photo), 'one line of standard Base64');
+    assert.ok(Buffer.from(photo, 'base64').equals(chosen.buffer), 'the bytes of the chosen file, unchanged');
+    assert.equal(await page.getByText(NOT_A_PHOTO).count(), 0);
   });
-});
+}
 
-test('leaving the chooser without a file gives no photo', async () => {
+test('leaving the chooser without a file gives no photo and no message', async () => {
   assert.equal(await takePhotoWith([]), undefined);
+  assert.equal(await page.getByText(NOT_A_PHOTO).count(), 0);
 });
 
-test('a file that is not a picture gives no photo', async () => {
-  const buffer = Buffer.from('not a picture');
-  assert.equal(await takePhotoWith([{ name: 'notes.txt', mimeType: 'text/plain', buffer }]), undefined);
-});
+for (const [name, file] of [
+  [
+    'a PDF',
+    {
+      name: 'notice.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n'),
+    },
+  ],
+  ['an empty file', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }],
+  [
+    'random bytes named .jpg',
+    {
+      name: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(Array.from({ length: 2048 }, (_, i) => (i * 37 + 11) % 256)),
+    },
+  ],
+  [
+    'a JPEG cut after its first bytes',
+    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]) },
+  ],
+] as const) {
+  test(`${name} gives no photo, and the page says that the file is not a photo`, async () => {
+    assert.equal(await takePhotoWith([file]), undefined);
+    await page.getByText(NOT_A_PHOTO).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText(NOT_A_PHOTO).waitFor({ state: 'detached' });
+  });
+}
 
 type Facility = {
   openMap(latitude: number, longitude: number): void;

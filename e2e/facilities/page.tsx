@@ -1,5 +1,6 @@
-// A page holding the browser forms of the pickers, the signature pad and the code camera, with
-// the app's texts, so that a browser test can work them without walking through a screen.
+// A page holding the browser forms of the pickers, the signature pad, the code camera and the photo
+// chooser, with the app's texts and dialogs, so that a browser test can work them without walking
+// through a screen.
 import { AppRegistry } from 'react-native';
 import { takePhoto } from '../../src/platform/camera.web';
 import { CodeCamera } from '../../src/platform/codeCamera.web';
@@ -10,6 +11,7 @@ import { pickDate, pickTime } from '../../src/platform/pickers.web';
 import { SignaturePad } from '../../src/platform/signature.web';
 import type { SignaturePadHandle } from '../../src/platform/signatureTypes';
 import { appLocale } from '../../src/utils/application';
+import { DialogHost } from '../../src/utils/dialogs';
 import { DemoLocalizations } from '../../src/utils/Localizations/DemoLocalizations';
 import { LocalizationScope } from '../../src/utils/Localizations/LocalizationScope';
 import { ZoomImage } from '../../src/utils/ui/ZoomImage.web';
@@ -68,6 +70,7 @@ function Page() {
         <ZoomImage source={{ uri: picture() }} accessibilityLabel="Route map" />
       </div>
       <PickerHost />
+      <DialogHost />
     </LocalizationScope>
   );
 }

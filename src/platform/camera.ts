@@ -1,9 +1,8 @@
+import { base64 } from '@scure/base';
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { boundedPhotoSize, PHOTO_QUALITY } from './photoBound';
 
-/** Removes a picture file the camera or the scaling left in the app's cache. */
+/** Removes the picture file the camera left in the app's cache. */
 function discard(uri: string | undefined): void {
   if (!uri) return;
   try {
@@ -15,13 +14,13 @@ function discard(uri: string | undefined): void {
 }
 
 /**
- * Opens the rear camera and resolves with the photo as Base64 of a JPEG (standard alphabet, no line
- * breaks), turned upright and scaled to the app's bound; undefined when the user cancels, the camera
- * is refused or the capture fails. No copy of the photo is kept on the phone.
+ * Opens the rear camera and resolves with the photo as the Base64 of its file's own bytes
+ * (standard alphabet, no line breaks): neither scaled nor re-compressed, since the servers keep the
+ * photo as evidence. Undefined when the user cancels, the camera is refused or the capture fails.
+ * No copy of the photo is kept on the phone.
  */
 export async function takePhoto(): Promise<string | undefined> {
   let taken: string | undefined;
-  let scaled: string | undefined;
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return undefined;
@@ -34,19 +33,11 @@ export async function takePhoto(): Promise<string | undefined> {
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
     taken = asset.uri;
-    // The picture is loaded upright (its orientation tag applied), and the asset's size is that of
-    // the upright picture.
-    const context = ImageManipulator.manipulate(asset.uri);
-    const size = boundedPhotoSize(asset.width, asset.height);
-    if (size.width !== asset.width || size.height !== asset.height) context.resize(size);
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ base64: true, compress: PHOTO_QUALITY, format: SaveFormat.JPEG });
-    scaled = saved.uri;
-    return saved.base64 ? saved.base64.replace(/\s+/g, '') : undefined;
+    const bytes = await new File(asset.uri).bytes();
+    return bytes.length > 0 ? base64.encode(bytes) : undefined;
   } catch {
     return undefined;
   } finally {
     discard(taken);
-    discard(scaled);
   }
 }

@@ -1,4 +1,5 @@
-import { boundedPhotoSize, PHOTO_QUALITY } from './photoBound';
+import { base64 } from '@scure/base';
+import { showDialog } from '../utils/dialogs';
 
 /** Asks the browser for one picture file, from the rear camera where the device has one. */
 function chooseFile(): Promise<File | undefined> {
@@ -23,30 +24,34 @@ function chooseFile(): Promise<File | undefined> {
   });
 }
 
-/** The picture drawn upright and scaled to the bound, as Base64 of a JPEG. */
-export async function encodeBoundedJpeg(file: Blob): Promise<string | undefined> {
-  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+/**
+ * Whether the browser can draw the file as a picture. A chooser offers any file, so an empty one,
+ * a PDF or bytes that merely carry a picture's name can come back; none of those is a photo.
+ */
+async function isPicture(file: Blob): Promise<boolean> {
+  if (file.size === 0) return false;
   try {
-    const size = boundedPhotoSize(bitmap.width, bitmap.height);
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (!context) return undefined;
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
-    const url = canvas.toDataURL('image/jpeg', PHOTO_QUALITY);
-    const comma = url.indexOf(',');
-    return url.startsWith('data:image/jpeg;base64,') && comma > 0 ? url.slice(comma + 1) : undefined;
-  } finally {
+    const bitmap = await createImageBitmap(file);
     bitmap.close();
+    return true;
+  } catch {
+    return false;
   }
 }
 
-/** The browser's camera or file chooser; the same bound as on phones, applied in a canvas. */
+/**
+ * The browser's camera or file chooser: the Base64 of the chosen file's own bytes, as on phones.
+ * A file that is not a picture gives no photo, and the user is told so.
+ */
 export async function takePhoto(): Promise<string | undefined> {
   try {
     const file = await chooseFile();
-    return file ? await encodeBoundedJpeg(file) : undefined;
+    if (!file) return undefined;
+    if (!(await isPicture(file))) {
+      void showDialog({ message: (texts) => texts.not_a_photo, buttons: [{ label: 'OK' }] });
+      return undefined;
+    }
+    return base64.encode(new Uint8Array(await file.arrayBuffer()));
   } catch {
     return undefined;
   }
