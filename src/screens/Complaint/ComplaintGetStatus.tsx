@@ -55,7 +55,7 @@ export function ComplaintGetStatus() {
           decoration={Styles.textFieldBlueBorderBG(texts.complaint_no)}
           value={complaintNo}
           onChangeText={setComplaintNo}
-          maxLength={8}
+          maxLength={15}
           keyboardType="number-pad"
         />
         {UtilButtons.blueBgButtons({ buttonText: texts.get_status, onPressed: _performBtnGetStatusByComplaintNo })}
