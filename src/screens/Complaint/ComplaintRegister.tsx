@@ -34,6 +34,7 @@ import { DropDown, isPlaceholder, type DropDownItem } from '../../utils/ui/DropD
 import { palette, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
+const CONTENT_PADDING = 12;
 const placeholderPicture = require('../../../assets/images/add_photo_camera.png') as number;
 
 /** The position as the page shows it: latitude and longitude joined by a comma. */
@@ -288,7 +289,12 @@ export function ComplaintRegister({ navigation }: ComplaintRegisterProps) {
         <AppText style={styles.note}>
           If you are complaining about electricity pole, Please mention the Pole Number in the Detail section.
         </AppText>
-        <Pressable onPress={() => void getImage()} accessibilityRole="button" accessibilityLabel={texts.take_photo}>
+        <Pressable
+          onPress={() => void getImage()}
+          accessibilityRole="button"
+          accessibilityLabel={texts.take_photo}
+          style={styles.photoArea}
+        >
           {photoUri ? (
             <Image
               source={{ uri: photoUri }}
@@ -329,7 +335,7 @@ function Gap() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.white },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 32 },
   gap: { height: 12 },
   areaPending: { minHeight: 56 },
   areaBox: {
@@ -346,4 +352,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: palette.black, marginTop: 12 },
   position: { fontSize: 16, color: palette.black, marginVertical: 8 },
   note: { fontSize: 14, color: theme.errorRed, textAlign: 'center', marginVertical: 12 },
+  // The photo and its placeholder span the whole screen, edge to edge, past the form's padding.
+  photoArea: { marginHorizontal: -CONTENT_PADDING },
 });
