@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { openScreen } from '../../../../jest/app';
 import { requestsTo, sim } from '../../../../jest/sim';
 import { en } from '../../../../jest/texts';
@@ -17,6 +18,7 @@ const open = async (id = '1') => {
   });
 };
 const line = (text: string) => screen.queryByLabelText(text);
+const hairline = StyleSheet.hairlineWidth;
 
 test('the wards as they came, shaded in turn, and their totals; the request by id and period', async () => {
   await open('1');
@@ -56,4 +58,18 @@ test('in Gujarati: the headers in Gujarati, the months in English', async () => 
   expect(screen.queryByLabelText('Ward, Total, Pending, Solved')).toBeNull();
   expect(line('વોર્ડ, કુલ, પડતર, ઉકેલાયેલ')).toBeTruthy();
   expect(line('કુલ, 22, 6, 16')).toBeTruthy();
+});
+
+test('each cell lines only its top and left edges, the totals row its foot as well', async () => {
+  await open('1');
+  const edges = (label: string) =>
+    screen.getByLabelText(label).props.children.map((cell: { props: { style: unknown } }) => {
+      const style = StyleSheet.flatten(cell.props.style as StyleProp<ViewStyle>);
+      return [style.borderTopWidth, style.borderLeftWidth, style.borderRightWidth, style.borderBottomWidth];
+    });
+  const topAndLeft = [hairline, hairline, undefined, undefined];
+  for (const label of ['Ward, Total, Pending, Solved', 'વોર્ડ ૧, 10, 4, 6', 'Total, 22, 6, 16']) {
+    expect(edges(label)).toEqual([topAndLeft, topAndLeft, topAndLeft, topAndLeft]);
+  }
+  expect(StyleSheet.flatten(screen.getByLabelText('Total, 22, 6, 16').props.style).borderBottomWidth).toBe(hairline);
 });

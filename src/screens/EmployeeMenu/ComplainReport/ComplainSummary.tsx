@@ -87,7 +87,7 @@ function Line({
       accessibilityLabel={cells.join(', ')}
     >
       {cells.map((text, i) => (
-        <View key={i} style={[styles.cell, i === cells.length - 1 ? styles.lastCell : null]}>
+        <View key={i} style={styles.cell}>
           <AppText style={[styles.cellText, bold ? styles.bold : null]}>{text}</AppText>
         </View>
       ))}
@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
   table: { alignSelf: 'stretch' },
   line: { flexDirection: 'row' },
   lastLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.black },
+  // Each cell lines only its top and left edges; the table's right side stays open.
   cell: {
     flex: 1,
     justifyContent: 'center',
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderColor: palette.black,
   },
-  lastCell: { borderRightWidth: StyleSheet.hairlineWidth },
   cellText: { textAlign: 'center', fontSize: 14, color: palette.black },
   bold: { fontWeight: 'bold' },
 });
