@@ -16,10 +16,16 @@ const PHOTO = Buffer.from(
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
-async function takePhoto(page: Page, area: string) {
+/** A one-pixel PNG: a photo need not be a JPEG, and goes in its own format. */
+const PNG_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function takePhoto(page: Page, area: string, file = { name: 'car.jpg', mimeType: 'image/jpeg', buffer: PHOTO }) {
   const chooser = page.waitForEvent('filechooser', T);
   await button(page, area).click();
-  await (await chooser).setFiles({ name: 'car.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+  await (await chooser).setFiles(file);
 }
 
 test('an employee issues a no-parking memo with two photos and downloads its receipt from the memo list', async () => {
@@ -34,7 +40,7 @@ test('an employee issues a no-parking memo with two photos and downloads its rec
       await label(page, 'Make Model: MARUTI - SWIFT').waitFor();
 
       await takePhoto(page, 'Capture Image 1');
-      await takePhoto(page, 'Capture Image 2');
+      await takePhoto(page, 'Capture Image 2', { name: 'plate.png', mimeType: 'image/png', buffer: PNG_PHOTO });
       await page.getByTestId('memo-photo').nth(1).waitFor(T);
       await chooseEntry(page, 'Select Vehicle Type', 'Four Wheeler');
       await chooseEntry(page, 'Select Road', 'Ring Road');
@@ -46,9 +52,9 @@ test('an employee issues a no-parking memo with two photos and downloads its rec
         server.sim.control.requests.find((r) => r.path === '/vyxmobile/mobile.asmx/InsertParkingMemo')?.body ?? '{}',
       );
       assert.equal(sent.VehicleNo, KNOWN_VEHICLE);
-      // The photos travel as Base64 JPEGs (the browser's camera form redraws them within its bound).
-      assert.match(sent.image1, /^\/9j\/[A-Za-z0-9+/]+=*$/);
-      assert.match(sent.image2, /^\/9j\/[A-Za-z0-9+/]+=*$/);
+      // Each photo travels as the Base64 of its file's own bytes, as the camera gave it.
+      assert.equal(sent.image1, PHOTO.toString('base64'));
+      assert.equal(sent.image2, PNG_PHOTO.toString('base64'));
       await page.getByRole('button', { name: 'OK', exact: true }).click();
 
       // Back at the search, the number as it was left.
