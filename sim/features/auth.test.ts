@@ -77,6 +77,39 @@ test('the employee lookup refuses a missing or foreign session token, and finds 
   );
 });
 
+/** Signs a number in as the app does, and gives its session token. */
+async function signIn(phno: string): Promise<string> {
+  await login(phno, goodToken(phno));
+  const { otp } = await otpOf(phno);
+  return (await mobile('UserVar', { phno, pwd: otp })).split('#')[1]!.replace('{"d":null}', '');
+}
+
+const listed = async (method: string, body: object) =>
+  (JSON.parse((await mobile(method, body)).replace('{"d":null}', '')) as unknown[]).length;
+
+test.each([
+  ['9999900001', 'E1001', true],
+  ['9898989898', 'E1024', false],
+])('%s signs in as %s; documents to move and memos on record: %s', async (phno, code, holds) => {
+  const ck = await signIn(phno);
+  const employee = await post('/vyxmobile/menu.asmx/EmpCode', { Phno: phno, ck });
+  expect(JSON.parse(employee.replace('{"d":null}', ''))).toMatchObject([{ EmployeeCode: code }]);
+  const [ids] = JSON.parse((await mobile('GetUserIDByEMPCode', { EmpCode: code, ck })).replace('{"d":null}', ''));
+  const me = {
+    userID: String(ids.fld_UserId),
+    deptID: String(ids.fld_DepartmentId),
+    UserTypeID: String(ids.fld_UserTypeId),
+    ck,
+  };
+  const counts = [
+    await listed('FMPGetSendPendingGrid', me),
+    await listed('FMPGetReceivedPendingGrid', me),
+    await listed('GetParkingMemoList', { ck, userid: String(ids.fld_UserId) }),
+  ];
+  expect(counts.every((n) => n > 0)).toBe(holds);
+  expect(counts.every((n) => n === 0)).toBe(!holds);
+});
+
 test("resend: a new password for a known number; a session token must be that number's", async () => {
   const resend = (phno: string, ck: string | null) =>
     mobile(config.resendOtpMethod, { phno, gcmId: 'N/A', deviceId: 'd', email: 'N/A', ck });

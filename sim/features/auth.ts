@@ -10,13 +10,20 @@ import { config } from '../../src/config';
 import { json, type SimFeature, type SimRequest } from '../registry';
 import { featureState, type SimState } from '../state';
 
+/**
+ * The employee whose documents, memos, received complaints and cheques the servers hold: the one
+ * the browser tests sign in as, and the one a person trying the app signs in with.
+ */
+export const EMPLOYEE_MOBILE = '9999900001';
+export const EMPLOYEE_CODE = 'E1001';
+
 /** Numbers the servers know from the start. */
 export const AUTH_FIXTURES = {
   citizens: { '9876543210': 'Asha Patel' } as Record<string, string>,
-  employees: { '9898989898': { EmployeeCode: 'E1024', EmployeeName: 'Ravi Mehta' } } as Record<
-    string,
-    { EmployeeCode: string; EmployeeName: string }
-  >,
+  employees: {
+    [EMPLOYEE_MOBILE]: { EmployeeCode: EMPLOYEE_CODE, EmployeeName: 'Asha Patel' },
+    '9898989898': { EmployeeCode: 'E1024', EmployeeName: 'Ravi Mehta' },
+  } as Record<string, { EmployeeCode: string; EmployeeName: string }>,
   /** Newest app versions: Android's whole version number and iOS's build number. */
   versions: { vs: '1', vsios: '1' },
   birthMessage: '<p>Birth certificates registered after 2001 can be searched here.</p>',

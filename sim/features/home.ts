@@ -2,9 +2,7 @@ import { AUTH_FIXTURES } from './auth';
 import { json, type SimFeature } from '../registry';
 import { featureState } from '../state';
 
-/** A signed-in employee: the menu service answers this number with every employee function. */
-export const EMPLOYEE_MOBILE = '9999900001';
-export const EMPLOYEE_CODE = 'E1001';
+export { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from './auth';
 /** A citizen: the menu service answers with an empty menu. */
 export const CITIZEN_MOBILE = '9876543210';
 
@@ -72,8 +70,8 @@ export const home: SimFeature = (r) => {
   r.menu('checkEmp', (req) => {
     if (!text(req.json?.ck)) return refused();
     const [mobile] = (text(req.json?.phno) ?? '').split(',');
-    // The employees who can sign in (auth fixtures) get the menu as well.
-    const employee = mobile === EMPLOYEE_MOBILE || (mobile !== undefined && mobile in AUTH_FIXTURES.employees);
+    // Every employee who can sign in gets every employee function.
+    const employee = mobile !== undefined && mobile in AUTH_FIXTURES.employees;
     return json(employee ? EMPLOYEE_MENU : []);
   });
 
