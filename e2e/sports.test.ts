@@ -239,22 +239,26 @@ test('in Gujarati: the payment panel has Gujarati labels', async () => {
   );
 });
 
-test('an employee approves a scanned registration; OK leads home', async () => {
+async function scanForApproval(page: Page, code: string) {
+  const tile = page.getByRole('button', { name: 'Sports Approval', exact: true }).filter({ visible: true });
+  for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await tile.first().click();
+  await page.getByLabel('Code', { exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Scan' }).click();
+}
+
+test('an employee approves a scanned registration; OK leads home; an unnamed one can still be rejected', async () => {
   await withApp(
     'sports-approval',
     async ({ page, server }) => {
       // The scanner opens over the approval screen at once, so its heading is never seen on top.
       await page.goto(`${server.url}/HomeScreen`);
       await page.getByRole('tab', { name: 'EMPLOYEE' }).click(T);
-      const tile = page.getByRole('button', { name: 'Sports Approval', exact: true }).filter({ visible: true });
-      for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
-        await page.mouse.move(206, 600);
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(150);
-      }
-      await tile.first().click();
-      await page.getByLabel('Code', { exact: true }).fill(PAYMENT_AUTHO_ID);
-      await page.getByRole('button', { name: 'Scan' }).click();
+      await scanForApproval(page, PAYMENT_AUTHO_ID);
       await page.getByText('Asha Patel').waitFor(T);
       await page.getByText('Swimming 6-7 AM').waitFor(T);
       await page.getByRole('button', { name: 'Approve', exact: true }).click();
@@ -263,6 +267,15 @@ test('an employee approves a scanned registration; OK leads home', async () => {
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('heading', { name: 'Sports Approval' }).waitFor({ state: 'detached', ...T });
       await page.getByRole('tab', { name: 'EMPLOYEE' }).waitFor(T);
+
+      // A lookup answer that names nobody leaves the page empty, and the decision still goes out.
+      const lookup = '/vyxmobile/mobile.asmx/GetMemberAndBatchFromAuthoIdFlutter';
+      server.sim.control.setOverride({ path: lookup, body: 'AlreadyApproved', times: 1 });
+      await scanForApproval(page, 'SA/2026/0042');
+      await page.getByRole('heading', { name: 'Sports Approval' }).waitFor(T);
+      await page.getByRole('button', { name: 'Reject', exact: true }).click();
+      await page.getByText('Member Successfully Rejected').waitFor(T);
+      assert.equal(sportsDecisionsOf(server.sim.state).get('SA/2026/0042'), '0');
     },
     signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
   );
