@@ -192,6 +192,9 @@ describe('the payment result', () => {
     expect(screen.getByText('Transaction Successfull')).toBeTruthy();
     // The sports panel keeps its own lighter green, unlike the tax panels' deeper one.
     expect(StyleSheet.flatten(screen.getByTestId('payment-success-panel').props.style).backgroundColor).toBe('#4CAF50');
+    // Over a veil of 0xAA black, under its white check circle.
+    expect(StyleSheet.flatten(screen.getByTestId('payment-success').props.style).backgroundColor).toBe('#000000aa');
+    expect(screen.getByTestId('payment-success-check')).toBeTruthy();
     expect(screen.getByLabelText('Payment For: Sports')).toBeTruthy();
     expect(screen.getByLabelText('Receipt No.: 5/2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));
