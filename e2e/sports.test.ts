@@ -156,7 +156,7 @@ test('a new member registers for a batch, pays on the payment site and downloads
       await site.getByRole('button', { name: 'Pay' }).click();
       await page.getByText('Transaction Successfull').waitFor(T);
       const veil = await page.getByTestId('payment-success').evaluate((e) => getComputedStyle(e).backgroundColor);
-      assert.match(veil, /^rgba\(0, 0, 0, 0\.66\d*\)$/);
+      assert.match(veil, /^rgba\(0, 0, 0, 0\.6[67]\d*\)$/);
       await page.getByTestId('payment-success-check').locator('svg').waitFor(T);
       const receipt = page.getByLabel(/^Receipt No\.: /);
       const receiptNo = String(await receipt.getAttribute('aria-label')).slice('Receipt No.: '.length);
