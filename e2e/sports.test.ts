@@ -190,6 +190,29 @@ test('Fail on the payment site leads back to the lookup', async () => {
   );
 });
 
+test('an authorisation answer without rows leaves the registration screen as it is, with no message', async () => {
+  await withApp(
+    'sports-autho-no-rows',
+    async ({ page, server }) => {
+      const asked = (method: string) =>
+        server.sim.control.requests.filter((r) => r.path === `/vyxmobile/mobile.asmx/${method}`).length;
+      server.sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/GetSportIsAuthoRequired', body: '[]' });
+      await openTile(page, server.url, 'Sports Membership');
+      await page.getByRole('button', { name: 'ID Proof: Aadhaar Card' }).waitFor(T);
+      await fillRegistration(page);
+      const submit = page.getByRole('button', { name: 'Submit', exact: true }).last();
+      await submit.click();
+      for (let i = 0; i < 300 && asked('GetSportIsAuthoRequired') === 0; i += 1) await page.waitForTimeout(100);
+      // Once the overlay is gone the form takes a tap again: the road has ended.
+      await page.getByLabel('First Name', { exact: true }).click(T);
+      assert.equal(asked('GetSportAuthoIdForPayment'), 0);
+      assert.equal(await page.getByRole('button', { name: 'OK', exact: true }).count(), 0);
+      await page.getByRole('heading', { name: 'Sports Registration' }).waitFor(T);
+    },
+    signedIn(CITIZEN),
+  );
+});
+
 test('in Gujarati: a game without batches says so in Gujarati; Submit behind a changed game asks for the batch in English', async () => {
   await withApp(
     'sports-gujarati-chain',
