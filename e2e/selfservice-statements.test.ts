@@ -62,6 +62,10 @@ test('income tax figures and statement, the provident fund slip, the directory a
 
       await openMenuItem(page, 'Pension');
       await page.getByRole('button', { name: 'Retire Type: Age', exact: true }).waitFor();
+      const choice = page
+        .getByRole('button', { name: 'Retire Type: Age', exact: true })
+        .getByText('Age', { exact: true });
+      assert.equal(await choice.evaluate((e) => getComputedStyle(e).color), 'rgb(14, 67, 117)');
       const asked = server.sim.control.requests.length;
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await page.getByText('The pension form is not sent from the app.', { exact: true }).waitFor();
