@@ -16,6 +16,8 @@ test('marriage by names and a date: the list, View Details, the table', async ()
     async ({ page, server }) => {
       await openTile(page, server.url, 'Certificate');
       await page.getByRole('tab', { name: 'MARRIAGE', exact: true }).click();
+      const or = page.getByText('OR', { exact: true }).filter({ visible: true }).first();
+      assert.equal(await or.evaluate((e) => getComputedStyle(e).color), 'rgba(0, 0, 0, 0.6)');
       await page.getByRole('button', { name: /^Marriage Date: / }).click();
       await page.locator('input[type="date"]').fill('2015-02-14');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -25,6 +27,8 @@ test('marriage by names and a date: the list, View Details, the table', async ()
       await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
       await page.getByText("Result for '2015-02-14'").waitFor(T);
       await page.getByText('PRIYA SHAH').waitFor(T);
+      const size = (text: string) => page.getByText(text).evaluate((e) => getComputedStyle(e).fontSize);
+      assert.deepEqual([await size('PRIYA SHAH'), await size('14-FEB-2015')], ['16px', '14px']);
       await page.getByRole('link', { name: 'View Details 12345/2015' }).click();
       await page.getByText('Details of Marriage Certificate').waitFor(T);
       await label(page, 'Bride Name: Priya Shah').waitFor(T);

@@ -24,6 +24,10 @@ test('routes, stops and timings of both services, a planned trip "Down" and the 
       await openTile(page, server.url, 'Citybus Info.');
 
       await page.getByRole('button', { name: 'Routes', exact: true }).click();
+      // A double click opens the list; its second click does not pick the row that came under it.
+      await page.getByRole('button', { name: 'Select Route', exact: true }).dblclick(T);
+      await page.getByRole('heading', { name: 'Search' }).waitFor(T);
+      await back(page);
       await page.getByRole('button', { name: 'Select Route', exact: true }).click(T);
       await searchAndPick(page, '10', '101 - સયાજીગંજ - માંજલપુર');
       await page.getByRole('button', { name: 'સયાજીગંજ - માંજલપુર', exact: true }).waitFor(T);

@@ -69,6 +69,26 @@ test('the hall booking report of all bookers and halls over a picked period', as
   );
 });
 
+test('an unreadable hall list leaves "N/A" behind "All", and "N/A" goes out as no hall', async () => {
+  await withApp(
+    'hall-report-na',
+    async (session) => {
+      const { page, server } = session;
+      server.sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/hbGetHallListForReport', body: 'nonsense' });
+      await openEmployeeTile(page, server.url, 'EMPLOYEE', 'Hall Booking Report');
+      await chooseEntry(page, 'Booked By', 'All');
+      await chooseEntry(page, 'Select Hall', 'N/A');
+      await pickDay(page, /^From Date:/, '2025-03-01', '01-03-2025', 'From Date');
+      await pickDay(page, /^To Date:/, '2025-03-15', '15-03-2025', 'To Date');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByLabel('Applicant Name: રમેશ પટેલ').waitFor(T);
+      const sent = JSON.parse(bodies(session, 'hbGetHallBookingReportDetails')[0]) as Record<string, unknown>;
+      assert.deepEqual([sent.user_id, sent.hallID], ['0', null]);
+    },
+    EMPLOYEE,
+  );
+});
+
 test('in Gujarati: the report form and card labels; the booking check message stays English', async () => {
   await withApp(
     'hall-employee-gujarati',

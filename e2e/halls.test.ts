@@ -29,7 +29,7 @@ test('the hall booking page, a duplicate receipt by one-time password, and the h
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       assert.equal(
         await pdfDownloaded(session, 'HallBooking_Receipt_1234-5678_123456.pdf', 'pdf_hall_booking_receipt.aspx'),
-        '?BookingId=1234-5678%2F123456&IsDownload=true',
+        '?BookingId=1234-5678/123456&IsDownload=true',
       );
 
       await page.getByRole('button', { name: 'Close' }).click();

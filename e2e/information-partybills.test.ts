@@ -65,9 +65,22 @@ test('tenders and recruitment download their documents; About Us opens the priva
       assert.deepEqual(tenderPaths, ['/pressrelease/tenders/2026/Road%20Work%20%232.pdf']);
       await back(page);
 
+      // A notice name that already holds an escape keeps it, and "(", "&" and ")" stay as they are.
+      const notice = 'Notice%201 (A&B).pdf';
+      server.sim.control.setOverride({
+        path: '/mobileweb/getrecruitmentdtl.php',
+        body: JSON.stringify([
+          { Vacancy_No: 'REC/1', Post_Name: 'જુનિયર ક્લાર્ક', Last_Date: '31/01/2026', Download: notice },
+        ]),
+        times: 1,
+      });
       await page.getByRole('button', { name: 'Recruitment', exact: true }).click(T);
       await page.getByRole('button', { name: 'Download જુનિયર ક્લાર્ક' }).click(T);
-      await downloaded(page, 'Junior Clerk Notice.pdf');
+      await downloaded(page, notice);
+      const noticePaths = server.sim.control.requests
+        .filter((r) => r.path.startsWith('/documents/upload/'))
+        .map((r) => r.path);
+      assert.deepEqual(noticePaths, ['/documents/upload/Notice%201%20(A&B).pdf']);
       await back(page);
 
       await page.getByRole('button', { name: 'Open menu' }).click(T);

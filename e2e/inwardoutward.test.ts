@@ -6,6 +6,7 @@ import { T } from './roads';
 import { openEmployeeMenu } from './selfserviceRoads';
 import { gu } from '../jest/texts';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
+import { KNOWN_VEHICLE } from '../sim/features/noParking';
 
 /** A button of the screen on top: the screens beneath stay in the page, hidden. */
 const button = (page: Page, name: string | RegExp) =>
@@ -43,6 +44,33 @@ test('a document sent to a colleague of its own department leaves the list', asy
       assert.equal(body.sendToDeptID, '5');
       assert.equal(body.sendToUserID, '31');
       assert.equal(body.remark, 'Please check');
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
+
+test('without a user id the document hub closes on a tap, and the memo search opens nothing, with no message', async () => {
+  await withApp(
+    'inwardoutward-no-user',
+    async ({ page, server }) => {
+      server.sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/GetUserIDByEMPCode', body: '[]' });
+      await openEmployeeMenu(page, server.url, 'Inward Outward');
+      await button(page, 'Send Document').click(T);
+      await page.getByRole('heading', { name: 'Inward Outward' }).waitFor({ state: 'detached', ...T });
+      await page.getByRole('tab', { name: 'EMPLOYEE' }).waitFor(T);
+
+      await openEmployeeMenu(page, server.url, 'No Parking Memo');
+      const asked = (method: string) =>
+        server.sim.control.requests.filter((r) => r.path === `/vyxmobile/mobile.asmx/${method}`).length;
+      await page.getByLabel('Enter Vechicle Number', { exact: true }).filter({ visible: true }).fill(KNOWN_VEHICLE);
+      await button(page, 'Memo List').click();
+      // Had the list opened over it, the search would be out of reach; it ends without the entry screen.
+      await button(page, 'Search Vechicle Details').click();
+      for (let i = 0; i < 300 && asked('GetVehicleTypeDropDown') === 0; i += 1) await page.waitForTimeout(100);
+      await button(page, 'Search Vechicle Details').click();
+      assert.equal(asked('GetParkingMemoList'), 0);
+      assert.equal(await page.getByRole('button', { name: 'OK', exact: true }).count(), 0);
+      assert.equal(await page.getByLabel(`Vechicle Number: ${KNOWN_VEHICLE}`).count(), 0);
     },
     signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
   );

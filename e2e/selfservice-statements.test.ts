@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
-import { back } from './roads';
+import { back, T } from './roads';
 import { label, monthText, openEmployeeMenu, openMenuItem } from './selfserviceRoads';
 import { EMPLOYEE_CODE, EMPLOYEE_MOBILE } from '../sim/features/home';
 
@@ -47,11 +47,25 @@ test('income tax figures and statement, the provident fund slip, the directory a
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await searchContacts(page, 'pat');
       await page.getByText("Result for 'pat'", { exact: true }).waitFor();
-      await page.getByRole('link', { name: 'Ramesh Patel: +91 98250 12345', exact: true }).waitFor();
+      await page.evaluate(() => {
+        const w = window as unknown as { opened: string[] };
+        w.opened = [];
+        window.open = (url) => {
+          w.opened.push(String(url));
+          return null;
+        };
+      });
+      await page.getByRole('link', { name: 'Ramesh Patel: +91 98250 12345', exact: true }).click();
+      const opened = await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened[0], null, T);
+      assert.equal(await opened.jsonValue(), 'tel:+91%2098250%2012345');
       await back(page);
 
       await openMenuItem(page, 'Pension');
       await page.getByRole('button', { name: 'Retire Type: Age', exact: true }).waitFor();
+      const choice = page
+        .getByRole('button', { name: 'Retire Type: Age', exact: true })
+        .getByText('Age', { exact: true });
+      assert.equal(await choice.evaluate((e) => getComputedStyle(e).color), 'rgb(14, 67, 117)');
       const asked = server.sim.control.requests.length;
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await page.getByText('The pension form is not sent from the app.', { exact: true }).waitFor();

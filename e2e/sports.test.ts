@@ -155,6 +155,9 @@ test('a new member registers for a batch, pays on the payment site and downloads
 
       await site.getByRole('button', { name: 'Pay' }).click();
       await page.getByText('Transaction Successfull').waitFor(T);
+      const veil = await page.getByTestId('payment-success').evaluate((e) => getComputedStyle(e).backgroundColor);
+      assert.match(veil, /^rgba\(0, 0, 0, 0\.6[67]\d*\)$/);
+      await page.getByTestId('payment-success-check').locator('svg').waitFor(T);
       const receipt = page.getByLabel(/^Receipt No\.: /);
       const receiptNo = String(await receipt.getAttribute('aria-label')).slice('Receipt No.: '.length);
       await page.getByRole('button', { name: 'Download Receipt' }).click();
@@ -182,6 +185,29 @@ test('Fail on the payment site leads back to the lookup', async () => {
       await page.locator('iframe').waitFor({ state: 'detached', ...T });
       await page.getByRole('heading', { name: 'Sports Membership' }).waitFor(T);
       await page.getByRole('heading', { name: 'Sports Registration' }).waitFor({ state: 'detached', ...T });
+    },
+    signedIn(CITIZEN),
+  );
+});
+
+test('an authorisation answer without rows leaves the registration screen as it is, with no message', async () => {
+  await withApp(
+    'sports-autho-no-rows',
+    async ({ page, server }) => {
+      const asked = (method: string) =>
+        server.sim.control.requests.filter((r) => r.path === `/vyxmobile/mobile.asmx/${method}`).length;
+      server.sim.control.setOverride({ path: '/vyxmobile/mobile.asmx/GetSportIsAuthoRequired', body: '[]' });
+      await openTile(page, server.url, 'Sports Membership');
+      await page.getByRole('button', { name: 'ID Proof: Aadhaar Card' }).waitFor(T);
+      await fillRegistration(page);
+      const submit = page.getByRole('button', { name: 'Submit', exact: true }).last();
+      await submit.click();
+      for (let i = 0; i < 300 && asked('GetSportIsAuthoRequired') === 0; i += 1) await page.waitForTimeout(100);
+      // Once the overlay is gone the form takes a tap again: the road has ended.
+      await page.getByLabel('First Name', { exact: true }).click(T);
+      assert.equal(asked('GetSportAuthoIdForPayment'), 0);
+      assert.equal(await page.getByRole('button', { name: 'OK', exact: true }).count(), 0);
+      await page.getByRole('heading', { name: 'Sports Registration' }).waitFor(T);
     },
     signedIn(CITIZEN),
   );
@@ -239,22 +265,26 @@ test('in Gujarati: the payment panel has Gujarati labels', async () => {
   );
 });
 
-test('an employee approves a scanned registration; OK leads home', async () => {
+async function scanForApproval(page: Page, code: string) {
+  const tile = page.getByRole('button', { name: 'Sports Approval', exact: true }).filter({ visible: true });
+  for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await tile.first().click();
+  await page.getByLabel('Code', { exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Scan' }).click();
+}
+
+test('an employee approves a scanned registration; OK leads home; an unnamed one can still be rejected', async () => {
   await withApp(
     'sports-approval',
     async ({ page, server }) => {
       // The scanner opens over the approval screen at once, so its heading is never seen on top.
       await page.goto(`${server.url}/HomeScreen`);
       await page.getByRole('tab', { name: 'EMPLOYEE' }).click(T);
-      const tile = page.getByRole('button', { name: 'Sports Approval', exact: true }).filter({ visible: true });
-      for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
-        await page.mouse.move(206, 600);
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(150);
-      }
-      await tile.first().click();
-      await page.getByLabel('Code', { exact: true }).fill(PAYMENT_AUTHO_ID);
-      await page.getByRole('button', { name: 'Scan' }).click();
+      await scanForApproval(page, PAYMENT_AUTHO_ID);
       await page.getByText('Asha Patel').waitFor(T);
       await page.getByText('Swimming 6-7 AM').waitFor(T);
       await page.getByRole('button', { name: 'Approve', exact: true }).click();
@@ -263,6 +293,15 @@ test('an employee approves a scanned registration; OK leads home', async () => {
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('heading', { name: 'Sports Approval' }).waitFor({ state: 'detached', ...T });
       await page.getByRole('tab', { name: 'EMPLOYEE' }).waitFor(T);
+
+      // A lookup answer that names nobody leaves the page empty, and the decision still goes out.
+      const lookup = '/vyxmobile/mobile.asmx/GetMemberAndBatchFromAuthoIdFlutter';
+      server.sim.control.setOverride({ path: lookup, body: 'AlreadyApproved', times: 1 });
+      await scanForApproval(page, 'SA/2026/0042');
+      await page.getByRole('heading', { name: 'Sports Approval' }).waitFor(T);
+      await page.getByRole('button', { name: 'Reject', exact: true }).click();
+      await page.getByText('Member Successfully Rejected').waitFor(T);
+      assert.equal(sportsDecisionsOf(server.sim.state).get('SA/2026/0042'), '0');
     },
     signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
   );

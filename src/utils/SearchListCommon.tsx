@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type GestureResponderEvent, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 import { afterNextPaint } from './afterPaint';
@@ -29,6 +29,37 @@ export function pickFromList<T extends MdlCommonSearchList>(
   return pushForResult<T>(navigation, 'SearchListCommon', { items });
 }
 
+/**
+ * Whether a press is the second (or later) click of a double click in a browser. Its first click
+ * opened or closed the pick list, so the rest lands on whatever now lies under the pointer: a row
+ * of the list, or the box beneath it. Phones count no clicks, so there it is never true.
+ */
+export function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
+/**
+ * The pick list for a box that opens it: a second tap while the list is open or opening neither
+ * opens another one nor (in a browser) picks the row under the pointer. Resolves with undefined
+ * for a press it ignores.
+ */
+export function usePickFromList(navigation: Navigator) {
+  const open = useRef(false);
+  return useCallback(
+    async <T extends MdlCommonSearchList>(items: readonly T[], event?: GestureResponderEvent) => {
+      if (open.current || isRepeatClick(event)) return undefined;
+      open.current = true;
+      try {
+        return await pickFromList(navigation, items);
+      } finally {
+        open.current = false;
+      }
+    },
+    [navigation],
+  );
+}
+
 const FOCUS_DELAY_MS = 500;
 const NO_ROWS: readonly MdlCommonSearchList[] = [];
 
@@ -43,7 +74,14 @@ const SearchRow = memo(function SearchRow({
 }) {
   const text = searchListText(row);
   return (
-    <Pressable onPress={() => onPick(row)} accessibilityRole="button" accessibilityLabel={text} style={styles.row}>
+    <Pressable
+      onPress={(e) => {
+        if (!isRepeatClick(e)) onPick(row);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.row}
+    >
       <AppText style={styles.rowText}>{text}</AppText>
     </Pressable>
   );

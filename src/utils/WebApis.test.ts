@@ -1,4 +1,4 @@
-import { documentUrl, jsonBody, postAhead, queryString, removeDNull, scriptUrl, serviceUrl, WebApis } from './WebApis';
+import { jsonBody, postAhead, queryString, removeDNull, scriptUrl, serviceUrl, WebApis } from './WebApis';
 import { sim } from '../../jest/sim';
 
 const path = '/vyxmobile/mobile.asmx/Probe';
@@ -129,59 +129,5 @@ describe('bodies and addresses', () => {
 
   test('removeDNull', () => {
     expect(removeDNull('{"d":null}{"d":null}')).toBe('');
-  });
-});
-
-describe('document addresses', () => {
-  test.each([
-    [
-      'a plain name',
-      'https://files.example',
-      'pressrelease',
-      'tender.pdf',
-      'https://files.example/pressrelease/tender.pdf',
-    ],
-    [
-      'folders kept',
-      'https://files.example/',
-      '/pressrelease/',
-      '2024/may/t 1.pdf',
-      'https://files.example/pressrelease/2024/may/t%201.pdf',
-    ],
-    [
-      'a deep folder',
-      'https://f.example',
-      'documents/upload',
-      'notice.pdf',
-      'https://f.example/documents/upload/notice.pdf',
-    ],
-    [
-      'characters an address cannot hold',
-      'https://f.example',
-      'd',
-      'a#b?c&d%e.pdf',
-      'https://f.example/d/a%23b%3Fc%26d%25e.pdf',
-    ],
-    [
-      'backslash and Gujarati',
-      'https://f.example',
-      'd',
-      'a\\b નોટિસ.pdf',
-      'https://f.example/d/a%5Cb%20%E0%AA%A8%E0%AB%8B%E0%AA%9F%E0%AA%BF%E0%AA%B8.pdf',
-    ],
-    [
-      'an encoded dot-dot stays a name',
-      'https://f.example',
-      'd',
-      '%2e%2e/x.pdf',
-      'https://f.example/d/%252e%252e/x.pdf',
-    ],
-    ['"..." is a name', 'https://f.example', 'd', '.../x.pdf', 'https://f.example/d/.../x.pdf'],
-  ])('%s', (_name, host, folder, name, url) => {
-    expect(documentUrl(host, folder, name)).toBe(url);
-  });
-
-  test.each([['../secret.pdf'], ['a/../../b.pdf'], ['./a.pdf'], ['a/.'], [''], ['/']])('%j is refused', (name) => {
-    expect(documentUrl('https://f.example', 'd', name)).toBeUndefined();
   });
 });

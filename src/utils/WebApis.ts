@@ -112,17 +112,3 @@ export function isFailedAnswer(answer: string): boolean {
   // The same test as a lower-cased search, without a lower-cased copy of a long answer.
   return answer === NETWORK_ERROR || /html/i.test(answer);
 }
-
-/**
- * A document's address on a file server: the host, the folder and the name, each path segment
- * percent-encoded on its own and "/" kept between them. Undefined for an empty name or a "." or
- * ".." segment, so a server text cannot step out of its folder.
- */
-export function documentUrl(host: string, folder: string, name: string): string | undefined {
-  const folderSegments = folder.split('/').filter((s) => s !== '');
-  const nameSegments = name.split('/');
-  if (nameSegments.every((s) => s === '')) return undefined;
-  const segments = [...folderSegments, ...nameSegments];
-  if (segments.some((s) => s === '.' || s === '..')) return undefined;
-  return `${host.replace(/\/+$/, '')}/${segments.map(encodeURIComponent).join('/')}`;
-}

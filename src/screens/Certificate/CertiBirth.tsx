@@ -21,7 +21,8 @@ import { runSearch } from '../../utils/searchCheck';
 import { AppText } from '../../utils/ui/AppText';
 import { DateBox } from '../../utils/ui/DateBox';
 import { DropDown } from '../../utils/ui/DropDown';
-import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { RecordSearchOr, RecordSearchPage } from '../../utils/ui/recordSearch';
+import { SearchCard, SearchField } from '../../utils/ui/searchLayout';
 import { palette } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
@@ -60,7 +61,7 @@ function CertificateSearch<D extends CertificateRecord>({ kind }: { kind: Certif
     );
 
   return (
-    <SearchPage>
+    <RecordSearchPage>
       <View style={styles.notice}>
         <SafeHtml html={notice} inset={NOTICE_INSET} />
       </View>
@@ -74,7 +75,7 @@ function CertificateSearch<D extends CertificateRecord>({ kind }: { kind: Certif
         />
         {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByRegistrationNo })}
       </SearchCard>
-      <OrText text={texts.or} />
+      <RecordSearchOr text={texts.or} />
       <SearchCard>
         <DateBox label={texts.date} date={selectedDate} onPress={() => void _selectDate()} />
         <View style={styles.gap} />
@@ -89,7 +90,7 @@ function CertificateSearch<D extends CertificateRecord>({ kind }: { kind: Certif
         />
         {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByBirthDate })}
       </SearchCard>
-    </SearchPage>
+    </RecordSearchPage>
   );
 }
 

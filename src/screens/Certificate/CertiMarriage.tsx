@@ -8,7 +8,8 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { runSearch } from '../../utils/searchCheck';
 import { AppText } from '../../utils/ui/AppText';
 import { DateBox } from '../../utils/ui/DateBox';
-import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { RecordSearchOr, RecordSearchPage } from '../../utils/ui/recordSearch';
+import { SearchCard, SearchField } from '../../utils/ui/searchLayout';
 import { palette } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
@@ -33,7 +34,7 @@ export function CertiMarriage() {
     );
 
   return (
-    <SearchPage>
+    <RecordSearchPage>
       <SearchCard>
         <AppText style={styles.hint}>i.e xxxxx/xxxx</AppText>
         <SearchField
@@ -44,7 +45,7 @@ export function CertiMarriage() {
         />
         {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByRegistrationNo })}
       </SearchCard>
-      <OrText text={texts.or} />
+      <RecordSearchOr text={texts.or} />
       <SearchCard>
         <DateBox label={texts.marriage_date} date={selectedDate} onPress={() => void _selectDate()} />
         <View style={styles.gap} />
@@ -53,7 +54,7 @@ export function CertiMarriage() {
         <SearchField label={texts.groom_name} value={groom} onChangeText={setGroom} maxLength={50} />
         {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByDate })}
       </SearchCard>
-    </SearchPage>
+    </RecordSearchPage>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BENEATH, currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { fakePickers } from '../../../jest/fakes/pickers';
 import { dialogMessage, pressOk, rowValue } from '../../../jest/screen';
@@ -20,7 +21,12 @@ test('the list: the query in order, the heading, rows of five lines with names a
   expect(screen.getByText('12345/2015')).toBeTruthy();
   expect(screen.getByText('PRIYA SHAH')).toBeTruthy();
   expect(screen.getByText('RAHUL PATEL')).toBeTruthy();
-  expect(screen.getByText('14-FEB-2015')).toBeTruthy();
+  // The date line is in body type, smaller than the names above it.
+  expect(StyleSheet.flatten(screen.getByText('14-FEB-2015').props.style)).toMatchObject({
+    fontSize: 14,
+    color: '#000000',
+  });
+  expect(StyleSheet.flatten(screen.getByText('PRIYA SHAH').props.style)).toMatchObject({ fontSize: 16 });
   expect(screen.getByText('PRIYA DESAI')).toBeTruthy();
   // Only the link reacts.
   fireEvent.press(screen.getByText('PRIYA SHAH'));

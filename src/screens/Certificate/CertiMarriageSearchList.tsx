@@ -22,7 +22,7 @@ export function CertiMarriageSearchList({ route, navigation }: ScreenProps<'Cert
       lines={(row) => [
         { text: row.BrideName_Eng.toUpperCase() },
         { text: row.GroomName_Eng.toUpperCase() },
-        { text: row.Marriage_Date.toUpperCase() },
+        { text: row.Marriage_Date.toUpperCase(), body: true },
       ]}
       centred
       _btnPerformViewDetails={(row) => navigation.push('CertiMarriageDetails', { regno: row.Registration_No })}

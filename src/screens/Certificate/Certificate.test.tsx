@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { currentParams, currentRoute, settle, startApp } from '../../../jest/app';
 import { fakeLinks } from '../../../jest/fakes/links';
 import { fakePickers } from '../../../jest/fakes/pickers';
@@ -50,6 +51,31 @@ test('the hub opens on BIRTH, with the three tabs in order', async () => {
   expect(tab('BIRTH')).toBeSelected();
   expect(screen.getByText('i.e xxxx/xxxxxxx/xxxx')).toBeTruthy();
 });
+
+/** The colour of the nearest ground behind an element. */
+function groundOf(element: { parent: unknown; props: { style?: unknown } } | null): string | undefined {
+  for (let node = element; node; node = node.parent as typeof node) {
+    const color = (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)
+      ?.backgroundColor;
+    if (color) return color;
+  }
+  return undefined;
+}
+
+test.each([['BIRTH'], ['MARRIAGE'], ['DEATH'], ['shop establishment']])(
+  'the %s search lies on light grey 0xFFE8E8E8, its "OR" in translucent black title type',
+  async (name) => {
+    await openHub();
+    if (name === 'shop establishment') {
+      await act(async () => navigationRef.dispatch(StackActions.push('ShopEstablishment')));
+      await settle();
+    } else if (name !== 'BIRTH') await openTab(name);
+    for (const or of screen.getAllByText('OR')) {
+      expect(StyleSheet.flatten(or.props.style)).toMatchObject({ color: '#00000099', fontSize: 20 });
+      expect(groundOf(or)).toBe('#e8e8e8');
+    }
+  },
+);
 
 test('the stored notice is drawn; a link in it opens outside; a hostile one runs and opens nothing', async () => {
   await openHub({

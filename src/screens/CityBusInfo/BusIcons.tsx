@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 import { AppText } from '../../utils/ui/AppText';
 import { IconFrame } from '../../utils/ui/IconFrame';
@@ -62,7 +62,7 @@ export function ForwardArrowIcon() {
 }
 
 /** The outlined box that shows a choice (or its prompt) and opens the pick list. */
-export function ChoiceBox({ text, onPress }: { text: string; onPress: () => void }) {
+export function ChoiceBox({ text, onPress }: { text: string; onPress: (event: GestureResponderEvent) => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} style={styles.box}>
       <AppText style={styles.boxText}>{text}</AppText>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
+import { currentParams, currentRoute, openScreen, settle, stackRoutes } from '../../../jest/app';
 import { pressOk } from '../../../jest/screen';
 import { requestsTo, sim } from '../../../jest/sim';
 import { en } from '../../../jest/texts';
@@ -137,6 +137,39 @@ describe('routes and stops', () => {
   test('without a stored token "ck" goes as null', async () => {
     await openScreen('Routes');
     expect(bodies('GetBusRoot')).toEqual(['{"ck":null,"RootNo":""}']);
+  });
+});
+
+describe('a quick second tap on a pick box', () => {
+  // In a browser the second click of a double click carries its count.
+  const secondClick = { nativeEvent: { detail: 2 } };
+  const lists = () => stackRoutes().filter((r) => r === 'SearchListCommon').length;
+
+  test.each([
+    ['Routes', 'Select Route', '101 - સયાજીગંજ - માંજલપુર', 'સયાજીગંજ - માંજલપુર'],
+    ['NextBus', 'Select Location', 'સયાજીગંજ', 'સયાજીગંજ'],
+    ['TripPlanner', 'Select Source', 'સયાજીગંજ', 'સયાજીગંજ'],
+  ] as const)('on %s opens one list and picks nothing by itself', async (name, box, entry, shown) => {
+    await signedIn();
+    await openScreen(name);
+    fireEvent.press(screen.getByRole('button', { name: box }), secondClick);
+    await settle();
+    expect(lists()).toBe(0);
+
+    // The second tap reaches the box while the list is still coming in over it.
+    const boxButton = screen.getByRole('button', { name: box });
+    fireEvent.press(boxButton);
+    fireEvent.press(boxButton);
+    await settle();
+    expect(lists()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: entry }), secondClick);
+    await settle();
+    expect(currentRoute()).toBe('SearchListCommon');
+
+    await press(entry);
+    expect(currentRoute()).toBe(name);
+    expect(lists()).toBe(0);
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { readToken, webCallGetBusStops, webCallGetRoutes, type BusService } from './api';
 import { busStyles, ChoiceBox, TimingButton } from './BusIcons';
 import { BUS_COLORS } from './cityBus';
@@ -9,7 +9,7 @@ import type { MdlWSResGetBusStops } from './Model/MdlWSResGetBusStops';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../utils/requests';
-import { pickFromList } from '../../utils/SearchListCommon';
+import { usePickFromList } from '../../utils/SearchListCommon';
 import { AppText } from '../../utils/ui/AppText';
 import { RecordList } from '../../utils/ui/RecordList';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
@@ -40,8 +40,10 @@ export function RouteStops({ service }: { service: BusService }) {
     setListBusStops(answer.kind === 'list' ? answer.list : undefined);
   };
 
-  const _btnPerformSelectStops = async () => {
-    const picked = await pickFromList(navigation, listBusRoot ?? []);
+  const pickFromList = usePickFromList(navigation);
+
+  const _btnPerformSelectStops = async (event: GestureResponderEvent) => {
+    const picked = await pickFromList(listBusRoot ?? [], event);
     if (!picked) return;
     // The stops of another route never stand under the new one's name, even if its request fails.
     if (picked !== selectedRoute) setListBusStops(undefined);
@@ -64,7 +66,10 @@ export function RouteStops({ service }: { service: BusService }) {
   return (
     <ScreenFrame title={texts.routes} color={BUS_COLORS.routes} loading={loading}>
       <View style={busStyles.page}>
-        <ChoiceBox text={selectedRoute?.RootName ?? texts.select_route} onPress={() => void _btnPerformSelectStops()} />
+        <ChoiceBox
+          text={selectedRoute?.RootName ?? texts.select_route}
+          onPress={(e) => void _btnPerformSelectStops(e)}
+        />
         <RecordList
           list={listBusStops}
           keyField={(s) => s.fld_stage_no}

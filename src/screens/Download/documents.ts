@@ -1,5 +1,5 @@
 import type { MdlDownloadPdf } from './Model/MdlDownloadPdf';
-import { documentUrl } from '../../utils/WebApis';
+import { documentUrl } from '../../utils/links';
 
 /** A file name with ".pdf" appended unless it ends so already, in any case. */
 export function withPdfExtension(name: string): string {
@@ -9,7 +9,6 @@ export function withPdfExtension(name: string): string {
 /**
  * A document named by a server on one of the file servers, or undefined when there is none to
  * fetch: an empty value, "null", or one `documentUrl` refuses ("." or ".." among its folders).
- * Each folder and the name are encoded on their own, so "#", "&" and blanks stay in the file name.
  */
 export function serverDocument(
   host: string,

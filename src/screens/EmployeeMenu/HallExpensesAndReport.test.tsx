@@ -151,7 +151,7 @@ describe('hall booking report', () => {
   test.each([
     ['two bookers', undefined, ['All', 'અમિત શાહ', 'Priya Desai'], true],
     ['"[]"', { body: '[]' }, ['N/A'], false],
-    ['an answer that does not read', { body: 'nonsense' }, ['N/A'], false],
+    ['an answer that does not read', { body: 'nonsense' }, ['All', 'N/A'], true],
     ['a network error', { status: 500, body: '' }, ['N/A'], false],
   ])('a booker answer of %s', async (_name, answer, bookers, hallsAsked) => {
     if (answer) sim.control.setOverride({ path: M('hbGetHallBookingEmployee'), ...answer });
@@ -165,7 +165,7 @@ describe('hall booking report', () => {
     );
   });
 
-  test('"N/A" is no choice: Submit names what is missing and sends nothing', async () => {
+  test('"N/A" is a choice: it passes the check and goes out as null ids', async () => {
     sim.control.setOverride({ path: M('hbGetHallBookingEmployee'), body: '[]' });
     await open();
     await press('Submit');
@@ -173,8 +173,18 @@ describe('hall booking report', () => {
     await pressOk();
     await chooseEntry('Booked By', 'N/A');
     await press('Submit');
+    expect(shows('Select Hall')).toBe(true);
     await pressOk();
-    expect(bodies('hbGetHallBookingReportDetails')).toEqual([]);
+    await chooseEntry('Select Hall', 'N/A');
+    await press('Submit');
+    expect(JSON.parse(bodies('hbGetHallBookingReportDetails')[0])).toMatchObject({ user_id: null, hallID: null });
+  });
+
+  test('an unreadable hall answer puts "All" in front of "N/A"', async () => {
+    sim.control.setOverride({ path: M('hbGetHallListForReport'), body: 'nonsense' });
+    await open();
+    await settle();
+    expect(entries('Select Hall')).toEqual(['All', 'N/A']);
   });
 
   test('mode, choices and a From date picked go out in the body; back keeps every choice; an unreadable report opens nothing', async () => {

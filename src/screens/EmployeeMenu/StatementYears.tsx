@@ -72,6 +72,8 @@ export function StatementPanel({ kind, state }: { kind: StatementKind; state: Re
     <EmployeeBand
       code={employee.code}
       name={employee.name}
+      // The year and the download box stand together under the second line.
+      dividersAfter={[1, 2]}
       controls={[
         {
           label: texts.year,

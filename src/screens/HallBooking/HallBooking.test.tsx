@@ -184,7 +184,7 @@ describe('duplicate receipt', () => {
       expect(pdfsOpened()).toEqual([
         {
           fileName: 'HallBooking_Receipt_1234-5678/123456.pdf',
-          fileUrl: `${config.webSiteHost}/vyxwebsite/pdf_hall_booking_receipt.aspx?BookingId=1234-5678%2F123456&IsDownload=true`,
+          fileUrl: `${config.webSiteHost}/vyxwebsite/pdf_hall_booking_receipt.aspx?BookingId=1234-5678/123456&IsDownload=true`,
           title: 'Hall Booking Receipt\n1234-5678/123456',
           titleColor: 0xff03a9f4,
         },
@@ -205,7 +205,7 @@ describe('duplicate receipt', () => {
 
   test('the receipt carries the id the service returned, not the typed one', async () => {
     await signedIn();
-    sim.control.setOverride({ path: SEND, body: '7777-1111/222222' });
+    sim.control.setOverride({ path: SEND, body: '7777-1111/222+22' });
     sim.control.setOverride({ path: VALIDATE, body: 'SUCCESS' });
     await openScreen('HallReceiptDownload');
     typeId('1234', '5678', '123456');
@@ -216,7 +216,9 @@ describe('duplicate receipt', () => {
     await pressOk();
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1');
     await press('Submit');
-    expect(JSON.parse(requestsTo(VALIDATE)[0].body).BookingID).toBe('7777-1111/222222');
-    expect(pdfsOpened()[0].fileName).toBe('HallBooking_Receipt_7777-1111/222222.pdf');
+    expect(JSON.parse(requestsTo(VALIDATE)[0].body).BookingID).toBe('7777-1111/222+22');
+    expect(pdfsOpened()[0].fileName).toBe('HallBooking_Receipt_7777-1111/222+22.pdf');
+    // "/" stays in the address; "+" would read as a blank, so it goes encoded.
+    expect(pdfsOpened()[0].fileUrl).toMatch(/\?BookingId=7777-1111\/222%2B22&IsDownload=true$/);
   });
 });

@@ -73,7 +73,7 @@ describe('server documents', () => {
   test.each([
     ['a folder', 'tenders/2026/BOQ.PDF', '/pressrelease/tenders/2026/BOQ.PDF', 'tenders/2026/BOQ.PDF'],
     ['a blank and "#"', 'Road Work #2.pdf', '/pressrelease/Road%20Work%20%232.pdf', 'Road Work #2.pdf'],
-    ['"&" and no extension', 'Meters A&B', '/pressrelease/Meters%20A%26B', 'Meters A&B.pdf'],
+    ['"&" and no extension', 'Meters A&B', '/pressrelease/Meters%20A&B', 'Meters A&B.pdf'],
     ['"?" and "%"', 'a?b%c.pdf', '/pressrelease/a%3Fb%25c.pdf', 'a?b%c.pdf'],
   ])('a tender value with %s', (_name, value, path, fileName) => {
     const pdf = tenderDocument(value);

@@ -7,8 +7,9 @@ import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { runSearch } from '../../utils/searchCheck';
 import { AppText } from '../../utils/ui/AppText';
 import { DropDown } from '../../utils/ui/DropDown';
+import { RecordSearchOr, RecordSearchPage } from '../../utils/ui/recordSearch';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
-import { OrText, SearchCard, SearchField, SearchPage } from '../../utils/ui/searchLayout';
+import { SearchCard, SearchField } from '../../utils/ui/searchLayout';
 import { palette } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 import { waterOwnerSearch } from '../Tax/taxSearch';
@@ -34,7 +35,7 @@ export function ShopEstablishment({ navigation }: ScreenProps<'ShopEstablishment
 
   return (
     <ScreenFrame title={texts.shop_establishment} color={SHOP_COLOR}>
-      <SearchPage>
+      <RecordSearchPage>
         <SearchCard>
           <SearchField
             label={texts.registration_no}
@@ -55,13 +56,13 @@ export function ShopEstablishment({ navigation }: ScreenProps<'ShopEstablishment
           />
           {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByRegistrationNo })}
         </SearchCard>
-        <OrText text={texts.or} />
+        <RecordSearchOr text={texts.or} />
         <SearchCard>
           <SearchField label={texts.owner_name} value={ownerName} onChangeText={setOwnerName} maxLength={50} />
           <AppText style={styles.note}>{texts.shop_estabilishment_occupier_name_note}</AppText>
           {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: _performBtnSearchByOwnerName })}
         </SearchCard>
-      </SearchPage>
+      </RecordSearchPage>
     </ScreenFrame>
   );
 }

@@ -64,10 +64,6 @@ export interface SportsRegistrationParams {
   memberDetails: MdlWSResSportMemberDetails | null;
 }
 
-/** Told when a registration needs its ID proof submitted again to go on. */
-export const REGISTRATION_SAVED =
-  'Your registration is saved. Submit your ID proof again on Sports Membership to pay or to download its receipt.';
-
 type State = SportsRegistrationWidgetState;
 
 /** What the sections are given: the state, its redraw, and the state's operations. */
@@ -349,10 +345,8 @@ export function SportsRegistration({ navigation, route }: ScreenProps<'SportsReg
     if (answer?.kind !== 'list') return;
     setState({ listSportIsAuthoRequired: answer.list });
     const first = answer.list[0];
-    if (first === undefined) {
-      message(REGISTRATION_SAVED);
-      return;
-    }
+    // No rows end the road: the registration stands, and its batch row offers what follows.
+    if (first === undefined) return;
     if (first.fld_is_autho_required === 'true') showPdfDownload(navigation, authorisationReceiptPdf(registration));
     else await webCallGetSportAuthoIdForPayment(registration);
   };

@@ -14,7 +14,6 @@ import { config } from '../../config';
 import { MdlWSResGetSportMemberGrid } from './Model/MdlWSResGetSportMemberGrid';
 import { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import { authorisationReceiptPdf, gridAction, paymentReceiptPdf, sportsPaymentUrl } from './sportsPayment';
-import { REGISTRATION_SAVED } from './SportsRegistration';
 import { currentRoute, pdfsOpened, settle, stackRoutes } from '../../../jest/app';
 import { paymentSiteReturns } from '../../../jest/payment';
 import { chooseEntry, dialogShows, pressOk } from '../../../jest/screen';
@@ -156,10 +155,10 @@ describe('the authorisation step', () => {
     expect(url.searchParams.get('regno')).toBe(PAYMENT_AUTHO_ID);
   });
 
-  test('no rows: the registration is saved, and the user is told how to go on', async () => {
+  test('no rows: the road ends on the registration screen, with no message and no further request', async () => {
     await register('[]');
-    expect(dialogShows(REGISTRATION_SAVED)).toBe(true);
-    await pressOk();
+    expect(methodsSent()).toEqual(['InsertSportMemeber', 'GetSportIsAuthoRequired']);
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     expect(currentRoute()).toBe('SportsRegistration');
   });
 
@@ -193,6 +192,9 @@ describe('the payment result', () => {
     expect(screen.getByText('Transaction Successfull')).toBeTruthy();
     // The sports panel keeps its own lighter green, unlike the tax panels' deeper one.
     expect(StyleSheet.flatten(screen.getByTestId('payment-success-panel').props.style).backgroundColor).toBe('#4CAF50');
+    // Over a veil of 0xAA black, under its white check circle.
+    expect(StyleSheet.flatten(screen.getByTestId('payment-success').props.style).backgroundColor).toBe('#000000aa');
+    expect(screen.getByTestId('payment-success-check')).toBeTruthy();
     expect(screen.getByLabelText('Payment For: Sports')).toBeTruthy();
     expect(screen.getByLabelText('Receipt No.: 5/2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Download Receipt' }));

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Path } from 'react-native-svg';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { AppText } from '../../utils/ui/AppText';
 import { TextButton } from '../../utils/ui/buttons';
 import { DetailsTable, type TableRow } from '../../utils/ui/DetailsTable';
+import { IconFrame } from '../../utils/ui/IconFrame';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { sectionHeading } from '../../utils/ui/ScreenFrame';
-import { palette, theme } from '../../utils/ui/theme';
+import { argb, palette, theme } from '../../utils/ui/theme';
 import { UtilButtons } from '../../utils/UtilButtons';
 
 export interface DetailsBodyProps {
@@ -70,11 +72,19 @@ export interface PaymentSuccessPanelProps {
 export function PaymentSuccessPanel({ texts, rows, onDownload, onClose, look = 'tax' }: PaymentSuccessPanelProps) {
   const sports = look === 'sports';
   return (
-    <ModalLayer label={texts.transaction_successfull} style={[styles.veil, styles.centred]} testID="payment-success">
+    <ModalLayer
+      label={texts.transaction_successfull}
+      style={[styles.veil, sports ? styles.sportsVeil : null, styles.centred]}
+      testID="payment-success"
+    >
       <View style={[styles.successPanel, sports ? styles.sportsPanel : null]} testID="payment-success-panel">
-        <AppText style={styles.check} accessibilityLabel={texts.transaction_successfull}>
-          {'✔'}
-        </AppText>
+        {sports ? (
+          <CheckCircle />
+        ) : (
+          <AppText style={styles.check} accessibilityLabel={texts.transaction_successfull}>
+            {'✔'}
+          </AppText>
+        )}
         <AppText style={styles.successText} {...sectionHeading}>
           {texts.transaction_successfull}
         </AppText>
@@ -99,6 +109,20 @@ export function PaymentSuccessPanel({ texts, rows, onDownload, onClose, look = '
   );
 }
 
+/** A white check in a circle, 48 points; the heading under it names the panel. */
+function CheckCircle() {
+  return (
+    <View testID="payment-success-check">
+      <IconFrame size={48}>
+        <Path
+          fill={theme.white}
+          d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+        />
+      </IconFrame>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: '#EEEEEE' },
@@ -119,5 +143,6 @@ const styles = StyleSheet.create({
   whiteTable: { backgroundColor: theme.white, alignSelf: 'stretch', marginBottom: 8 },
   closeBar: { alignSelf: 'stretch' },
   sportsPanel: { backgroundColor: palette.sportsGreen },
+  sportsVeil: { backgroundColor: argb(0xaa000000) },
   greyStrip: { backgroundColor: palette.grey },
 });

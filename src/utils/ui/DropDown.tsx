@@ -44,6 +44,8 @@ export interface DropDownProps<T> {
   disabled?: boolean;
   /** Drawn in the text fields' frame; true unless given (false where the screen draws a frame around it). */
   framed?: boolean;
+  /** The colour of the chosen entry in the field; black unless given. */
+  valueColor?: string;
 }
 
 const ROW_HEIGHT = 48;
@@ -142,6 +144,7 @@ export function DropDown<T>({
   placeholderCounts = true,
   disabled = false,
   framed = true,
+  valueColor,
 }: DropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const entries = useMemo(
@@ -235,7 +238,15 @@ export function DropDown<T>({
         {...(onWeb ? { 'aria-haspopup': 'listbox' } : null)}
         style={[styles.field, framed ? fieldFrame : null, framed && disabled ? styles.inactiveFrame : null]}
       >
-        <AppText style={[styles.value, shown === undefined ? styles.hint : null, grey]} numberOfLines={1}>
+        <AppText
+          style={[
+            styles.value,
+            valueColor ? { color: valueColor } : null,
+            shown === undefined ? styles.hint : null,
+            grey,
+          ]}
+          numberOfLines={1}
+        >
           {shown?.text ?? hint ?? label}
         </AppText>
         <AppText style={[styles.caret, grey]} importantForAccessibility="no">

@@ -14,6 +14,8 @@ import { readJsonListInSteps } from '../steppedJson';
 export interface RowLine {
   text: string;
   grey?: boolean;
+  /** Black in body type, smaller than the lines above it. */
+  body?: boolean;
   /** The line's language where the record says it ("gu" for a name in Gujarati). */
   lang?: string;
 }
@@ -71,7 +73,11 @@ export function ResultList<L>(p: ResultListProps<L>) {
           <View style={[styles.row, p.centred ? styles.centredRow : undefined]}>
             <AppText style={[styles.number, align]}>{p.numberOf(item)}</AppText>
             {p.lines(item).map((line, i) => (
-              <AppText key={i} style={[line.grey ? styles.grey : styles.black, align]} lang={line.lang}>
+              <AppText
+                key={i}
+                style={[line.grey ? styles.grey : line.body ? styles.body : styles.black, align]}
+                lang={line.lang}
+              >
                 {line.text}
               </AppText>
             ))}
@@ -156,5 +162,6 @@ const styles = StyleSheet.create({
   number: { color: palette.green, fontSize: 16 },
   black: { color: palette.black, fontSize: 16, marginTop: 2 },
   grey: { color: '#616161', fontSize: 14, marginTop: 2 },
+  body: { color: palette.black, fontSize: 14, marginTop: 2 },
   link: { color: theme.primary, fontSize: 14, textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -81,12 +81,12 @@ test('offline, the earlier results stay', async () => {
   expect(sent()).toHaveLength(1);
 });
 
-test('a tap on a number dials its digits and "+" only; a "Mobile" without digits opens nothing', async () => {
+test('a tap on a number dials it as received, blanks encoded; a "Mobile" without digits opens nothing', async () => {
   await openScreen('EmployeeContact', { title: 'Employee Contact' });
   await search('pat');
   fireEvent.press(screen.getByRole('link', { name: 'Ramesh Patel: +91 98250 12345' }));
   fireEvent.press(screen.getByRole('link', { name: 'Harish Pathak: null' }));
-  expect(fakeLinks.opened).toEqual(['tel:+919825012345']);
+  expect(fakeLinks.opened).toEqual(['tel:+91%2098250%2012345']);
 });
 
 test('a Gujarati search goes as typed and shows in the band', async () => {

@@ -5,7 +5,7 @@ import {
   webCallhbGetHallBookingReportDetails,
   webCallhbGetHallListForReport,
 } from './api';
-import { ALL_BOOKERS, ALL_HALLS, fromRange, periodText, toRange, withAll } from './hallReport';
+import { ALL_BOOKERS, ALL_HALLS, fromRange, offeredAfter, periodText, toRange } from './hallReport';
 import type { MdlWSReshbGetHallBookingEmployee as Booker } from './Model/MdlWSReshbGetHallBookingEmployee';
 import type { MdlWSReshbGetHallListForReport as Hall } from './Model/MdlWSReshbGetHallListForReport';
 import type { ScreenProps } from '../../../navigation/types';
@@ -33,10 +33,10 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
   const { request, loading } = useRequests();
   const [ck, setCk] = useState<string>();
   const [isBooked, setIsBooked] = useState(true);
-  const [listBookedBy, setListBookedBy] = useState<Booker[]>();
-  const [listHalls, setListHalls] = useState<Hall[]>();
-  const [selectedBookedBy, setSelectedBookedBy] = useState<Booker>();
-  const [selectedHall, setSelectedHall] = useState<Hall>();
+  const [listBookedBy, setListBookedBy] = useState<DropDownItem<Booker>[]>();
+  const [listHalls, setListHalls] = useState<DropDownItem<Hall>[]>();
+  const [selectedBookedBy, setSelectedBookedBy] = useState<DropDownItem<Booker>>();
+  const [selectedHall, setSelectedHall] = useState<DropDownItem<Hall>>();
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
   const withPicker = usePickerGuard();
@@ -45,12 +45,12 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
     const token = await readTextPreference('pref_SET_TOKEN');
     setCk(token);
     const bookers = await webCallhbGetHallBookingEmployee(request, token);
-    // Only a readable list of bookers gets "All" and leads on to the halls.
-    const offered = withAll(ALL_BOOKERS, bookers?.kind === 'list' ? bookers.list : undefined);
+    // A failed request, or no bookers, ends here; anything else gets "All" and leads on to the halls.
+    const offered = bookers && offeredAfter(ALL_BOOKERS, bookers);
     if (!offered) return;
     setListBookedBy(offered);
     const halls = await webCallhbGetHallListForReport(request, token);
-    const hallsOffered = withAll(ALL_HALLS, halls?.kind === 'list' ? halls.list : undefined);
+    const hallsOffered = halls && offeredAfter(ALL_HALLS, halls);
     if (hallsOffered) setListHalls(hallsOffered);
   });
 
@@ -88,10 +88,6 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
     navigation.push('HallBookingReportDetails', { rows, title, period: periodText(fromDate, toDate) });
   };
 
-  // "N/A" stands for a missing list: it is no choice, so no report is asked without an id.
-  const chooseBooker = (item: DropDownItem<Booker>) => setSelectedBookedBy(isPlaceholder(item) ? undefined : item);
-  const chooseHall = (item: DropDownItem<Hall>) => setSelectedHall(isPlaceholder(item) ? undefined : item);
-
   const mode = (label: string, booked: boolean) => {
     const chosen = isBooked === booked;
     return (
@@ -118,22 +114,22 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
             {mode(texts.booked, true)}
           </View>
           <AppText style={styles.caption}>{texts.booked_by}</AppText>
-          <DropDown<Booker>
+          <DropDown<DropDownItem<Booker>>
             label={texts.booked_by}
             hint={texts.booked_by}
             items={listBookedBy}
-            itemText={(b) => b.fld_UserName}
+            itemText={(b) => (isPlaceholder(b) ? b.text : b.fld_UserName)}
             selected={selectedBookedBy}
-            onSelect={chooseBooker}
+            onSelect={setSelectedBookedBy}
           />
           <AppText style={styles.caption}>{texts.select_hall}</AppText>
-          <DropDown<Hall>
+          <DropDown<DropDownItem<Hall>>
             label={texts.select_hall}
             hint={texts.select_hall}
             items={listHalls}
-            itemText={(h) => h.fld_hall_name}
+            itemText={(h) => (isPlaceholder(h) ? h.text : h.fld_hall_name)}
             selected={selectedHall}
-            onSelect={chooseHall}
+            onSelect={setSelectedHall}
           />
           <DateRow label={texts.from_date} date={fromDate} onPress={() => void selectFromDate()} />
           <DateRow label={texts.to_date} date={toDate} onPress={() => void selectToDate()} />

@@ -1,4 +1,6 @@
-import { ALL_HALLS, fromRange, periodText, reportFields, toRange, withAll } from './hallReport';
+import { ALL_HALLS, fromRange, offeredAfter, periodText, reportFields, toRange } from './hallReport';
+import type { ReadResult } from '../../../utils/requests';
+import { DROP_DOWN_PLACEHOLDER } from '../../../utils/ui/DropDown';
 
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
@@ -43,10 +45,26 @@ test.each([
   },
 );
 
-test('"All" goes only in front of a list that was read and is not empty', () => {
-  const hall = { fld_hall_id: '1', fld_hall_name: 'A' };
-  expect(withAll(ALL_HALLS, [hall])).toEqual([ALL_HALLS, hall]);
-  expect(withAll(ALL_HALLS, [])).toBeUndefined();
-  expect(withAll(ALL_HALLS, undefined)).toBeUndefined();
+const hall = { fld_hall_id: '1', fld_hall_name: 'A' };
+test.each<[string, ReadResult<typeof hall>, unknown]>([
+  ['rows read', { kind: 'list', list: [hall] }, [ALL_HALLS, hall]],
+  ['an unreadable answer, which leaves "N/A"', { kind: 'keep' }, [ALL_HALLS, DROP_DOWN_PLACEHOLDER]],
+  ['no rows', { kind: 'list', list: [] }, undefined],
+])('a list answer of %s', (_name, answer, offered) => {
+  expect(offeredAfter(ALL_HALLS, answer)).toEqual(offered);
+});
+
+test('"N/A" goes out as null ids; the period reads as the strip shows it', () => {
+  const fields = reportFields(
+    {
+      isBooked: true,
+      from: day(2025, 3, 1),
+      to: day(2025, 3, 15),
+      booker: DROP_DOWN_PLACEHOLDER,
+      hall: DROP_DOWN_PLACEHOLDER,
+    },
+    'tok',
+  );
+  expect([fields.user_id, fields.hallID]).toEqual([undefined, undefined]);
   expect(periodText(day(2025, 3, 1), day(2025, 3, 15))).toBe('01-Mar-2025 to 15-Mar-2025');
 });

@@ -41,14 +41,12 @@ describe('the hub', () => {
     ['a first item that is not an object', { body: '[1]' }, false],
     ['an answer that does not read', { body: 'oops' }, false],
     ['a network error', { status: 500, body: '' }, true],
-  ])('after %s a card says the user id is missing, and OK closes the hub', async (_name, answer, networkError) => {
+  ])('after %s a tap on a card closes the hub with no message', async (_name, answer, networkError) => {
     sim.control.setOverride({ path: path('GetUserIDByEMPCode'), ...answer });
     await openHub();
     if (networkError) await pressOk();
     await press('Receive Document');
-    expect(screen.getByText(en.user_id_not_found)).toBeTruthy();
-    expect(currentRoute()).toBe('InwardOutward');
-    await pressOk();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     expect(currentRoute()).toBe(BENEATH);
     expect(requestsTo(path('FMPGetReceivedPendingGrid'))).toHaveLength(0);
   });

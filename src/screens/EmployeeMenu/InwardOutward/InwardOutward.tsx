@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MdlWSResGetUserIDByEMPCode } from '../../../models/MdlWSResGetUserIDByEMPCode';
 import type { ScreenProps } from '../../../navigation/types';
-import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
@@ -26,8 +25,8 @@ export function InwardOutward({ navigation, route }: ScreenProps<'InwardOutward'
 
   const open = (screen: 'SendDocument' | 'ReceiveDocument') => {
     if (!ids) {
-      // Without the ids no list can be asked for; the employee is told before the hub closes.
-      void CM.showMessageDialogWithOKButtonAction(navigation, texts.user_id_not_found, () => navigation.goBack());
+      // Without the ids no list can be asked for: the hub closes, and opening it again asks anew.
+      navigation.goBack();
       return;
     }
     navigation.push(screen, { userId: ids.fld_UserId, deptId: ids.fld_DepartmentId, userTypeId: ids.fld_UserTypeId });

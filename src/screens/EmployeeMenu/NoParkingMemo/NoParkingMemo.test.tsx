@@ -12,7 +12,6 @@ const MOBILE = '/vyxmobile/mobile.asmx/';
 const LOOKUP = '/vyxlive/WebService/pmemo.asmx/GetVehicleDetails';
 const USER = `${MOBILE}GetUserIDByEMPCode`;
 const INSERT = `${MOBILE}InsertParkingMemo`;
-const NOT_FOUND = en.user_id_not_found;
 
 const open = async () => {
   await CM.setSP('pref_EMP_CODE', EMPLOYEE_CODE);
@@ -97,18 +96,18 @@ test('a second search whose road answer does not read goes on with the roads of 
 
 test.each([
   ['an empty list', { body: '[]' }, false],
+  ['an answer that does not read', { body: 'oops' }, false],
   ['a network error', { status: 500, body: '' }, true],
-])('without a user id (%s) the search and the memo list say so', async (_name, answer, dialog) => {
+])('without a user id (%s) a search ends silently and the memo list does nothing', async (_name, answer, dialog) => {
   sim.control.setOverride({ path: USER, ...answer });
   await open();
   if (dialog) await pressOk();
   await search(KNOWN_VEHICLE);
   expect(requestsTo(`${MOBILE}GetVehicleTypeDropDown`)).toHaveLength(1);
-  expect(dialogShows(NOT_FOUND)).toBe(true);
-  await pressOk();
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  expect(currentRoute()).toBe('NoParkingMemo');
   await press('Memo List');
-  expect(dialogShows(NOT_FOUND)).toBe(true);
-  await pressOk();
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   expect(currentRoute()).toBe('NoParkingMemo');
 });
 

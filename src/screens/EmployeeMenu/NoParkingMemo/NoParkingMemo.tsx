@@ -4,13 +4,7 @@ import { memoStyles } from './memoParts';
 import type { MdlWSResGetRoadDropDown } from './Model/MdlWSResGetRoadDropDown';
 import type { MdlWSResGetVehicleDetails } from './Model/MdlWSResGetVehicleDetails';
 import type { MdlWSResGetVehicleTypeDropDown } from './Model/MdlWSResGetVehicleTypeDropDown';
-import {
-  parseCheckVersion,
-  roadsRequest,
-  USER_ID_NOT_FOUND,
-  vehicleLookupRequest,
-  vehicleTypesRequest,
-} from './noParkingMemo';
+import { parseCheckVersion, roadsRequest, vehicleLookupRequest, vehicleTypesRequest } from './noParkingMemo';
 import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
@@ -63,11 +57,8 @@ export function NoParkingMemo({ navigation, route }: ScreenProps<'NoParkingMemo'
       const typeAnswer = await request(vehicleTypesRequest(ck.current));
       if (typeAnswer === undefined) return;
       if (typeAnswer.kind === 'list') types.current = typeAnswer.list;
-      if (!types.current?.length || !isMounted()) return;
-      if (userId.current === '') {
-        void CM.showMessageDialogWithoutButtonAction(navigation, USER_ID_NOT_FOUND);
-        return;
-      }
+      // Without a user id no memo can be entered; the search ends here, as with no vehicle types.
+      if (!types.current?.length || userId.current === '' || !isMounted()) return;
       navigation.push('VehicleDetails', {
         title,
         vehicle: found,
@@ -79,10 +70,7 @@ export function NoParkingMemo({ navigation, route }: ScreenProps<'NoParkingMemo'
   };
 
   const _performBtnMemoList = () => {
-    if (userId.current === '') {
-      void CM.showMessageDialogWithoutButtonAction(navigation, USER_ID_NOT_FOUND);
-      return;
-    }
+    if (userId.current === '') return;
     navigation.push('NoParkingMemoList', { title, userId: userId.current });
   };
 

@@ -11,9 +11,6 @@ import { pdfTitleColors } from '../../../utils/ui/theme';
 import { jsonBody, reportUrl, serviceUrl, vehicleLookupUrl } from '../../../utils/WebApis';
 import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
 
-/** Shown when the user lookup gave no user id: the memo screens cannot act without it. */
-export const USER_ID_NOT_FOUND = 'User ID not found, Please restart application.';
-
 /** The facts of the lookup's vehicle that must be text when present, besides the five it keeps. */
 const CHECKED = ['Type', 'RTO', 'Color', 'CHASSIS', 'ENGNO', 'RegistrationDate'] as const;
 

@@ -84,6 +84,8 @@ export function PFSlip({ route }: ScreenProps<'PFSlip'>) {
         <EmployeeBand
           code={employee?.code ?? ''}
           name={employee?.name ?? ''}
+          // Lines split the rows in pairs: the employee, the post, the fund, the slip.
+          dividersAfter={[2, 4, 6]}
           rows={[
             { label: texts.department, value: particulars.DepartmentName },
             { label: texts.designation, value: particulars.DesignationName },

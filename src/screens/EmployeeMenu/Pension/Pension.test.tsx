@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { NOT_SENT } from './Pension';
 import { openScreen, settle } from '../../../../jest/app';
 import { fakePickers } from '../../../../jest/fakes/pickers';
@@ -10,6 +11,23 @@ const DAY = 24 * 60 * 60 * 1000;
 beforeEach(async () => {
   await CM.setSP('pref_EMP_CODE', 'E1001');
   await CM.setSP('pref_SET_REGISTERED_USER_NAME', 'Asha Patel');
+});
+
+test('each drop-down shows its choice in dark blue, 16 points, in a dark blue frame of radius 4', async () => {
+  await openScreen('Pension', { title: 'Pension' });
+  for (const [field, choice] of [
+    ['Retire Type: Age', 'Age'],
+    ['Employee Type: Staff', 'Staff'],
+  ]) {
+    expect(StyleSheet.flatten(screen.getByText(choice).props.style)).toMatchObject({ color: '#0E4375', fontSize: 16 });
+    let frame = screen.getByRole('button', { name: field }).parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.borderWidth === undefined) frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
+      borderWidth: 2,
+      borderColor: '#0E4375',
+      borderRadius: 4,
+    });
+  }
 });
 
 test('the opening form; the date picker reaches 100 years ahead; Submit says it sends nothing', async () => {

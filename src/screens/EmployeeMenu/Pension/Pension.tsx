@@ -66,18 +66,22 @@ export function Pension({ navigation, route }: ScreenProps<'Pension'>) {
         {topRow(texts.emp_name, employee.name)}
         <View style={styles.line} />
         <View style={styles.dropDowns}>
-          <View style={styles.half}>
+          <View style={[styles.half, styles.dropDownFrame]}>
             <DropDown<MdlRetireType>
               label="Retire Type"
+              framed={false}
+              valueColor={palette.blue}
               items={RETIRE_TYPES}
               itemText={(t) => t.name}
               selected={retireType}
               onSelect={(t) => !isPlaceholder(t) && setRetireType(t)}
             />
           </View>
-          <View style={styles.half}>
+          <View style={[styles.half, styles.dropDownFrame]}>
             <DropDown<MdlEmpType>
               label="Employee Type"
+              framed={false}
+              valueColor={palette.blue}
               items={EMP_TYPES}
               itemText={(t) => t.name}
               selected={empType}
@@ -138,6 +142,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: palette.blue },
   dropDowns: { flexDirection: 'row', marginVertical: 12 },
   half: { flex: 1, marginHorizontal: 4 },
+  dropDownFrame: { borderWidth: 2, borderColor: palette.blue, borderRadius: 4, backgroundColor: palette.white },
   caption: { fontSize: 16, color: palette.black, marginVertical: 6 },
   check: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   box: {

@@ -43,13 +43,19 @@ describe('the lookup', () => {
   });
 
   test.each([['AlreadyApproved'], ['MemberNotFound\n'], ['Asha Patel']])(
-    '%j matches nothing: the screen stays with the buttons off',
+    '%j matches nothing: the screen stays, and Reject still sends the scanned id',
     async (answer) => {
       answerOnce('GetMemberAndBatchFromAuthoIdFlutter', answer);
+      answerOnce('AproveRejectSportmember', 'Success');
       await openApproval('SA/1');
       expect(currentRoute()).toBe('SportsApproval');
-      expect(enabled('Approve')).toBe(false);
-      expect(enabled('Reject')).toBe(false);
+      expect(enabled('Approve')).toBe(true);
+      fireEvent.press(button('Reject'));
+      await settle();
+      expect(bodiesOf('AproveRejectSportmember')).toEqual([
+        { member_autho_id: 'SA/1', status: '0', user_id: 'E1024', ck: 'tok-e', ph: '9898989898' },
+      ]);
+      expect(dialogShows('Member Successfully Rejected')).toBe(true);
     },
   );
 

@@ -28,8 +28,6 @@ export function SportsApproval({ navigation, route }: ScreenProps<'SportsApprova
   const [authoId, setAuthoId] = useState<string | undefined>(undefined);
   const [memberName, setMemberName] = useState('');
   const [batchName, setBatchName] = useState('');
-  // A decision goes out only for an id the servers have named a member for.
-  const [verified, setVerified] = useState(false);
 
   const performDialogOkButton = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -57,12 +55,12 @@ export function SportsApproval({ navigation, route }: ScreenProps<'SportsApprova
     else if (found.kind === 'member') {
       setMemberName(found.memberName);
       setBatchName(found.batchName);
-      setVerified(true);
     }
   });
 
+  // The buttons are always live: the decision goes out for the scanned id whatever the lookup named,
+  // and the servers judge it.
   const webCallAproveRejectSportmember = async (status: Decision) => {
-    if (authoId === undefined) return;
     const answer = await request(
       aproveRejectSportmemberRequest(authoId, status, session.userId, session.ck, session.mobileNo),
     );
@@ -79,7 +77,6 @@ export function SportsApproval({ navigation, route }: ScreenProps<'SportsApprova
           <RowText text={texts.batch} caption />
           <RowText text={batchName} />
           <DecisionButtons
-            enabled={verified}
             onApprove={() => void webCallAproveRejectSportmember('1')}
             onReject={() => void webCallAproveRejectSportmember('0')}
           />
@@ -93,14 +90,13 @@ function RowText({ text, caption = false }: { text: string; caption?: boolean })
   return <AppText style={caption ? styles.caption : styles.value}>{text}</AppText>;
 }
 
-function DecisionButtons(p: { enabled: boolean; onApprove: () => void; onReject: () => void }) {
+function DecisionButtons(p: { onApprove: () => void; onReject: () => void }) {
   return (
     <View style={styles.buttons}>
       <View style={styles.button}>
         {UtilButtons.blueBgButtons({
           buttonText: 'Approve',
           onPressed: p.onApprove,
-          isEnabled: p.enabled,
           buttonColor: palette.sportsGreen,
         })}
       </View>
@@ -109,7 +105,6 @@ function DecisionButtons(p: { enabled: boolean; onApprove: () => void; onReject:
         {UtilButtons.blueBgButtons({
           buttonText: 'Reject',
           onPressed: p.onReject,
-          isEnabled: p.enabled,
           buttonColor: palette.red,
         })}
       </View>

@@ -9,7 +9,7 @@ export const memberAndBatchFromAuthoIdRequest = (ck: string, authoId: string): R
 
 /** The decision on an authorisation: "1" approves, "0" rejects; a plain-text answer. */
 export const aproveRejectSportmemberRequest = (
-  authoId: string,
+  authoId: string | undefined,
   status: '1' | '0',
   userId: string | undefined,
   ck: string,

@@ -1,3 +1,4 @@
+import { queryValue } from '../../../utils/links';
 import { pdfTitleColors } from '../../../utils/ui/theme';
 import { reportUrl } from '../../../utils/WebApis';
 import type { MdlDownloadPdf } from '../../Download/Model/MdlDownloadPdf';
@@ -25,14 +26,14 @@ export function isOtpAccepted(answer: string): boolean {
   return answer.trim().toLowerCase() === OTP_ACCEPTED_WORD;
 }
 
-/** The receipt of the booking the service named; the id is encoded in the address, so "/" goes as %2F. */
+/**
+ * The receipt of the booking the service named. The id keeps its "/" in the address, as the web
+ * site expects; only what a query value cannot hold is encoded.
+ */
 export function hallReceiptPdf(bookingId: string): MdlDownloadPdf {
   return {
     fileName: `HallBooking_Receipt_${bookingId}.pdf`,
-    fileUrl: reportUrl('pdf_hall_booking_receipt.aspx', [
-      ['BookingId', bookingId],
-      ['IsDownload', 'true'],
-    ]),
+    fileUrl: `${reportUrl('pdf_hall_booking_receipt.aspx')}?BookingId=${queryValue(bookingId)}&IsDownload=true`,
     title: `Hall Booking Receipt\n${bookingId}`,
     titleColor: pdfTitleColors.waterChargesAndBookings,
   };

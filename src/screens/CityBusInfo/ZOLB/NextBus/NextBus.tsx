@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useMountEffect } from '../../../../utils/hooks';
 import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../../utils/requests';
-import { pickFromList } from '../../../../utils/SearchListCommon';
+import { usePickFromList } from '../../../../utils/SearchListCommon';
 import { AppText } from '../../../../utils/ui/AppText';
 import { RecordList } from '../../../../utils/ui/RecordList';
 import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
@@ -31,8 +31,10 @@ export function NextBus() {
     if (answer?.kind === 'list') setListAllStops(answer.list);
   });
 
-  const _btnPerformSelectStops = async () => {
-    const picked = await pickFromList(navigation, listAllStops ?? []);
+  const pickFromList = usePickFromList(navigation);
+
+  const _btnPerformSelectStops = async (event: GestureResponderEvent) => {
+    const picked = await pickFromList(listAllStops ?? [], event);
     if (!picked) return;
     // The routes of another stop never stand under the new one's name, even if its request fails.
     if (picked !== selectedStop) setListBusFromCurrentLocation(undefined);
@@ -48,7 +50,7 @@ export function NextBus() {
         <AppText style={styles.label}>{texts.routes_for}</AppText>
         <ChoiceBox
           text={selectedStop?.fld_stage_name ?? texts.select_location}
-          onPress={() => void _btnPerformSelectStops()}
+          onPress={(e) => void _btnPerformSelectStops(e)}
         />
         <RecordList
           list={listBusFromCurrentLocation}

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CM } from '../../../../utils/CM';
 import { useMountEffect } from '../../../../utils/hooks';
 import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../../utils/requests';
-import { pickFromList } from '../../../../utils/SearchListCommon';
+import { usePickFromList } from '../../../../utils/SearchListCommon';
 import { AppText } from '../../../../utils/ui/AppText';
 import { RecordList } from '../../../../utils/ui/RecordList';
 import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
@@ -38,8 +38,10 @@ export function TripPlanner() {
     if (answer?.kind === 'list') setListAllStops(answer.list);
   });
 
-  const pick = async (set: (stop: MdlWSResGetAllStops) => void) => {
-    const picked = await pickFromList(navigation, listAllStops ?? []);
+  const pickFromList = usePickFromList(navigation);
+
+  const pick = async (set: (stop: MdlWSResGetAllStops) => void, event: GestureResponderEvent) => {
+    const picked = await pickFromList(listAllStops ?? [], event);
     if (picked) set(picked);
   };
 
@@ -85,11 +87,11 @@ export function TripPlanner() {
       <View style={busStyles.page}>
         <ChoiceBox
           text={selectedSource?.fld_stage_name ?? texts.select_source}
-          onPress={() => void pick(setSelectedSource)}
+          onPress={(e) => void pick(setSelectedSource, e)}
         />
         <ChoiceBox
           text={selectedDestination?.fld_stage_name ?? texts.select_destination}
-          onPress={() => void pick(setSelectedDestination)}
+          onPress={(e) => void pick(setSelectedDestination, e)}
         />
         <View style={styles.button}>
           {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => void _performBtnSearch() })}
