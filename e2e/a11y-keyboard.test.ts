@@ -164,7 +164,7 @@ test('owner search: "View Details" opens on Enter; the bills list: "Download" on
   );
 });
 
-test('the ward drop-down is a list box: focus on the current option, the arrows move, Enter chooses, Escape goes back', async () => {
+test('the ward drop-down is a list box: focus on the current option, the arrows move, Tab stays, Enter chooses the focused one, Escape goes back', async () => {
   await withApp(
     'a11y-dropdown-keys',
     async ({ page, server }) => {
@@ -183,26 +183,47 @@ test('the ward drop-down is a list box: focus on the current option, the arrows 
       await focusComesTo(page, names.at(-1)!, 'option');
       await page.keyboard.press('Home');
       await focusComesTo(page, first, 'option');
+      // The active option is the list's one Tab stop: Tab and Shift+Tab never land on another.
+      const stops = () =>
+        list
+          .locator('[role="option"]:not([tabindex="-1"])')
+          .evaluateAll((os) => os.map((o) => o.getAttribute('aria-label')));
+      assert.deepEqual(await stops(), [first]);
+      await page.keyboard.press('Tab');
+      await focusComesTo(page, first, 'option');
+      await page.keyboard.press('Shift+Tab');
+      await focusComesTo(page, first, 'option');
       await page.keyboard.press('ArrowDown');
+      assert.deepEqual(await stops(), [second]);
       await page.keyboard.press('Enter');
       await list.waitFor({ state: 'detached', ...T });
       await focusComesTo(page, `Ward: ${second}`);
 
+      // Focus put on an option another way (a screen reader's cursor): Enter takes that option.
+      await page.keyboard.press('Enter');
+      await list.waitFor(T);
+      await focusComesTo(page, second, 'option');
+      const third = names[2]!;
+      await list.getByRole('option', { name: third, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await list.waitFor({ state: 'detached', ...T });
+      await focusComesTo(page, `Ward: ${third}`);
+
       // Opened again with Space, it starts at the choice, which is the one option marked selected.
       await page.keyboard.press(' ');
       await list.waitFor(T);
-      await focusComesTo(page, second, 'option');
+      await focusComesTo(page, third, 'option');
       const selected = await list
         .locator('[aria-selected="true"]')
         .evaluateAll((os) => os.map((o) => `${o.getAttribute('role')}:${o.getAttribute('aria-label')}`));
-      assert.deepEqual(selected, [`option:${second}`]);
+      assert.deepEqual(selected, [`option:${third}`]);
       // The open list breaks no rule: options carry only what their role allows.
       assert.deepEqual(await axeFindings(page), []);
-      await focusComesTo(page, second, 'option');
-      await page.keyboard.press('ArrowDown');
+      await focusComesTo(page, third, 'option');
+      await page.keyboard.press('ArrowUp');
       await page.keyboard.press('Escape');
       await list.waitFor({ state: 'detached', ...T });
-      await focusComesTo(page, `Ward: ${second}`);
+      await focusComesTo(page, `Ward: ${third}`);
     },
     CITIZEN,
   );
