@@ -135,6 +135,83 @@ test('the employee home tabs: one Tab stop, the arrows move and select, the hidd
   );
 });
 
+/** Waits until the screen's top-level heading named `name` has focus. */
+async function headingFocused(page: Page, name: string) {
+  await page.waitForFunction(
+    (n) => document.activeElement?.tagName === 'H1' && document.activeElement.textContent === n,
+    name,
+    T,
+  );
+}
+
+const headingRoads: [string, string, (page: Page, url: string) => Promise<void>][] = [
+  [
+    'About Us, opened from the drawer with the keyboard',
+    'About Us',
+    async (page, url) => {
+      await startAtHome(page, url);
+      await tabTo(page, 'Open menu');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Menu' }).waitFor(T);
+      await tabTo(page, 'About Us');
+      await page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'the payment page, opened from the confirmation',
+    'Property Tax',
+    async (page, url) => {
+      await openPropertyDetails(page, url, '0101001001');
+      await page.getByText('Ramesh Patel', { exact: true }).first().waitFor(T);
+      await page.getByRole('button', { name: 'Pay', exact: true }).click();
+      await page.getByText('₹ 5230').waitFor(T);
+      await tabTo(page, 'Proceed');
+      await page.keyboard.press('Enter');
+      await page.frameLocator('iframe').getByText('Amount: ₹ 5230').waitFor(T);
+    },
+  ],
+  ...['Fuel Issue', 'Vehicle Trip Return Entry', 'Sports Approval'].map(
+    (tile): [string, string, (page: Page, url: string) => Promise<void>] => [
+      `the code scanner over ${tile}, headed by its name`,
+      tile,
+      async (page, url) => {
+        await openEmployeeMenu(page, url, tile);
+        await page.getByLabel('Code', { exact: true }).filter({ visible: true }).waitFor(T);
+      },
+    ],
+  ),
+];
+
+for (const [road, heading, open] of headingRoads) {
+  test(`focus starts on the heading: ${road}`, async () => {
+    await withApp(
+      `a11y-heading-${heading}`,
+      async ({ page, server }) => {
+        await open(page, server.url);
+        await headingFocused(page, heading);
+      },
+      signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+    );
+  });
+}
+
+test('the code scanner: Tab goes from its heading to the code field, then Scan, then Cancel', async () => {
+  await withApp(
+    'a11y-scanner-order',
+    async ({ page, server }) => {
+      await openEmployeeMenu(page, server.url, 'Fuel Issue');
+      await headingFocused(page, 'Fuel Issue');
+      const order: string[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press('Tab');
+        order.push((await focused(page)).name);
+      }
+      assert.deepEqual(order, ['Code', 'Scan', 'Cancel']);
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
+
 test('owner search: "View Details" opens on Enter; the bills list: "Download" on Space', async () => {
   await withApp(
     'a11y-links-by-keys',
