@@ -390,3 +390,117 @@ test('a check box turns on and off with Space', async () => {
     signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
   );
 });
+
+/** The date box (or time box) named `label` on the screen on top: it reads "label: value". */
+const boxNamed = (page: Page, label: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${label}: `) })
+    .filter({ visible: true })
+    .first();
+
+/**
+ * Opens the picker of the box named `label` with Enter and checks it is a dialog named by that box,
+ * with focus inside and the screen beneath out of the accessibility tree; `leave` closes it. Gives the
+ * box's name before it opened.
+ */
+async function pickerOf(page: Page, label: string, leave: () => Promise<void>) {
+  const box = boxNamed(page, label);
+  await box.focus();
+  const name = (await box.getAttribute('aria-label'))!;
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: label, exact: true });
+  await dialog.waitFor(T);
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true', label);
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null, undefined, T);
+  assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, `${label} still in the tree`);
+  await leave();
+  await dialog.waitFor({ state: 'detached', ...T });
+  return name;
+}
+
+/** Each screen with a date box, the boxes it opens a picker from, and the road to it. */
+const dateScreens: [string, string[], (page: Page, url: string) => Promise<void>][] = [
+  ['Attendance', ['To Date'], (page, url) => openEmployeeMenu(page, url, 'Attendance')],
+  ['Attendance Report', ['Date'], (page, url) => openEmployeeMenu(page, url, 'Attendance Report')],
+  ['Complain Report', ['From Date'], (page, url) => openEmployeeMenu(page, url, 'Complain Report')],
+  ['Hall Booking Report', ['To Date'], (page, url) => openEmployeeMenu(page, url, 'Hall Booking Report')],
+  ['PF Slip', ['Date'], (page, url) => openEmployeeMenu(page, url, 'PF Slip')],
+  ['Pension', ['Retire Date'], (page, url) => openEmployeeMenu(page, url, 'Pension')],
+  [
+    'Inward Outward',
+    ['Received Date', 'Received Time'],
+    async (page, url) => {
+      await openEmployeeMenu(page, url, 'Inward Outward');
+      await page.getByRole('button', { name: 'Receive Document', exact: true }).filter({ visible: true }).click(T);
+      await page.getByRole('button', { name: 'View Details DOC/2026/201' }).filter({ visible: true }).click(T);
+    },
+  ],
+  ['Birth certificate', ['Date'], (page, url) => openTile(page, url, 'Certificate')],
+  [
+    'Marriage certificate',
+    ['Marriage Date'],
+    async (page, url) => {
+      await openTile(page, url, 'Certificate');
+      await page.getByRole('tab', { name: 'MARRIAGE', exact: true }).click();
+    },
+  ],
+];
+
+test('on every screen with a date box the picker is a dialog named by the box; Escape closes it onto the box', async () => {
+  await withApp(
+    'a11y-date-pickers',
+    async ({ page, server }) => {
+      for (const [screen, labels, open] of dateScreens) {
+        await open(page, server.url);
+        for (const label of labels) {
+          await boxNamed(page, label).waitFor(T);
+          const name = await pickerOf(page, label, () => page.keyboard.press('Escape'));
+          await focusComesTo(page, name).catch(() => assert.fail(`${screen}: focus not back on ${name}`));
+        }
+      }
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
+
+test('the date picker: OK and Cancel put focus back on the box, and at 200 % zoom the whole day fits', async () => {
+  await withApp(
+    'a11y-date-picker-close',
+    async ({ page, server }) => {
+      await openEmployeeMenu(page, server.url, 'Attendance');
+      const day = new Date();
+      day.setDate(day.getDate() - 3);
+      const two = (n: number) => String(n).padStart(2, '0');
+      const typed = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+      const shown = `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+      await pickerOf(page, 'From Date', async () => {
+        await page.locator('input[type="date"]').fill(typed);
+        await tabTo(page, 'OK');
+        await page.keyboard.press('Enter');
+      });
+      await focusComesTo(page, `From Date: ${shown}`);
+      await pickerOf(page, 'From Date', async () => {
+        await tabTo(page, 'Cancel');
+        await page.keyboard.press('Enter');
+      });
+      await focusComesTo(page, `From Date: ${shown}`);
+
+      // 200 % zoom of the phone page: the field is as wide as its day needs, year included.
+      await page.setViewportSize({ width: 206, height: 458 });
+      await boxNamed(page, 'From Date').click();
+      const field = page.locator('input[type="date"]');
+      await field.waitFor(T);
+      const [has, needs] = await field.evaluate((input) => {
+        const alone = input.cloneNode() as HTMLInputElement;
+        alone.style.width = 'auto';
+        alone.style.position = 'absolute';
+        document.body.appendChild(alone);
+        const wanted = alone.getBoundingClientRect().width;
+        alone.remove();
+        return [input.getBoundingClientRect().width, wanted];
+      });
+      assert.ok(has >= needs, `the field is ${has} px wide and needs ${needs}`);
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
