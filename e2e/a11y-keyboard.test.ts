@@ -504,3 +504,33 @@ test('the date picker: OK and Cancel put focus back on the box, and at 200 % zoo
     signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
   );
 });
+
+test("the cheque's signature pad is a named stop for Tab, followed by Save and Clear, whose white words stand out 4.5:1", async () => {
+  await withApp(
+    'a11y-signature-pad',
+    async ({ page, server }) => {
+      await openEmployeeMenu(page, server.url, 'Cheque Accept');
+      await page.getByLabel('Draw Number', { exact: true }).filter({ visible: true }).fill('7001');
+      await page.getByLabel('Cheque Number', { exact: true }).filter({ visible: true }).fill('400101');
+      await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('application', { name: 'Signature: draw with a finger' }).waitFor(T);
+      await headingFocused(page, 'Cheque Accept');
+      const order: string[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press('Tab');
+        const { name, role } = await focused(page);
+        order.push(`${role}:${name}`);
+      }
+      // From the heading: the pad, then its buttons as they stand.
+      assert.deepEqual(order, ['application:Signature: draw with a finger', 'button:Save', 'button:Clear']);
+      for (const name of ['Save', 'Clear']) {
+        const [text, ground] = await page
+          .getByRole('button', { name, exact: true })
+          .filter({ visible: true })
+          .evaluate((b) => [getComputedStyle(b.querySelector('div[dir]')!).color, getComputedStyle(b).backgroundColor]);
+        assert.ok(contrast(text!, ground!) >= 4.5, `${name}: ${text} on ${ground}`);
+      }
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
