@@ -135,6 +135,83 @@ test('the employee home tabs: one Tab stop, the arrows move and select, the hidd
   );
 });
 
+/** Waits until the screen's top-level heading named `name` has focus. */
+async function headingFocused(page: Page, name: string) {
+  await page.waitForFunction(
+    (n) => document.activeElement?.tagName === 'H1' && document.activeElement.textContent === n,
+    name,
+    T,
+  );
+}
+
+const headingRoads: [string, string, (page: Page, url: string) => Promise<void>][] = [
+  [
+    'About Us, opened from the drawer with the keyboard',
+    'About Us',
+    async (page, url) => {
+      await startAtHome(page, url);
+      await tabTo(page, 'Open menu');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Menu' }).waitFor(T);
+      await tabTo(page, 'About Us');
+      await page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'the payment page, opened from the confirmation',
+    'Property Tax',
+    async (page, url) => {
+      await openPropertyDetails(page, url, '0101001001');
+      await page.getByText('Ramesh Patel', { exact: true }).first().waitFor(T);
+      await page.getByRole('button', { name: 'Pay', exact: true }).click();
+      await page.getByText('₹ 5230').waitFor(T);
+      await tabTo(page, 'Proceed');
+      await page.keyboard.press('Enter');
+      await page.frameLocator('iframe').getByText('Amount: ₹ 5230').waitFor(T);
+    },
+  ],
+  ...['Fuel Issue', 'Vehicle Trip Return Entry', 'Sports Approval'].map(
+    (tile): [string, string, (page: Page, url: string) => Promise<void>] => [
+      `the code scanner over ${tile}, headed by its name`,
+      tile,
+      async (page, url) => {
+        await openEmployeeMenu(page, url, tile);
+        await page.getByLabel('Code', { exact: true }).filter({ visible: true }).waitFor(T);
+      },
+    ],
+  ),
+];
+
+for (const [road, heading, open] of headingRoads) {
+  test(`focus starts on the heading: ${road}`, async () => {
+    await withApp(
+      `a11y-heading-${heading}`,
+      async ({ page, server }) => {
+        await open(page, server.url);
+        await headingFocused(page, heading);
+      },
+      signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+    );
+  });
+}
+
+test('the code scanner: Tab goes from its heading to the code field, then Scan, then Cancel', async () => {
+  await withApp(
+    'a11y-scanner-order',
+    async ({ page, server }) => {
+      await openEmployeeMenu(page, server.url, 'Fuel Issue');
+      await headingFocused(page, 'Fuel Issue');
+      const order: string[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press('Tab');
+        order.push((await focused(page)).name);
+      }
+      assert.deepEqual(order, ['Code', 'Scan', 'Cancel']);
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
+
 test('owner search: "View Details" opens on Enter; the bills list: "Download" on Space', async () => {
   await withApp(
     'a11y-links-by-keys',
@@ -164,7 +241,7 @@ test('owner search: "View Details" opens on Enter; the bills list: "Download" on
   );
 });
 
-test('the ward drop-down is a list box: focus on the current option, the arrows move, Enter chooses, Escape goes back', async () => {
+test('the ward drop-down is a list box: focus on the current option, the arrows move, Tab stays, Enter chooses the focused one, Escape goes back', async () => {
   await withApp(
     'a11y-dropdown-keys',
     async ({ page, server }) => {
@@ -183,26 +260,47 @@ test('the ward drop-down is a list box: focus on the current option, the arrows 
       await focusComesTo(page, names.at(-1)!, 'option');
       await page.keyboard.press('Home');
       await focusComesTo(page, first, 'option');
+      // The active option is the list's one Tab stop: Tab and Shift+Tab never land on another.
+      const stops = () =>
+        list
+          .locator('[role="option"]:not([tabindex="-1"])')
+          .evaluateAll((os) => os.map((o) => o.getAttribute('aria-label')));
+      assert.deepEqual(await stops(), [first]);
+      await page.keyboard.press('Tab');
+      await focusComesTo(page, first, 'option');
+      await page.keyboard.press('Shift+Tab');
+      await focusComesTo(page, first, 'option');
       await page.keyboard.press('ArrowDown');
+      assert.deepEqual(await stops(), [second]);
       await page.keyboard.press('Enter');
       await list.waitFor({ state: 'detached', ...T });
       await focusComesTo(page, `Ward: ${second}`);
 
+      // Focus put on an option another way (a screen reader's cursor): Enter takes that option.
+      await page.keyboard.press('Enter');
+      await list.waitFor(T);
+      await focusComesTo(page, second, 'option');
+      const third = names[2]!;
+      await list.getByRole('option', { name: third, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await list.waitFor({ state: 'detached', ...T });
+      await focusComesTo(page, `Ward: ${third}`);
+
       // Opened again with Space, it starts at the choice, which is the one option marked selected.
       await page.keyboard.press(' ');
       await list.waitFor(T);
-      await focusComesTo(page, second, 'option');
+      await focusComesTo(page, third, 'option');
       const selected = await list
         .locator('[aria-selected="true"]')
         .evaluateAll((os) => os.map((o) => `${o.getAttribute('role')}:${o.getAttribute('aria-label')}`));
-      assert.deepEqual(selected, [`option:${second}`]);
+      assert.deepEqual(selected, [`option:${third}`]);
       // The open list breaks no rule: options carry only what their role allows.
       assert.deepEqual(await axeFindings(page), []);
-      await focusComesTo(page, second, 'option');
-      await page.keyboard.press('ArrowDown');
+      await focusComesTo(page, third, 'option');
+      await page.keyboard.press('ArrowUp');
       await page.keyboard.press('Escape');
       await list.waitFor({ state: 'detached', ...T });
-      await focusComesTo(page, `Ward: ${second}`);
+      await focusComesTo(page, `Ward: ${third}`);
     },
     CITIZEN,
   );
@@ -288,6 +386,150 @@ test('a check box turns on and off with Space', async () => {
       await page.waitForFunction((b) => document.activeElement?.getAttribute('aria-checked') !== b, before, T);
       await page.keyboard.press(' ');
       await page.waitForFunction((b) => document.activeElement?.getAttribute('aria-checked') === b, before, T);
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
+
+/** The date box (or time box) named `label` on the screen on top: it reads "label: value". */
+const boxNamed = (page: Page, label: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${label}: `) })
+    .filter({ visible: true })
+    .first();
+
+/**
+ * Opens the picker of the box named `label` with Enter and checks it is a dialog named by that box,
+ * with focus inside and the screen beneath out of the accessibility tree; `leave` closes it. Gives the
+ * box's name before it opened.
+ */
+async function pickerOf(page: Page, label: string, leave: () => Promise<void>) {
+  const box = boxNamed(page, label);
+  await box.focus();
+  const name = (await box.getAttribute('aria-label'))!;
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: label, exact: true });
+  await dialog.waitFor(T);
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true', label);
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null, undefined, T);
+  assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, `${label} still in the tree`);
+  await leave();
+  await dialog.waitFor({ state: 'detached', ...T });
+  return name;
+}
+
+/** Each screen with a date box, the boxes it opens a picker from, and the road to it. */
+const dateScreens: [string, string[], (page: Page, url: string) => Promise<void>][] = [
+  ['Attendance', ['To Date'], (page, url) => openEmployeeMenu(page, url, 'Attendance')],
+  ['Attendance Report', ['Date'], (page, url) => openEmployeeMenu(page, url, 'Attendance Report')],
+  ['Complain Report', ['From Date'], (page, url) => openEmployeeMenu(page, url, 'Complain Report')],
+  ['Hall Booking Report', ['To Date'], (page, url) => openEmployeeMenu(page, url, 'Hall Booking Report')],
+  ['PF Slip', ['Date'], (page, url) => openEmployeeMenu(page, url, 'PF Slip')],
+  ['Pension', ['Retire Date'], (page, url) => openEmployeeMenu(page, url, 'Pension')],
+  [
+    'Inward Outward',
+    ['Received Date', 'Received Time'],
+    async (page, url) => {
+      await openEmployeeMenu(page, url, 'Inward Outward');
+      await page.getByRole('button', { name: 'Receive Document', exact: true }).filter({ visible: true }).click(T);
+      await page.getByRole('button', { name: 'View Details DOC/2026/201' }).filter({ visible: true }).click(T);
+    },
+  ],
+  ['Birth certificate', ['Date'], (page, url) => openTile(page, url, 'Certificate')],
+  [
+    'Marriage certificate',
+    ['Marriage Date'],
+    async (page, url) => {
+      await openTile(page, url, 'Certificate');
+      await page.getByRole('tab', { name: 'MARRIAGE', exact: true }).click();
+    },
+  ],
+];
+
+test('on every screen with a date box the picker is a dialog named by the box; Escape closes it onto the box', async () => {
+  await withApp(
+    'a11y-date-pickers',
+    async ({ page, server }) => {
+      for (const [screen, labels, open] of dateScreens) {
+        await open(page, server.url);
+        for (const label of labels) {
+          await boxNamed(page, label).waitFor(T);
+          const name = await pickerOf(page, label, () => page.keyboard.press('Escape'));
+          await focusComesTo(page, name).catch(() => assert.fail(`${screen}: focus not back on ${name}`));
+        }
+      }
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
+
+test('the date picker: OK and Cancel put focus back on the box, and at 200 % zoom the whole day fits', async () => {
+  await withApp(
+    'a11y-date-picker-close',
+    async ({ page, server }) => {
+      await openEmployeeMenu(page, server.url, 'Attendance');
+      const day = new Date();
+      day.setDate(day.getDate() - 3);
+      const two = (n: number) => String(n).padStart(2, '0');
+      const typed = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+      const shown = `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+      await pickerOf(page, 'From Date', async () => {
+        await page.locator('input[type="date"]').fill(typed);
+        await tabTo(page, 'OK');
+        await page.keyboard.press('Enter');
+      });
+      await focusComesTo(page, `From Date: ${shown}`);
+      await pickerOf(page, 'From Date', async () => {
+        await tabTo(page, 'Cancel');
+        await page.keyboard.press('Enter');
+      });
+      await focusComesTo(page, `From Date: ${shown}`);
+
+      // 200 % zoom of the phone page: the field is as wide as its day needs, year included.
+      await page.setViewportSize({ width: 206, height: 458 });
+      await boxNamed(page, 'From Date').click();
+      const field = page.locator('input[type="date"]');
+      await field.waitFor(T);
+      const [has, needs] = await field.evaluate((input) => {
+        const alone = input.cloneNode() as HTMLInputElement;
+        alone.style.width = 'auto';
+        alone.style.position = 'absolute';
+        document.body.appendChild(alone);
+        const wanted = alone.getBoundingClientRect().width;
+        alone.remove();
+        return [input.getBoundingClientRect().width, wanted];
+      });
+      assert.ok(has >= needs, `the field is ${has} px wide and needs ${needs}`);
+    },
+    signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
+  );
+});
+
+test("the cheque's signature pad is a named stop for Tab, followed by Save and Clear, whose white words stand out 4.5:1", async () => {
+  await withApp(
+    'a11y-signature-pad',
+    async ({ page, server }) => {
+      await openEmployeeMenu(page, server.url, 'Cheque Accept');
+      await page.getByLabel('Draw Number', { exact: true }).filter({ visible: true }).fill('7001');
+      await page.getByLabel('Cheque Number', { exact: true }).filter({ visible: true }).fill('400101');
+      await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('application', { name: 'Signature: draw with a finger' }).waitFor(T);
+      await headingFocused(page, 'Cheque Accept');
+      const order: string[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press('Tab');
+        const { name, role } = await focused(page);
+        order.push(`${role}:${name}`);
+      }
+      // From the heading: the pad, then its buttons as they stand.
+      assert.deepEqual(order, ['application:Signature: draw with a finger', 'button:Save', 'button:Clear']);
+      for (const name of ['Save', 'Clear']) {
+        const [text, ground] = await page
+          .getByRole('button', { name, exact: true })
+          .filter({ visible: true })
+          .evaluate((b) => [getComputedStyle(b.querySelector('div[dir]')!).color, getComputedStyle(b).backgroundColor]);
+        assert.ok(contrast(text!, ground!) >= 4.5, `${name}: ${text} on ${ground}`);
+      }
     },
     signedIn(EMPLOYEE_MOBILE, EMPLOYEE_CODE),
   );

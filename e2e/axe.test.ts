@@ -262,6 +262,32 @@ test('axe: the employee home and its screens', async () => {
   );
 });
 
+test("axe: Cheque Accept's signature pad, a date picker and the code scanner", async () => {
+  await withApp(
+    'axe-signature-picker-scanner',
+    async ({ page, server }) => {
+      const a = audit(page);
+      await openEmployeeMenu(page, server.url, 'Cheque Accept');
+      await page.getByLabel('Draw Number', { exact: true }).filter({ visible: true }).fill('7001');
+      await page.getByLabel('Cheque Number', { exact: true }).filter({ visible: true }).fill('400101');
+      await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('application', { name: 'Signature: draw with a finger' }).waitFor(T);
+      await a.screen('cheque signature');
+
+      await openEmployeeMenu(page, server.url, 'Attendance');
+      await page.getByRole('button', { name: /^From Date: / }).click();
+      await page.getByRole('dialog', { name: 'From Date' }).waitFor(T);
+      await a.screen('date picker');
+
+      await openEmployeeMenu(page, server.url, 'Fuel Issue');
+      await page.getByLabel('Code', { exact: true }).filter({ visible: true }).waitFor(T);
+      await a.screen('code scanner');
+      a.clean();
+    },
+    EMPLOYEE,
+  );
+});
+
 test('axe: employee screens in Gujarati', async () => {
   await withApp(
     'axe-employee-gu',

@@ -15,7 +15,10 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 async function drawStroke(page: Page) {
-  const box = (await page.getByRole('img', { name: 'Signature pad' }).filter({ visible: true }).boundingBox())!;
+  const box = (await page
+    .getByRole('application', { name: 'Signature: draw with a finger' })
+    .filter({ visible: true })
+    .boundingBox())!;
   const y = box.y + box.height * 0.6;
   await page.mouse.move(box.x + 40, y);
   await page.mouse.down();

@@ -196,7 +196,7 @@ test('the time picker opens on the given time and answers hour and minute', asyn
 });
 
 test('the signature pad counts strokes, exports a PNG of its size and clears', async () => {
-  const canvas = page.getByRole('img', { name: 'Signature pad' });
+  const canvas = page.getByRole('application', { name: 'Signature: draw with a finger' });
   assert.equal(
     await page.evaluate(() => (window as unknown as { facility: Facility }).facility.pad.current.toPng()),
     '',

@@ -37,8 +37,8 @@ function picture(): string {
 Object.assign(window, {
   facility: {
     pickDate: async (first: string, initial: string, last: string) =>
-      (await pickDate({ first: new Date(first), initial: new Date(initial), last: new Date(last) }))?.toString(),
-    pickTime,
+      (await pickDate('Day', { first: new Date(first), initial: new Date(initial), last: new Date(last) }))?.toString(),
+    pickTime: (initial?: { hour: number; minute: number }) => pickTime('Hour', initial),
     takePhoto,
     openMap,
     locationPermission,

@@ -8,6 +8,7 @@ type TimeAnswer = TimeOfDay | undefined | 'initial';
 let dates: DateAnswer[] = [];
 let times: TimeAnswer[] = [];
 let dateAsks: DateBounds[] = [];
+let labels: string[] = [];
 let timeAsks: (TimeOfDay | undefined)[] = [];
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -16,7 +17,8 @@ const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
  * The next answer a test has set, at midnight; with none, the user cancels. A day outside the
  * bounds the screen gave cannot be picked on a phone, so the fake refuses it loudly.
  */
-export async function pickDate(bounds: DateBounds): Promise<Date | undefined> {
+export async function pickDate(label: string, bounds: DateBounds): Promise<Date | undefined> {
+  labels.push(label);
   dateAsks.push(bounds);
   const answer = dates.length ? dates.shift() : undefined;
   if (answer === undefined) return undefined;
@@ -27,7 +29,8 @@ export async function pickDate(bounds: DateBounds): Promise<Date | undefined> {
   return day;
 }
 
-export async function pickTime(initial?: TimeOfDay): Promise<TimeOfDay | undefined> {
+export async function pickTime(label: string, initial?: TimeOfDay): Promise<TimeOfDay | undefined> {
+  labels.push(label);
   timeAsks.push(initial);
   const answer = times.length ? times.shift() : undefined;
   if (answer === 'initial') {
@@ -49,7 +52,10 @@ export const fakePickers = {
   dateAsks: () => [...dateAsks],
   /** The initial time every time picker was opened with, in order. */
   timeAsks: () => [...timeAsks],
+  /** The name of the box every picker was opened for, dates and times in order. */
+  labels: () => [...labels],
   reset: () => {
+    labels = [];
     dates = [];
     times = [];
     dateAsks = [];

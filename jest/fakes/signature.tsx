@@ -20,7 +20,7 @@ let clears = 0;
 export function SignaturePad({
   ref,
   onStrokesChange,
-  accessibilityLabel = 'Signature pad',
+  accessibilityLabel = 'Signature: draw with a finger',
 }: Signature.SignaturePadProps) {
   const pad = useRef<Pad>({ strokes: 0 });
   useEffect(() => {

@@ -405,7 +405,8 @@ export type RootStackParamList = {
   // Reached without its cheque, the screen goes back.
   ChequeSignature: (RouteExtras & { title?: string; record?: MdlWSResVYXACCGetChequeDetailForAPISign }) | undefined;
   PropertyTaxReport: TitledParams;
-  CodeScanner: RouteExtras | undefined;
+  /** Headed by the title of the screen that scans. */
+  CodeScanner: (RouteExtras & { title?: string }) | undefined;
   HallPriceList: RouteExtras | undefined;
   // Reached without its rows, the screen goes back.
   HallPriceDetails: (RouteExtras & { rows?: MdlWSResGetHallBookingPriceListing[] }) | undefined;

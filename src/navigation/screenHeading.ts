@@ -18,14 +18,27 @@ function modalShown(): boolean {
   return Array.from(document.querySelectorAll('[aria-modal="true"]')).some((el) => el.getClientRects().length > 0);
 }
 
-function focusHeading(heading: AppTextRef | null) {
-  if (!heading) return;
-  if (Platform.OS === 'web') {
-    const el = heading as unknown as HTMLElement;
-    if (el.isConnected && !modalShown()) el.focus({ preventScroll: true });
-  } else {
-    AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
-  }
+/**
+ * Focuses the heading in a browser once nothing stands over it. A layer of the screen beneath (the
+ * drawer, a confirmation) steps aside, and lets the page out of its inert state, only a frame or
+ * two after the new screen is painted: focus waits for that, a second at most, and a layer that
+ * stays keeps focus. Gives the function that stops waiting.
+ */
+function focusHeadingInPage(heading: AppTextRef | null): () => void {
+  let tries = 0;
+  let frame = 0;
+  const attempt = () => {
+    const el = heading as unknown as HTMLElement | null;
+    if (!el?.isConnected) return;
+    if (!modalShown() && !el.closest('[inert]')) el.focus({ preventScroll: true });
+    else if ((tries += 1) < 60) frame = requestAnimationFrame(attempt);
+  };
+  // The screen is painted first: focusing lays the page out at once.
+  const cancelPaint = afterNextPaint(attempt);
+  return () => {
+    cancelPaint();
+    cancelAnimationFrame(frame);
+  };
 }
 
 /**
@@ -45,10 +58,13 @@ export function useScreenHeading(title: string) {
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'web') document.title = pageTitleRef.current;
-      // In a browser the screen is painted first: focusing lays the page out at once.
-      if (Platform.OS === 'web') return afterNextPaint(() => focusHeading(heading.current));
-      const timer = setTimeout(() => focusHeading(heading.current), PHONE_SETTLE_MS);
+      if (Platform.OS === 'web') {
+        document.title = pageTitleRef.current;
+        return focusHeadingInPage(heading.current);
+      }
+      const timer = setTimeout(() => {
+        if (heading.current) AccessibilityInfo.sendAccessibilityEvent(heading.current, 'focus');
+      }, PHONE_SETTLE_MS);
       return () => clearTimeout(timer);
     }, []),
   );

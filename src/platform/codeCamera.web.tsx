@@ -9,7 +9,10 @@ export async function requestCodeCamera(): Promise<boolean> {
   return true;
 }
 
-/** A text field with Scan in place of the camera; Scan hands over the typed text, once. */
+/**
+ * A text field with Scan in place of the camera; Scan hands over the typed text, once. The field
+ * waits for Tab: focus starts on the scanner's heading.
+ */
 export function CodeCamera({ onCode }: { onCode: (text: string) => void }) {
   const texts = useTexts();
   const [text, setText] = useState('');
@@ -27,7 +30,6 @@ export function CodeCamera({ onCode }: { onCode: (text: string) => void }) {
         onSubmitEditing={scan}
         accessibilityLabel={texts.scanned_code}
         placeholder={texts.scanned_code}
-        autoFocus
         style={styles.field}
       />
       <Pressable onPress={scan} accessibilityRole="button" accessibilityLabel={texts.scan} style={styles.button}>

@@ -18,7 +18,9 @@ export function dayOfText(text: string): Date | undefined {
 }
 
 const fieldStyle: CSSProperties = {
-  fontSize: 18,
+  // Smaller on a narrow page (a large zoom) so that the whole day, year included, fits the dialog:
+  // the field's text needs about eight times its size besides the dialog's margins.
+  fontSize: 'min(18px, calc((100vw - 72px) / 8))',
   padding: 8,
   width: '100%',
   boxSizing: 'border-box',

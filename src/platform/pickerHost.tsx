@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { DateField, TimeField } from './pickerField';
 import { dayWithin, finishPick, pickId, subscribePicks, type PickRequest, type TimeOfDay } from './pickerRequests';
 import { useTexts } from '../utils/Localizations/LocalizationScope';
 import { AppText } from '../utils/ui/AppText';
+import { ModalLayer } from '../utils/ui/ModalLayer';
 import { theme } from '../utils/ui/theme';
+
+const onWeb = Platform.OS === 'web';
 
 /** The dialog of one date or time picker, with Cancel and OK. */
 function PickerDialog({ request }: { request: PickRequest }) {
@@ -16,37 +19,49 @@ function PickerDialog({ request }: { request: PickRequest }) {
   const ok = () => {
     if (picked) finishPick(request, picked as Date & TimeOfDay);
   };
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent>
-      <View style={styles.veil}>
-        <View style={styles.box} accessibilityRole="alert">
-          {request.kind === 'date' ? (
-            <DateField bounds={request.bounds} value={day} onChange={setDay} label={texts.date} />
-          ) : (
-            <TimeField value={time} onChange={setTime} label={texts.time} />
-          )}
-          <View style={styles.actions}>
-            <Pressable
-              onPress={cancel}
-              accessibilityRole="button"
-              accessibilityLabel={texts.cancel}
-              style={styles.button}
-            >
-              <AppText style={styles.buttonText}>{texts.cancel}</AppText>
-            </Pressable>
-            <Pressable
-              onPress={ok}
-              disabled={!picked}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              accessibilityState={{ disabled: !picked }}
-              style={styles.button}
-            >
-              <AppText style={[styles.buttonText, !picked && styles.disabled]}>OK</AppText>
-            </Pressable>
-          </View>
+  const box = (
+    <View style={styles.veil}>
+      <View style={styles.box} {...(onWeb ? null : { accessibilityRole: 'alert' as const })}>
+        {request.kind === 'date' ? (
+          <DateField bounds={request.bounds} value={day} onChange={setDay} label={texts.date} />
+        ) : (
+          <TimeField value={time} onChange={setTime} label={texts.time} />
+        )}
+        <View style={styles.actions}>
+          <Pressable
+            onPress={cancel}
+            accessibilityRole="button"
+            accessibilityLabel={texts.cancel}
+            style={styles.button}
+          >
+            <AppText style={styles.buttonText}>{texts.cancel}</AppText>
+          </Pressable>
+          <Pressable
+            onPress={ok}
+            disabled={!picked}
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            accessibilityState={{ disabled: !picked }}
+            style={styles.button}
+          >
+            <AppText style={[styles.buttonText, !picked && styles.disabled]}>OK</AppText>
+          </Pressable>
         </View>
       </View>
+    </View>
+  );
+  // In a browser the app's own modal layer: a dialog named by the box it fills, the page beneath
+  // out of reach, Escape as Cancel, and focus back on that box when it closes.
+  if (onWeb) {
+    return (
+      <ModalLayer label={request.label} onBack={cancel}>
+        {box}
+      </ModalLayer>
+    );
+  }
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent>
+      {box}
     </Modal>
   );
 }
@@ -63,7 +78,15 @@ export function PickerHost() {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // Narrow side margins: at a large zoom the field keeps the width its day needs.
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 8,
+  },
   box: { backgroundColor: theme.white, borderRadius: 4, padding: 16, width: '100%', maxWidth: 360 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },

@@ -24,9 +24,11 @@ export interface TimeFieldProps {
   label: string;
 }
 
-export type PickRequest =
+/** A picker asked for, with `label`, the name of the box it fills, which names its dialog. */
+export type PickRequest = { label: string } & (
   | { kind: 'date'; bounds: DateBounds; settle: (day: Date | undefined) => void }
-  | { kind: 'time'; initial: TimeOfDay; settle: (time: TimeOfDay | undefined) => void };
+  | { kind: 'time'; initial: TimeOfDay; settle: (time: TimeOfDay | undefined) => void }
+);
 
 /** The day of a moment at its start (local midnight). */
 export function startOfDay(moment: Date): Date {

@@ -4,14 +4,15 @@ import { dayBounds, dayWithin, requestPick, timeNow, type DateBounds, type TimeO
 export type { DateBounds, TimeOfDay } from './pickerRequests';
 
 /**
- * Asks for a day between `first` and `last`, opening on `initial`; resolves with the picked day
- * at midnight, or undefined when cancelled. Android shows its own dialog; iOS the app's picker host.
+ * Asks for a day between `first` and `last`, opening on `initial`, for the box named `label`;
+ * resolves with the picked day at midnight, or undefined when cancelled. Android shows its own
+ * dialog; iOS the app's picker host, named by the label.
  */
-export function pickDate(bounds: DateBounds): Promise<Date | undefined> {
+export function pickDate(label: string, bounds: DateBounds): Promise<Date | undefined> {
   const held = dayBounds(bounds);
   return new Promise((resolve) => {
     if (Platform.OS !== 'android') {
-      requestPick({ kind: 'date', bounds: held, settle: resolve });
+      requestPick({ kind: 'date', label, bounds: held, settle: resolve });
       return;
     }
     DateTimePickerAndroid.open({
@@ -24,11 +25,11 @@ export function pickDate(bounds: DateBounds): Promise<Date | undefined> {
   });
 }
 
-/** Asks for a time of day, opening on `initial` (now when not given); undefined when cancelled. */
-export function pickTime(initial: TimeOfDay = timeNow()): Promise<TimeOfDay | undefined> {
+/** Asks for a time of day for the box named `label`, opening on `initial` (now when not given); undefined when cancelled. */
+export function pickTime(label: string, initial: TimeOfDay = timeNow()): Promise<TimeOfDay | undefined> {
   return new Promise((resolve) => {
     if (Platform.OS !== 'android') {
-      requestPick({ kind: 'time', initial, settle: resolve });
+      requestPick({ kind: 'time', label, initial, settle: resolve });
       return;
     }
     const value = new Date();

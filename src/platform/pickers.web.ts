@@ -2,10 +2,10 @@ import { dayBounds, requestPick, timeNow, type DateBounds, type TimeOfDay } from
 export type { DateBounds, TimeOfDay } from './pickerRequests';
 
 /** The app's picker dialog with the browser's date field, held to the same bounds as on phones. */
-export function pickDate(bounds: DateBounds): Promise<Date | undefined> {
-  return new Promise((resolve) => requestPick({ kind: 'date', bounds: dayBounds(bounds), settle: resolve }));
+export function pickDate(label: string, bounds: DateBounds): Promise<Date | undefined> {
+  return new Promise((resolve) => requestPick({ kind: 'date', label, bounds: dayBounds(bounds), settle: resolve }));
 }
 
-export function pickTime(initial: TimeOfDay = timeNow()): Promise<TimeOfDay | undefined> {
-  return new Promise((resolve) => requestPick({ kind: 'time', initial, settle: resolve }));
+export function pickTime(label: string, initial: TimeOfDay = timeNow()): Promise<TimeOfDay | undefined> {
+  return new Promise((resolve) => requestPick({ kind: 'time', label, initial, settle: resolve }));
 }

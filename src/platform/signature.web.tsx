@@ -73,10 +73,14 @@ export function SignaturePad({ ref, style, onStrokesChange, accessibilityLabel }
 
   return (
     <View style={[styles.fill, style]}>
+      {/* A drawing area a screen reader names and Tab stops at, before the screen's buttons; its
+          ring is drawn inside, where the bands laid over the pad cannot cover it. */}
       <canvas
         ref={canvas}
-        role="img"
+        role="application"
         aria-label={accessibilityLabel ?? texts.signature_pad}
+        tabIndex={0}
+        data-focus-ring="inset"
         style={{ width: '100%', height: '100%', touchAction: 'none', display: 'block' }}
       />
     </View>

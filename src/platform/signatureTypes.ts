@@ -19,7 +19,7 @@ export interface SignaturePadProps {
   style?: StyleProp<ViewStyle>;
   /** Told the stroke count after each finished stroke and after a clear. */
   onStrokesChange?: (count: number) => void;
-  /** What a screen reader says for the pad; "Signature pad" in the current language when absent. */
+  /** What a screen reader says for the pad; "Signature: draw with a finger" in the current language when absent. */
   accessibilityLabel?: string;
 }
 

@@ -43,7 +43,7 @@ function CertificateSearch<D extends CertificateRecord>({ kind }: { kind: Certif
   const [notice, setNotice] = useState('');
   const [registrationNo, setRegistrationNo] = useState('');
   const [gender, setGender] = useState<Gender | undefined>(undefined);
-  const [selectedDate, _selectDate] = useSearchDate();
+  const [selectedDate, _selectDate] = useSearchDate(texts.date);
 
   useMountEffect(() => {
     void readTextPreference(kind.noticePreference).then((text) => {

@@ -21,7 +21,7 @@ export function CertiMarriage() {
   const [registrationNo, setRegistrationNo] = useState('');
   const [bride, setBride] = useState('');
   const [groom, setGroom] = useState('');
-  const [selectedDate, _selectDate] = useSearchDate();
+  const [selectedDate, _selectDate] = useSearchDate(texts.marriage_date);
 
   const _performBtnSearchByRegistrationNo = () =>
     runSearch(marriageRegistrationSearch(registrationNo), texts, nav, (regno) =>

@@ -7,13 +7,14 @@ export const FIRST_SEARCH_DAY = new Date(2000, 0, 1);
 
 /**
  * The selected date of a search page, the present moment at first, and `_selectDate`, which opens
- * the picker on it between 1 January 2000 and today (taken at the tap). Cancelling keeps it.
+ * the picker on it between 1 January 2000 and today (taken at the tap), named by the date box's
+ * `label`. Cancelling keeps it.
  */
-export function useSearchDate(): [Date, () => Promise<void>] {
+export function useSearchDate(label: string): [Date, () => Promise<void>] {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const isMounted = useIsMounted();
   const _selectDate = async () => {
-    const picked = await pickDate({ first: FIRST_SEARCH_DAY, initial: selectedDate, last: new Date() });
+    const picked = await pickDate(label, { first: FIRST_SEARCH_DAY, initial: selectedDate, last: new Date() });
     if (picked && isMounted() && picked.getTime() !== selectedDate.getTime()) setSelectedDate(picked);
   };
   return [selectedDate, _selectDate];

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { popWithResult } from '../../navigation/pushForResult';
+import { headingFocusProps, useScreenHeading } from '../../navigation/screenHeading';
 import type { ScreenProps } from '../../navigation/types';
 import { CodeCamera, requestCodeCamera } from '../../platform/codeCamera';
 import { SCAN_CANCELLED } from '../../platform/scanner';
@@ -12,10 +13,13 @@ import { AppText } from '../../utils/ui/AppText';
 
 /**
  * The code scanner, pushed for a result by `scanCode`: the camera reads one code and the screen
- * closes with its text; Cancel, back or a refused camera close it with "-1".
+ * closes with its text; Cancel, back or a refused camera close it with "-1". It is headed by the
+ * title of the screen that scans, which it covers at once: that name is what a screen reader reads.
  */
 export function CodeScanner({ navigation, route }: ScreenProps<'CodeScanner'>) {
   const texts = useTexts();
+  const title = route.params?.title || texts.scan;
+  const heading = useScreenHeading(title);
   const mounted = useIsMounted();
   const [access, setAccess] = useState<'asking' | 'granted' | 'refused'>('asking');
   const finished = useRef(false);
@@ -40,6 +44,9 @@ export function CodeScanner({ navigation, route }: ScreenProps<'CodeScanner'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <AppText ref={heading} {...headingFocusProps} style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
       <View style={styles.body}>
         {access === 'granted' ? <CodeCamera onCode={finish} /> : null}
         {access === 'refused' ? (
@@ -62,6 +69,7 @@ export function CodeScanner({ navigation, route }: ScreenProps<'CodeScanner'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  title: { color: '#FFFFFF', fontSize: 20, paddingHorizontal: 16, paddingVertical: 14 },
   body: { flex: 1, justifyContent: 'center' },
   message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 24 },
   cancel: { padding: 16, alignItems: 'center' },

@@ -47,7 +47,11 @@ export function ChildViewMemberDetails({ screen }: { screen: RegistrationScreen 
 
   const selectBirthDate = async () => {
     if (!s.isDetailsEditable) return;
-    const picked = await pickDate({ first: s.firstBirthDate, initial: s.selectedBirthDate, last: s.lastBirthDate });
+    const picked = await pickDate(texts.date_of_birth, {
+      first: s.firstBirthDate,
+      initial: s.selectedBirthDate,
+      last: s.lastBirthDate,
+    });
     if (picked === undefined || sameDay(picked, s.selectedBirthDate)) return;
     setState({ selectedBirthDate: picked, birthDatePicked: true });
   };

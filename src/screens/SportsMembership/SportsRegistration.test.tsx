@@ -79,12 +79,13 @@ describe('the member form', () => {
     expect(isOn('Female')).toBe(true);
   });
 
-  test('the birth box opens the picker in the range and takes a new day', async () => {
+  test('the birth box opens the picker, named by the box, in the range and takes a new day', async () => {
     await newMember();
     fakePickers.nextDate(new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()));
     fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
     await settle();
     const ask = fakePickers.dateAsks()[0]!;
+    expect(fakePickers.labels()).toEqual(['Date of Birth']);
     expect(ask.first.toDateString()).toBe(new Date().toDateString());
     expect(ask.last.toDateString()).toBe(new Date().toDateString());
   });

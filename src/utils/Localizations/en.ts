@@ -495,7 +495,7 @@ export const enPairs = [
   ['file_rejected_successfully', 'File Rejected Successfully.'],
   // Pickers and signature pad
   ['time', 'Time'],
-  ['signature_pad', 'Signature pad'],
+  ['signature_pad', 'Signature: draw with a finger'],
   // Fuel issue and street vendors
   ['please_select_pump', 'Please select pump'],
   ['please_enter_issue_quantity', 'Please Enter Issue Quantity'],

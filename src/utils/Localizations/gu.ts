@@ -582,7 +582,7 @@ export const guPairs = [
   ['file_rejected_successfully', 'ફાઇલ સફળતાપૂર્વક નકારવામાં આવી.'],
   // Pickers and signature pad
   ['time', 'સમય'],
-  ['signature_pad', 'સહી કરવાની જગ્યા'],
+  ['signature_pad', 'સહી: આંગળી વડે દોરો'],
   // Fuel issue and street vendors
   ['please_select_pump', 'કૃપા કરીને પંપ પસંદ કરો'],
   ['please_enter_issue_quantity', 'કૃપા કરીને ઇશ્યૂ જથ્થો દાખલ કરો'],

@@ -66,9 +66,11 @@ interface RowProps {
   /** The option the keys act on: the one stop for Tab, and focused when it is drawn. */
   active: boolean;
   onChoose(index: number): void;
+  /** Told when the option takes focus some other way than the keys (a click, a screen reader). */
+  onFocused(index: number): void;
 }
 
-const Row = memo(function Row({ index, text, selected, active, onChoose }: RowProps) {
+const Row = memo(function Row({ index, text, selected, active, onChoose, onFocused }: RowProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     // In a browser focus follows the keys; a row drawn only after a jump (End) takes it when it appears.
@@ -81,6 +83,10 @@ const Row = memo(function Row({ index, text, selected, active, onChoose }: RowPr
       aria-selected={selected}
       accessibilityLabel={text}
       focusable={active}
+      // One Tab stop in the list, the active option (a browser's pressable is a stop unless told
+      // otherwise): Tab never moves focus to an option that Enter would not choose.
+      {...(onWeb ? ({ tabIndex: active ? 0 : -1, dataSet: { index } } as object) : null)}
+      onFocus={() => onFocused(index)}
       onPress={() => onChoose(index)}
       style={[styles.item, selected ? styles.itemSelected : null]}
     >
@@ -121,6 +127,7 @@ export function movedTo(key: string, at: number, count: number): number | undefi
 
 interface KeyEvent {
   key: string;
+  target?: unknown;
   altKey?: boolean;
   ctrlKey?: boolean;
   metaKey?: boolean;
@@ -128,11 +135,19 @@ interface KeyEvent {
   stopPropagation(): void;
 }
 
+/** The position of the option a key reached in a browser's list box, as its row carries it. */
+function focusedIndex(target: unknown): number | undefined {
+  if (!onWeb || !(target instanceof HTMLElement) || target.getAttribute('role') !== 'option') return undefined;
+  const at = target.dataset.index;
+  return at === undefined ? undefined : Number(at);
+}
+
 /**
  * The app's drop-down: a full-width field framed like the text fields, opening a list box of its
  * entries over the screen. The list draws only the rows in view, so a list of thousands opens at
  * once. In a browser focus goes to the current entry, the arrows (and Home, End, Page Up, Page Down)
- * move between entries, Enter and Space choose, and Escape closes with focus back on the field.
+ * move between entries, Enter and Space choose the entry in focus (the list's one Tab stop), and
+ * Escape closes with focus back on the field.
  */
 export function DropDown<T>({
   label,
@@ -180,10 +195,11 @@ export function DropDown<T>({
   const onKeyDownCapture = (e: KeyEvent) => {
     if (e.altKey || e.ctrlKey || e.metaKey) return;
     if (e.key === 'Enter' || e.key === ' ') {
-      // Taken before the option's own press handling sees it, so a choice is made once.
+      // Taken before the option's own press handling sees it, so a choice is made once; the
+      // option in focus is chosen, should focus have reached it without the keys.
       e.preventDefault();
       e.stopPropagation();
-      choose(active);
+      choose(focusedIndex(e.target) ?? active);
       return;
     }
     const to = movedTo(e.key, active, entries.length);
@@ -196,7 +212,14 @@ export function DropDown<T>({
 
   const renderItem = useCallback<ListRenderItem<Entry<T>>>(
     ({ item: entry, index }) => (
-      <Row index={index} text={entry.text} selected={entry === shown} active={index === active} onChoose={choose} />
+      <Row
+        index={index}
+        text={entry.text}
+        selected={entry === shown}
+        active={index === active}
+        onChoose={choose}
+        onFocused={setActive}
+      />
     ),
     [choose, shown, active],
   );

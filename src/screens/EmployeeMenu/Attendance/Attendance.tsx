@@ -37,14 +37,14 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
   const selectFromDate = async () => {
     const now = new Date();
     const { from } = range;
-    const picked = await pickDate({ first: daysBefore(now, 60), initial: from, last: now });
+    const picked = await pickDate(texts.from_date, { first: daysBefore(now, 60), initial: from, last: now });
     // A new start resets the end to the present moment, so the range never runs backwards.
     if (picked && picked.getTime() !== from.getTime()) setRange({ from: picked, to: new Date() });
   };
 
   const selectToDate = async () => {
     const { from, to } = range;
-    const picked = await pickDate({ first: from, initial: to, last: new Date() });
+    const picked = await pickDate(texts.to_date, { first: from, initial: to, last: new Date() });
     if (picked && picked.getTime() !== to.getTime()) setRange((r) => ({ ...r, to: picked }));
   };
 

@@ -40,7 +40,7 @@ export function AttendanceReport({ route }: ScreenProps<'AttendanceReport'>) {
 
   const selectFromDate = async () => {
     const now = new Date();
-    const picked = await pickDate({ first: daysBefore(now, 60), initial: reportDate, last: now });
+    const picked = await pickDate(texts.date, { first: daysBefore(now, 60), initial: reportDate, last: now });
     if (picked && picked.getTime() !== reportDate.getTime()) setReportDate(picked);
   };
 

@@ -69,9 +69,10 @@ export function ChequeSignature({ navigation, route }: ScreenProps<'ChequeSignat
         <View style={styles.over} pointerEvents="box-none">
           <AppText style={styles.band}>{`Cheque No.:   ${record.ChequeNo}`}</AppText>
           <AppText style={styles.band}>{`Amount:   ${record.Amount}`}</AppText>
+          {/* A green and a grey deep enough for their white words (5.1:1 and 6.2:1). */}
           <View style={styles.buttons} pointerEvents="box-none">
-            <PadButton text="Save" color={palette.green} onPress={() => void save()} />
-            <PadButton text="Clear" color={palette.grey} onPress={clear} />
+            <PadButton text="Save" color={palette.successGreen} onPress={() => void save()} />
+            <PadButton text="Clear" color={palette.darkGrey} onPress={clear} />
           </View>
         </View>
       </View>

@@ -61,7 +61,7 @@ export function ComplainReport({ navigation, route }: ScreenProps<'ComplainRepor
   const selectFromDate = () =>
     withPicker(async () => {
       const now = new Date();
-      const picked = pickedDate(await pickDate(fromPickerRange(now, from)), from);
+      const picked = pickedDate(await pickDate(texts.from_date, fromPickerRange(now, from)), from);
       if (picked === undefined) return;
       setFrom(picked);
       setTo(new Date());
@@ -69,7 +69,7 @@ export function ComplainReport({ navigation, route }: ScreenProps<'ComplainRepor
 
   const selectToDate = () =>
     withPicker(async () => {
-      const picked = pickedDate(await pickDate(toPickerRange(new Date(), from, to)), to);
+      const picked = pickedDate(await pickDate(texts.to_date, toPickerRange(new Date(), from, to)), to);
       if (picked !== undefined) setTo(picked);
     });
 

@@ -38,7 +38,7 @@ export function FuelIssue({ navigation, route }: ScreenProps<'FuelIssue'>) {
   useMountEffect(async () => {
     const read = await readEmployeeSession();
     setSession(read);
-    const scanned = await scanOrClose(navigation);
+    const scanned = await scanOrClose(navigation, route.params?.title ?? '');
     if (scanned === undefined) return;
     setDemandId(scanned);
     const demand = await request(demandRequest(scanned, read.ck));

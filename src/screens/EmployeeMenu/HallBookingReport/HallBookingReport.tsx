@@ -56,7 +56,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
 
   const selectFromDate = () =>
     withPicker(async () => {
-      const picked = pickedDate(await pickDate(fromRange(new Date(), fromDate)), fromDate);
+      const picked = pickedDate(await pickDate(texts.from_date, fromRange(new Date(), fromDate)), fromDate);
       if (picked === undefined) return;
       setFromDate(picked);
       setToDate(picked);
@@ -64,7 +64,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
 
   const selectToDate = () =>
     withPicker(async () => {
-      const picked = pickedDate(await pickDate(toRange(new Date(), fromDate, toDate)), toDate);
+      const picked = pickedDate(await pickDate(texts.to_date, toRange(new Date(), fromDate, toDate)), toDate);
       if (picked !== undefined) setToDate(picked);
     });
 

@@ -17,13 +17,13 @@ export function useMovementEntries() {
     return { hour: now.getHours(), minute: now.getMinutes() };
   });
   const [remark, setRemark] = useState('');
-  const chooseDay = async () => {
+  const chooseDay = async (label: string) => {
     const now = new Date();
-    const picked = await pickDate({ first: daysBefore(now, 180), initial: day, last: now });
+    const picked = await pickDate(label, { first: daysBefore(now, 180), initial: day, last: now });
     if (picked && picked.getTime() !== day.getTime()) setDay(picked);
   };
-  const chooseTime = async () => {
-    const picked = await pickTime(time);
+  const chooseTime = async (label: string) => {
+    const picked = await pickTime(label, time);
     if (picked && (picked.hour !== time.hour || picked.minute !== time.minute)) setTime(picked);
   };
   return { day, time, remark, setRemark, chooseDay, chooseTime, moment: () => chosenMoment(day, time) };
@@ -59,12 +59,12 @@ export function MovementEntryFields({
     <>
       <View style={formStyles.group}>
         <AppText style={formStyles.caption}>{dateCaption}</AppText>
-        <DateBox label={dateCaption} date={entries.day} onPress={() => void entries.chooseDay()} />
+        <DateBox label={dateCaption} date={entries.day} onPress={() => void entries.chooseDay(dateCaption)} />
       </View>
       <ChoiceBox
         caption={timeCaption}
         text={CM.convertTimeToString(entries.time)}
-        onPress={() => void entries.chooseTime()}
+        onPress={() => void entries.chooseTime(timeCaption)}
       />
       <View style={formStyles.group}>
         <DecoratedField

@@ -59,7 +59,7 @@ export function PFSlip({ route }: ScreenProps<'PFSlip'>) {
   });
 
   const selectFromDate = async () => {
-    const picked = await pickDate({ first: FIRST_DAY, initial: selectedDate, last: new Date() });
+    const picked = await pickDate(texts.date, { first: FIRST_DAY, initial: selectedDate, last: new Date() });
     if (!picked || picked.getTime() === selectedDate.getTime()) return;
     setSelectedDate(picked);
     if (employee) await webCallPFBasicDetailFor(employee, picked);

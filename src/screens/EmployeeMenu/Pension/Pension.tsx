@@ -43,7 +43,7 @@ export function Pension({ navigation, route }: ScreenProps<'Pension'>) {
 
   const selectFromDate = async () => {
     const now = new Date();
-    const picked = await pickDate({
+    const picked = await pickDate('Retire Date', {
       first: daysBefore(now, 60),
       initial: retireDate,
       last: daysBefore(now, -DAYS_AHEAD),

@@ -37,7 +37,7 @@ export function SportsApproval({ navigation, route }: ScreenProps<'SportsApprova
 
   useMountEffect(async () => {
     const reads = Promise.all(['pref_SET_TOKEN', 'pref_EMP_CODE', 'pref_MOBILE_NO'].map(readTextPreference));
-    const scanned = await scanCode(navigation);
+    const scanned = await scanCode(navigation, route.params?.title ?? '');
     if (!isMounted()) return;
     if (scanned === SCAN_CANCELLED) {
       performDialogOkButton();

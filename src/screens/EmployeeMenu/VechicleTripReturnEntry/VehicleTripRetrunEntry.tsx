@@ -15,7 +15,7 @@ export function VehicleTripRetrunEntry({ navigation, route }: ScreenProps<'Vehic
 
   useMountEffect(async () => {
     const ck = (await readTextPreference('pref_SET_TOKEN')) ?? '';
-    const id = await scanOrClose(navigation);
+    const id = await scanOrClose(navigation, route.params?.title ?? '');
     if (id === undefined) return;
     const answer = await request({
       url: serviceUrl('mobile', 'wsGetWaterFillingDetailsFlutter'),
