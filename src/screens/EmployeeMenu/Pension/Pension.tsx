@@ -9,6 +9,7 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
 import { keyboardPress } from '../../../utils/ui/buttons';
+import { reachSlop, TargetReach } from '../../../utils/ui/targetReach';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { DropDown, isPlaceholder } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
@@ -94,8 +95,10 @@ export function Pension({ navigation, route }: ScreenProps<'Pension'>) {
           accessibilityLabel="Commutation"
           accessibilityState={{ checked: commutation }}
           aria-checked={commutation}
+          hitSlop={reachSlop}
           style={styles.check}
         >
+          <TargetReach />
           <View style={[styles.box, commutation && styles.boxChecked]}>
             {commutation ? <AppText style={styles.tick}>{'✓'}</AppText> : null}
           </View>
