@@ -62,9 +62,12 @@ for (const size of [
     await withApp(
       `zoom-words-${size.width}`,
       async ({ page, server }) => {
-        await page.setViewportSize(size);
         const faults: string[] = [];
+        // Zoomed with the home screen open; the screens opened later start at that size.
         await startAtHome(page, server.url);
+        await page.setViewportSize(size);
+        // The texts are fitted as the page is next drawn.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
         for (const tile of HOME_TILES) faults.push(...(await cutWords(textIn(page.getByTestId(/^tile-/), tile))));
 
         await page.getByRole('button', { name: 'Open menu' }).click();

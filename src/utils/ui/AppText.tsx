@@ -1,5 +1,5 @@
 // The only place that may use react-native's Text and TextInput directly (see eslint.config.js).
-import { forwardRef, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { forwardRef, useRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
+import { useFitWords } from './fitWords';
 import { theme } from './theme';
 import { useShownLanguage } from '../Localizations/LocalizationScope';
 
@@ -90,70 +91,9 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
   return <TextInput ref={ref} {...props} allowFontScaling={false} style={[fonts.app, style]} />;
 });
 
-/** Below this the words may break after all: a word cut off at the box's edge would be worse. */
-const SMALLEST_FIT = 8;
-
-/**
- * Shrinks a text until its widest word fits its box, starting again from its own size. A browser
- * zoom or a narrow window makes the boxes narrow while a text's size stays what the style says.
- */
-function fitWordsIn(el: HTMLElement) {
-  el.style.fontSize = '';
-  el.style.overflowWrap = '';
-  const room = el.clientWidth;
-  if (room === 0) return; // not shown: fitted when its box gets a width
-  let size = parseFloat(getComputedStyle(el).fontSize);
-  for (let round = 0; round < 4 && el.scrollWidth > room && size > SMALLEST_FIT; round += 1) {
-    size = Math.max(SMALLEST_FIT, Math.floor((size * room * 2) / el.scrollWidth) / 2);
-    el.style.fontSize = `${size}px`;
-  }
-  if (el.scrollWidth > room) el.style.overflowWrap = 'anywhere';
-}
-
-/** The fitted texts under each box, and the width each box had when they were fitted. */
-const fittedIn = new Map<Element, { texts: Set<HTMLElement>; width: number }>();
-let boxes: ResizeObserver | undefined;
-
-function watchBox(box: Element, text: HTMLElement): () => void {
-  if (!boxes) {
-    boxes = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const fitted = fittedIn.get(entry.target);
-        const width = entry.contentRect.width;
-        // Only a change of width changes the fit; the box's height follows the texts it holds.
-        if (!fitted || fitted.width === width) continue;
-        fitted.width = width;
-        fitted.texts.forEach(fitWordsIn);
-      }
-    });
-    // A web font that arrives later draws the words wider or narrower than the fallback did.
-    document.fonts?.addEventListener('loadingdone', () => fittedIn.forEach((f) => f.texts.forEach(fitWordsIn)));
-  }
-  let fitted = fittedIn.get(box);
-  if (!fitted) {
-    fitted = { texts: new Set(), width: box.getBoundingClientRect().width };
-    fittedIn.set(box, fitted);
-    boxes.observe(box);
-  }
-  fitted.texts.add(text);
-  return () => {
-    fitted.texts.delete(text);
-    if (fitted.texts.size === 0) {
-      fittedIn.delete(box);
-      boxes?.unobserve(box);
-    }
-  };
-}
-
 function FitTextWeb({ style, ...props }: Omit<AppTextProps, 'ref'>) {
   const ref = useRef<Text>(null);
-  useLayoutEffect(() => {
-    const el = ref.current as unknown as HTMLElement | null;
-    const box = el?.parentElement;
-    if (!el || !box) return undefined;
-    fitWordsIn(el);
-    return watchBox(box, el);
-  }, [props.children, style]);
+  useFitWords(ref, props.children);
   return <AppText ref={ref} {...props} style={[fonts.wholeWords, style]} />;
 }
 
