@@ -67,6 +67,7 @@ export function ColumnTable<T>(p: ColumnTableProps<T>) {
         </View>
         {some ? (
           <FlatList
+            style={styles.fill}
             data={p.rows}
             keyExtractor={(_row, i) => String(i)}
             renderItem={({ item, index }) => (
