@@ -14,7 +14,7 @@ import { HomeIcon, type HomeIconName } from './HomeIcons';
 import { drawerCode } from './homeMenu';
 import { controlNames } from '../../utils/Localizations/controlNames';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { AppText } from '../../utils/ui/AppText';
+import { AppText, FitText } from '../../utils/ui/AppText';
 import { ModalLayer } from '../../utils/ui/ModalLayer';
 import { theme } from '../../utils/ui/theme';
 
@@ -78,9 +78,9 @@ export function HomeDrawer(p: HomeDrawerProps) {
               <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
               <View style={styles.who}>
                 <AppText style={styles.roboto}>{drawerCode(p.empCode)}</AppText>
-                <AppText style={styles.name} numberOfLines={3}>
+                <FitText style={styles.name} numberOfLines={3}>
                   {p.userName}
-                </AppText>
+                </FitText>
                 <AppText style={styles.roboto}>{p.mobileNo ?? 'null'}</AppText>
               </View>
             </View>
@@ -118,9 +118,11 @@ const styles = StyleSheet.create({
   },
   header: { padding: 16, minHeight: 180, justifyContent: 'space-between', overflow: 'hidden' },
   version: { color: '#FFFFFFB3', fontSize: 12, textAlign: 'right' },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  // Where the panel is too narrow for the name beside the logo (a large browser zoom), the name
+  // moves beneath it rather than shrink to a letter a line.
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginTop: 8 },
   logo: { width: 96, height: 96 },
-  who: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', marginLeft: 8 },
+  who: { flex: 1, minWidth: 100, alignItems: 'flex-end', justifyContent: 'flex-end', marginLeft: 8 },
   roboto: {
     color: theme.white,
     ...(Platform.OS === 'android' ? { fontFamily: 'roboto' } : {}),

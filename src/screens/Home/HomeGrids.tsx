@@ -16,7 +16,7 @@ import type { MdlWSResCheckEmp } from '../../models/MdlWSResCheckEmp';
 import { base64ImageUri } from '../../utils/images';
 import { serverTextByLanguage } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { AppText, breakLongWords } from '../../utils/ui/AppText';
+import { FitText } from '../../utils/ui/AppText';
 import { insetFocusRing } from '../../utils/ui/focusRing';
 import { TabHub } from '../../utils/ui/TabHub';
 import { argb, theme } from '../../utils/ui/theme';
@@ -83,7 +83,7 @@ export const CitizenGrid = memo(function CitizenGrid({
               {...insetFocusRing}
             >
               <Image source={tile.icon} style={styles.gridIcon} accessibilityIgnoresInvertColors />
-              <AppText style={styles.tileLabel}>{label}</AppText>
+              <FitText style={styles.tileLabel}>{label}</FitText>
             </Pressable>
           </Animated.View>
         );
@@ -155,7 +155,7 @@ const EmployeeTile = memo(function EmployeeTile({
         ) : (
           <View style={styles.gridIcon} />
         )}
-        <AppText style={styles.empLabel}>{heading}</AppText>
+        <FitText style={styles.empLabel}>{heading}</FitText>
       </Pressable>
     </View>
   );
@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   gridIcon: { width: 48, height: 48 },
-  tileLabel: { color: theme.white, textAlign: 'center', fontSize: 15, marginTop: 8, ...breakLongWords },
+  tileLabel: { color: theme.white, textAlign: 'center', fontSize: 15, marginTop: 8 },
   empCell: { padding: 1 },
   empTile: { flex: 1, backgroundColor: '#37474F', alignItems: 'center', justifyContent: 'center', padding: 4 },
-  empLabel: { color: theme.white, textAlign: 'center', fontSize: 17, marginTop: 8, ...breakLongWords },
+  empLabel: { color: theme.white, textAlign: 'center', fontSize: 17, marginTop: 8 },
 });

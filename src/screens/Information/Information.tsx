@@ -6,7 +6,7 @@ import type { RouteNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import type { AccessorKey } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
-import { AppText } from '../../utils/ui/AppText';
+import { FitText } from '../../utils/ui/AppText';
 import { ScreenFrame } from '../../utils/ui/ScreenFrame';
 import { argb, pdfTitleColors, theme } from '../../utils/ui/theme';
 import { showPdfDownload } from '../Download/DownLoadFileScreen';
@@ -70,7 +70,7 @@ export function Information({ navigation }: ScreenProps<'Information'>) {
                   size={Math.min(tileSize.width, tileSize.height) * 0.4}
                   color={theme.white}
                 />
-                <AppText style={styles.label}>{label}</AppText>
+                <FitText style={styles.label}>{label}</FitText>
               </Pressable>
             </View>
           );

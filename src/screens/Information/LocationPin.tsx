@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { reachSlop, TargetReach } from '../../utils/ui/targetReach';
 import { argb, palette, theme } from '../../utils/ui/theme';
 
 const PIN_RED = argb(0xffd32f2f);
@@ -21,7 +22,14 @@ export function LocationPin({ label, onPress }: { label?: string; onPress?: () =
     );
   }
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={reachSlop}
+    >
+      <TargetReach />
       {pin}
     </Pressable>
   );

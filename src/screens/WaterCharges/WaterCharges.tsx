@@ -38,10 +38,11 @@ export function WaterCharges({ navigation }: ScreenProps<'WaterCharges'>) {
       <SearchPage>
         <SearchCard>
           <Row>
-            <Cell>
+            {/* Wide enough for "Ward" and its arrow, and the number field for its label. */}
+            <Cell minWidth={88}>
               <WardPicker wardList={wardList} selected={selectedWard} onSelect={setSelectedWard} />
             </Cell>
-            <Cell flex={3}>
+            <Cell flex={3} minWidth={140}>
               <SearchField
                 label={texts.connection_no}
                 value={connectionNo}

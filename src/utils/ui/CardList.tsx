@@ -17,14 +17,7 @@ export interface CardListProps<T> {
 
 /** A scrolling list, one card or row per record in the answer's order, or its text for none. */
 export function CardList<T>({ list, emptyText, renderItem, contentStyle, style }: CardListProps<T>) {
-  const texts = useTexts();
-  if (!list || list.length === 0) {
-    return (
-      <View style={[styles.empty, style]}>
-        <AppText style={styles.emptyText}>{emptyText ?? texts.no_records_found}</AppText>
-      </View>
-    );
-  }
+  if (!list || list.length === 0) return <NoRecords text={emptyText} style={style} />;
   return (
     <FlatList
       style={[styles.list, style]}
@@ -33,6 +26,16 @@ export function CardList<T>({ list, emptyText, renderItem, contentStyle, style }
       contentContainerStyle={contentStyle}
       renderItem={({ item, index }) => renderItem(item, index)}
     />
+  );
+}
+
+/** A list's text for no records, centred in the room left: "No records found." unless given. */
+export function NoRecords({ text, style }: { text?: string; style?: StyleProp<ViewStyle> }) {
+  const texts = useTexts();
+  return (
+    <View style={[styles.empty, style]}>
+      <AppText style={styles.emptyText}>{text ?? texts.no_records_found}</AppText>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
+import { reachSlop, TargetReach } from './targetReach';
 import { palette, theme } from './theme';
 import type { MdlButtonProperties } from '../../models/MdlButtonProperties';
 
@@ -166,10 +167,11 @@ export function LinkButton(p: LinkButtonProps) {
       accessibilityRole={role}
       accessibilityLabel={p.accessibilityLabel ?? p.label}
       accessibilityState={{ disabled: !handler }}
-      hitSlop={p.hitSlop ?? 6}
+      hitSlop={p.hitSlop ?? reachSlop}
       style={({ pressed }) => [pressed && handler ? styles.pressed : null, p.style]}
       {...(role === 'link' && handler ? keyboardPress('link') : null)}
     >
+      <TargetReach />
       <AppText style={[styles.link, p.labelStyle]}>{p.label}</AppText>
     </Pressable>
   );

@@ -113,9 +113,12 @@ export function SearchField({ label, value, onChangeText, maxLength, numeric = f
   );
 }
 
-/** A cell of a row of equal columns. */
-export function Cell({ flex = 1, children }: { flex?: number; children: ReactNode }) {
-  return <View style={[styles.cell, { flex }]}>{children}</View>;
+/**
+ * A cell of a row of equal columns. With `minWidth`, a row too narrow for the cells' smallest
+ * widths (a large browser zoom) puts them one under the other, each across the row.
+ */
+export function Cell({ flex = 1, minWidth, children }: { flex?: number; minWidth?: number; children: ReactNode }) {
+  return <View style={[styles.cell, { flex, minWidth }]}>{children}</View>;
 }
 
 export function Row({ children }: { children: ReactNode }) {
@@ -159,6 +162,13 @@ const styles = StyleSheet.create({
   },
   cardTitle: { textAlign: 'center', fontSize: 18, color: '#000000', marginBottom: 12 },
   or: { textAlign: 'center', fontSize: 18, color: '#000000', marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -4, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    marginHorizontal: -4,
+    marginBottom: 4,
+  },
   cell: { flex: 1, paddingHorizontal: 4 },
 });

@@ -19,6 +19,7 @@ import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
 import { keyboardPress } from '../../../utils/ui/buttons';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { reachSlop, TargetReach } from '../../../utils/ui/targetReach';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
@@ -105,9 +106,10 @@ export function AddHallExpensesDetails({ navigation, route }: ScreenProps<'AddHa
               accessibilityLabel={texts.is_there_any_damage}
               accessibilityState={{ checked: isDamage }}
               aria-checked={isDamage}
-              hitSlop={8}
+              hitSlop={reachSlop}
               style={[styles.box, isDamage ? styles.boxTicked : null]}
             >
+              <TargetReach />
               {isDamage ? <AppText style={styles.tick}>{'✓'}</AppText> : null}
             </Pressable>
             <AppText style={styles.value}>{texts.is_there_any_damage}</AppText>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { attendanceColumns, webCallAttendance } from './api';
 import type { MdlWSResAttendance } from './Model/MdlWSResAttendance';
 import type { ScreenProps } from '../../../navigation/types';
@@ -8,7 +8,8 @@ import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
-import { ScreenFrame, sectionHeading } from '../../../utils/ui/ScreenFrame';
+import { ColumnTable } from '../../../utils/ui/DetailsTable';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { type EmployeeSession, readEmployeeSession } from '../employeeSession';
 
@@ -72,29 +73,21 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
         </View>
         {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => void _performBtnSearch() })}
       </View>
-      <View style={[styles.row, { backgroundColor: HEADER }]} {...sectionHeading}>
-        {columns.map((c) => (
-          <AppText key={c.header} style={[styles.cell, small && styles.small]}>
-            {c.header}
-          </AppText>
-        ))}
-      </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        renderItem={({ item, index }) => (
-          <View
-            style={[styles.row, { backgroundColor: index % 2 === 0 ? EVEN_ROW : '#FFFFFF' }]}
-            accessible
-            accessibilityLabel={columns.map((c) => `${c.header}: ${item[c.key]}`).join(', ')}
-          >
-            {columns.map((c) => (
-              <AppText key={c.header} style={[styles.cell, small && styles.small]}>
-                {item[c.key]}
-              </AppText>
-            ))}
-          </View>
-        )}
+      <ColumnTable
+        headers={columns.map((c) => c.header)}
+        rows={rows}
+        headerRowStyle={[styles.row, { backgroundColor: HEADER }]}
+        header={(text) => <AppText style={[styles.text, small && styles.small]}>{text}</AppText>}
+        rowStyle={(index) => [styles.row, { backgroundColor: index % 2 === 0 ? EVEN_ROW : '#FFFFFF' }]}
+        cellStyle={() => styles.cell}
+        cells={(item) =>
+          columns.map((c) => (
+            <AppText key={c.header} style={[styles.text, small && styles.small]}>
+              {item[c.key]}
+            </AppText>
+          ))
+        }
+        rowLabel={(item) => columns.map((c) => `${c.header}: ${item[c.key]}`).join(', ')}
       />
     </ScreenFrame>
   );
@@ -106,6 +99,7 @@ const styles = StyleSheet.create({
   dateLabel: { flex: 1, fontSize: 16, color: '#000000' },
   dateBox: { flex: 2 },
   row: { flexDirection: 'row', paddingVertical: 8 },
-  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: '#000000' },
+  cell: { flex: 1, justifyContent: 'center' },
+  text: { textAlign: 'center', fontSize: 14, color: '#000000' },
   small: { fontSize: 12 },
 });

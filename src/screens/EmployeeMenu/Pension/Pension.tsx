@@ -12,6 +12,7 @@ import { keyboardPress } from '../../../utils/ui/buttons';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
 import { DropDown, isPlaceholder } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
+import { reachSlop, TargetReach } from '../../../utils/ui/targetReach';
 import { argb, palette, serviceColors } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
 import { readEmployeeSession } from '../employeeSession';
@@ -98,8 +99,10 @@ export function Pension({ navigation, route }: ScreenProps<'Pension'>) {
           accessibilityLabel="Commutation"
           accessibilityState={{ checked: commutation }}
           aria-checked={commutation}
+          hitSlop={reachSlop}
           style={styles.check}
         >
+          <TargetReach />
           <View style={[styles.box, commutation && styles.boxChecked]}>
             {commutation ? <AppText style={styles.tick}>{'✓'}</AppText> : null}
           </View>

@@ -9,8 +9,9 @@ import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { LinkButton } from '../../../utils/ui/buttons';
-import { CardList } from '../../../utils/ui/CardList';
-import { ScreenFrame, sectionHeading } from '../../../utils/ui/ScreenFrame';
+import { NoRecords } from '../../../utils/ui/CardList';
+import { ColumnTable } from '../../../utils/ui/DetailsTable';
+import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
 
 const SHADED = argb(0xffe5f6ff);
@@ -36,33 +37,30 @@ export function ReceivedComplain({ navigation, route }: ScreenProps<'ReceivedCom
   return (
     <ScreenFrame title={route.params?.title ?? ''} loading={loading}>
       <View style={styles.page}>
-        <View style={[styles.row, styles.header]} {...sectionHeading}>
-          {header.map((text, i) => (
-            <View key={i} style={[styles.cell, i > 0 ? styles.headerBar : null]}>
-              <AppText style={styles.headerText}>{text}</AppText>
-            </View>
-          ))}
-        </View>
-        <CardList
-          list={list}
-          renderItem={(item, index) => (
-            <View style={[styles.row, { backgroundColor: index % 2 === 0 ? SHADED : theme.white }]}>
-              <View style={styles.cell}>
-                <AppText style={styles.text}>{item.Name.trim()}</AppText>
-              </View>
-              <View style={[styles.cell, styles.bar]}>
-                <AppText style={styles.text}>{item.CompainDate}</AppText>
-              </View>
-              <View style={[styles.cell, styles.bar]}>
-                <LinkButton
-                  label={item.ComplainId}
-                  onPress={() => navigation.push('ComplaintDetails', { complaintNo: item.ComplainId })}
-                  accessibilityLabel={item.ComplainId}
-                  labelStyle={[styles.text, styles.link]}
-                />
-              </View>
-            </View>
-          )}
+        <ColumnTable
+          headers={header}
+          rows={list}
+          headerRowStyle={[styles.row, styles.header]}
+          header={(text) => <AppText style={styles.headerText}>{text}</AppText>}
+          headerCellStyle={(i) => [styles.cell, i > 0 ? styles.headerBar : null]}
+          rowStyle={(index) => [styles.row, { backgroundColor: index % 2 === 0 ? SHADED : theme.white }]}
+          cellStyle={(i) => [styles.cell, i > 0 ? styles.bar : null]}
+          cells={(item) => [
+            <AppText key="name" style={styles.text}>
+              {item.Name.trim()}
+            </AppText>,
+            <AppText key="date" style={styles.text}>
+              {item.CompainDate}
+            </AppText>,
+            <LinkButton
+              key="id"
+              label={item.ComplainId}
+              onPress={() => navigation.push('ComplaintDetails', { complaintNo: item.ComplainId })}
+              accessibilityLabel={item.ComplainId}
+              labelStyle={[styles.text, styles.link]}
+            />,
+          ]}
+          empty={<NoRecords />}
         />
       </View>
     </ScreenFrame>
