@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { SignaturePad, type SignaturePadHandle } from '../../../platform/signature';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
@@ -21,6 +22,7 @@ export function ChequeSignature({ navigation, route }: ScreenProps<'ChequeSignat
   }, [hasRecord, navigation]);
 
   const { request, loading } = useRequests();
+  const saving = useOneAtATime();
   const pad = useRef<SignaturePadHandle>(null);
   const stored = useRef({ ck: '', mobileNo: '' });
   // The last Save's image, until the next Save or Clear.
@@ -70,7 +72,7 @@ export function ChequeSignature({ navigation, route }: ScreenProps<'ChequeSignat
           <AppText style={styles.band}>{`Cheque No.:   ${record.ChequeNo}`}</AppText>
           <AppText style={styles.band}>{`Amount:   ${record.Amount}`}</AppText>
           <View style={styles.buttons} pointerEvents="box-none">
-            <PadButton text="Save" color={palette.green} onPress={() => void save()} />
+            <PadButton text="Save" color={palette.green} onPress={() => saving(save)} />
             <PadButton text="Clear" color={palette.grey} onPress={clear} />
           </View>
         </View>
