@@ -12,23 +12,26 @@ export const latinDigits = (text: string) =>
 /** Every character other than the digits 0 to 9 dropped, once Gujarati digits have become 0 to 9. */
 export const digitsOnly = (text: string) => latinDigits(text).replace(/[^0-9]/g, '');
 
-/** How many characters a text holds, counted whole: an emoji or another character beyond 16 bits counts once. */
-export const characterCount = (text: string) => Array.from(text).length;
-
-/** The text's first `max` characters, counted whole: a character of two UTF-16 units is never cut in half. */
-export function firstCharacters(text: string, max: number): string {
-  return Array.from(text).slice(0, max).join('');
-}
-
 /**
- * A field's new text under a length limit of whole characters: a text that grows past the limit
- * is cut to it, a field already full refuses more, and a text that shrinks is always taken (a
- * field given a longer value than its limit can still be emptied).
+ * A field's new text under a length limit of whole characters (an emoji counts once and is never
+ * cut in half), as a keyboard's own limit would leave it: what is typed or pasted into the text is
+ * cut to the room left, so a full field refuses more and the text after the cursor stays; a text
+ * that replaces the field's text is cut to the limit; a text that shrinks is always taken (a field
+ * given a longer value than its limit can still be emptied).
  */
 export function limitLength(previous: string, next: string, max: number): string {
-  const count = characterCount(next);
-  if (count <= max || count < characterCount(previous)) return next;
-  return characterCount(previous) >= max ? previous : firstCharacters(next, max);
+  const after = Array.from(next);
+  const before = Array.from(previous);
+  if (after.length <= max || after.length < before.length) return next;
+  // The characters the change left in place: the same ones at the start and at the end.
+  let start = 0;
+  while (start < before.length && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (end < before.length - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end += 1;
+  if (start + end < before.length) return after.slice(0, max).join('');
+  const room = Math.max(0, max - before.length);
+  const inserted = after.slice(start, after.length - end).slice(0, room);
+  return [...after.slice(0, start), ...inserted, ...after.slice(after.length - end)].join('');
 }
 
 /**
