@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { inLanguage, pdfDownloaded, signedIn, withApp } from './harness';
 import { HOME, openTile, T } from './roads';
-import { gu } from '../jest/texts';
+import { en, gu } from '../jest/texts';
+import type { Override } from '../sim/control';
 import { HALL_BOOKING } from '../sim/features/halls';
 
 const CITIZEN = '9876543210';
@@ -78,5 +79,50 @@ test('in Gujarati the headings and hall names change; "Hall Booking" and "No Dat
       await signedIn(CITIZEN)(page);
       await inLanguage('gu')(page);
     },
+  );
+});
+
+const BOOKING_PAGE = '/vyxwebsite/hall_booking_n.aspx';
+
+test('a booking page that fails shows what the web view shows, no dialog of the app; Back still leads home', async () => {
+  await withApp(
+    'halls-page-failures',
+    async ({ page, server }) => {
+      const failures: [string, Omit<Override, 'path'> | 'refused', string | undefined][] = [
+        ['status 500', { status: 500, body: 'Internal error' }, 'Internal error'],
+        ['an empty body', { body: '' }, undefined],
+        ['an error page', { body: '<!DOCTYPE html><html><body><h1>Runtime Error</h1></body></html>' }, 'Runtime Error'],
+        ['a refused connection', 'refused', undefined],
+      ];
+      await page.goto(server.url);
+      await page.getByRole('heading', { name: HOME }).waitFor(T);
+      const frame = page.locator('iframe[title="Hall Booking"]');
+      for (const [name, failure, shown] of failures) {
+        if (failure === 'refused') await page.route(`**${BOOKING_PAGE}`, (route) => route.abort('connectionrefused'));
+        else server.sim.control.setOverride({ path: BOOKING_PAGE, ...failure });
+        await page.getByRole('button', { name: 'Hall Booking', exact: true }).click();
+        await page.getByRole('heading', { name: 'Hall Booking' }).waitFor(T);
+        // The circle gives way to the frame once the view reports the end of the load, failed or not.
+        await page.waitForFunction(
+          () =>
+            document.querySelector<HTMLIFrameElement>('iframe[title="Hall Booking"]')?.style.visibility === 'visible',
+          undefined,
+          T,
+        );
+        if (shown) await page.frameLocator('iframe[title="Hall Booking"]').getByText(shown).waitFor(T);
+        assert.equal(await page.getByLabel('Loading', { exact: true }).count(), 0, name);
+        assert.equal(await page.getByText(en.network_error_occured).count(), 0, name);
+        assert.equal(await frame.count(), 1, name);
+        await page.getByRole('button', { name: 'Back' }).last().click();
+        await page.getByRole('heading', { name: HOME }).last().waitFor(T);
+        assert.equal(await frame.count(), 0, name);
+        server.sim.control.overrides = [];
+        await page.unrouteAll();
+      }
+      // Once the site answers again, the next opening shows its page.
+      await page.getByRole('button', { name: 'Hall Booking', exact: true }).click();
+      await page.frameLocator('iframe[title="Hall Booking"]').getByText('ટાઉન હોલ, સોરવિક').waitFor(T);
+    },
+    signedIn(CITIZEN),
   );
 });

@@ -1,5 +1,6 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { fieldText, isNumericKeyboard } from './digits';
 import { AppText, AppTextInput, type AppTextInputRef } from './ui/AppText';
 import { fieldFrame } from './ui/fieldFrame';
 import { theme } from './ui/theme';
@@ -22,20 +23,25 @@ export interface DecoratedFieldProps extends TextInputProps {
 /**
  * A text field with the app's decoration. The label sits inside the empty field and moves onto
  * the outline when the field has focus or text; an empty label shows nothing. No counter is shown.
+ * `maxLength` counts whole characters, so an emoji is never cut in half (the keyboard's own limit
+ * counts UTF-16 units, and so is not used), and a field on a numbers keyboard takes Gujarati
+ * digits as the digits 0 to 9 they are.
  */
 export const DecoratedField = forwardRef<AppTextInputRef, DecoratedFieldProps>(function DecoratedField(
-  { decoration, style, onFocus, onBlur, value, accessibilityLabel, ...props },
+  { decoration, style, onFocus, onBlur, value, accessibilityLabel, maxLength, onChangeText, ...props },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
   const floated = focused || (value ?? '').length > 0;
   const label = decoration.label;
+  const rule = { maxLength, numeric: isNumericKeyboard(props.keyboardType, props.inputMode) };
   return (
     <View style={styles.wrap}>
       <AppTextInput
         ref={ref}
         {...props}
         value={value}
+        onChangeText={onChangeText && ((next) => onChangeText(fieldText(value ?? '', next, rule)))}
         accessibilityLabel={accessibilityLabel ?? label}
         placeholder=""
         placeholderTextColor="#BDBDBD"

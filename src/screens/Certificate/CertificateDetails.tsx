@@ -20,6 +20,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { runSearch } from '../../utils/searchCheck';
@@ -45,6 +46,7 @@ function CertificateDetails<D extends CertificateRecord>({ kind, regno }: Detail
   const navigation = useNavigation<ScreenProps<'CertiBirthDetails'>['navigation']>();
   const nav = navigation;
   const { request, loading, isMounted } = useRequests();
+  const sendingOtp = useOneAtATime();
   const [list, setList] = useState<D[] | undefined>(undefined);
   const [switches, setSwitches] = useState(INITIAL_SWITCHES);
   const [mobileText, setMobileText] = useState('');
@@ -98,7 +100,9 @@ function CertificateDetails<D extends CertificateRecord>({ kind, regno }: Detail
   };
 
   const _performBtnSendOTP = () =>
-    runSearch(sendOtpCheck(first, switches, mobileText), texts, nav, (mobileno) => void webCallSendOTP(mobileno));
+    runSearch(sendOtpCheck(first, switches, mobileText), texts, nav, (mobileno) =>
+      sendingOtp(() => webCallSendOTP(mobileno)),
+    );
 
   const _performBtnDownload = () => {
     const outcome = downloadFor(kind, first, switches, password);

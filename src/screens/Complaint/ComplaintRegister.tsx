@@ -25,6 +25,7 @@ import { base64ImageUri } from '../../utils/images';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { printReal } from '../../utils/numbers';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { pickFromList } from '../../utils/SearchListCommon';
@@ -51,6 +52,7 @@ export interface ComplaintRegisterProps {
 export function ComplaintRegister({ navigation }: ComplaintRegisterProps) {
   const texts = useTexts();
   const { request, loading, withOverlay, isMounted } = useRequests(navigation);
+  const registering = useOneAtATime();
   const { width, height } = useWindowDimensions();
   const stored = useRef({ ck: '', name: '', mobile: '' });
 
@@ -309,7 +311,7 @@ export function ComplaintRegister({ navigation }: ComplaintRegisterProps) {
         <FormButtons
           register={texts.register}
           reset={texts.reset}
-          onRegister={() => void _performBtnRegisterComplain()}
+          onRegister={() => registering(_performBtnRegisterComplain)}
           onReset={resetAllValues}
         />
       </ScrollView>

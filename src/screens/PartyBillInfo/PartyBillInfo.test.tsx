@@ -101,8 +101,9 @@ test('the checks in order, then the status page with the type code; back keeps e
   await check('Select Search By');
   await chooseEntry('Search By', 'Party Bill Number');
   await check('Enter Branch Bill Number');
+  fireEvent.changeText(screen.getByLabelText('Enter Branch Bill Number'), '7'.repeat(51));
+  expect(screen.getByLabelText('Enter Branch Bill Number').props.value).toBe('7'.repeat(50));
   fireEvent.changeText(screen.getByLabelText('Enter Branch Bill Number'), '   ');
-  expect(screen.getByLabelText('Enter Branch Bill Number').props.maxLength).toBe(50);
 
   // A switch to the party card and back keeps everything.
   fireEvent.press(screen.getByRole('button', { name: 'Search Bills by Party Name' }));

@@ -10,7 +10,8 @@ test('opening sends nothing; an empty number shows the message; one character op
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   expect(await screen.findByText(en.enter_valid_registration_no)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(screen.getByLabelText('Registration No.').props.maxLength).toBe(7);
+  fireEvent.changeText(screen.getByLabelText('Registration No.'), '12345678');
+  expect(screen.getByLabelText('Registration No.').props.value).toBe('1234567');
   fireEvent.changeText(screen.getByLabelText('Registration No.'), '5');
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   await settle();

@@ -58,7 +58,8 @@ test('shows what is paid, prefilled fields, and refuses letters in the mobile nu
   expect(emailField().props.value).toBe('r.p@mail.in');
   fireEvent.changeText(mobileField(), '98x76 54-3210');
   expect(mobileField().props.value).toBe('9876543210');
-  expect(emailField().props.maxLength).toBe(50);
+  fireEvent.changeText(emailField(), `${'r'.repeat(44)}@mail.in`);
+  expect(emailField().props.value).toBe(`${'r'.repeat(44)}@mail.`);
 });
 
 test.each([

@@ -15,12 +15,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { afterNextPaint } from '../../utils/afterPaint';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { shellNetworkError, useRequests } from '../../utils/requests';
 
 /** Sign-in by mobile number: the server sends a one-time password, or asks for a registration first. */
 export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) {
   const texts = useTexts();
   const { request, loading, withOverlay, isMounted } = useRequests();
+  const verifying = useOneAtATime();
   const deviceId = useDeviceId();
   const [mobileNo, setMobileNo] = useState('');
   const [invalid, setInvalid] = useState(false);
@@ -58,7 +60,7 @@ export function LoginWithMobile({ navigation }: ScreenProps<'LoginWithMobile'>) 
     const valid = isMobileNoValid(mobileNo);
     setInvalid(!valid);
     // The button stays disabled until the identifier is known: no token is made without it.
-    if (valid && deviceId) void performBtnVerifyRegister(deviceId);
+    if (valid && deviceId) verifying(() => performBtnVerifyRegister(deviceId));
   };
 
   return (

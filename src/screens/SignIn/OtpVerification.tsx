@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { controlNames } from '../../utils/Localizations/controlNames';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { parseJsonList } from '../../utils/records';
 import { shellNetworkError, useRequests } from '../../utils/requests';
@@ -34,6 +35,8 @@ interface Stored {
 export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) {
   const texts = useTexts();
   const { request, loading, withOverlay, isMounted } = useRequests();
+  const submitting = useOneAtATime();
+  const resending = useOneAtATime();
   const deviceId = useDeviceId();
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [resendEnabled, setResendEnabled] = useState(false);
@@ -127,7 +130,7 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
     const valid = password.length > 0;
     setInvalid(!valid);
     if (!valid) return;
-    void withOverlay(webCallUserVar);
+    submitting(() => withOverlay(webCallUserVar));
   };
 
   const webCallForgotPass = async (phno: string | undefined, id: string, ck: string | undefined) => {
@@ -170,7 +173,7 @@ export function OtpVerification({ navigation }: ScreenProps<'OtpVerification'>) 
         <OutlineButton
           label="Resend"
           onPress={() => {
-            if (deviceId) void performBtnResend(deviceId);
+            if (deviceId) resending(() => performBtnResend(deviceId));
           }}
           fontSize={16}
           disabled={!deviceId}

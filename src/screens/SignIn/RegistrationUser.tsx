@@ -6,6 +6,7 @@ import { OutlineButton, SignInField, SignInHeading, SignInPage } from './SignInP
 import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 
@@ -13,6 +14,7 @@ import { useRequests } from '../../utils/requests';
 export function RegistrationUser({ navigation }: ScreenProps<'RegistrationUser'>) {
   const texts = useTexts();
   const { request, loading, withOverlay, isMounted } = useRequests();
+  const registering = useOneAtATime();
   const [name, setName] = useState('');
   const [invalid, setInvalid] = useState(false);
   const mobileNo = useRef<Promise<string | undefined> | undefined>(undefined);
@@ -37,7 +39,7 @@ export function RegistrationUser({ navigation }: ScreenProps<'RegistrationUser'>
     Keyboard.dismiss();
     const valid = name.length > 0;
     setInvalid(!valid);
-    if (valid) void performBtnRegister();
+    if (valid) registering(performBtnRegister);
   };
 
   return (

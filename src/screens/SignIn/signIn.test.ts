@@ -68,7 +68,8 @@ describe('mobile number field', () => {
     ['an eleventh typed digit changes nothing', '9876543210', '98765432101', '9876543210'],
     ['an eleventh digit typed in the middle changes nothing', '9876543210', '98765143210', '9876543210'],
     ['letters and signs are dropped', '98', '98+a-7', '987'],
-    ["other scripts' digits are dropped", '', '૯૮૭', ''],
+    ['Gujarati digits are taken as 0-9', '', '૯૮૭', '987'],
+    ["other scripts' digits are dropped", '', '९८७', ''],
     ['deleting works', '98765', '9876', '9876'],
   ])('%s', (_name, previous, typed, kept) => {
     expect(filterMobileNo(previous, typed)).toBe(kept);

@@ -54,7 +54,8 @@ describe('proof kinds', () => {
 describe('proof number field', () => {
   test.each([
     ['pasted blanks and hyphens vanish', 'ab 12-cd_34', 'ab12cd34'],
-    ['other scripts are dropped', 'AB૧૨34', 'AB34'],
+    ['Gujarati digits are taken as 0-9', 'AB૧૨34', 'AB1234'],
+    ['other scripts are dropped', 'ABકખ34', 'AB34'],
   ])('%s', async (_name, typed, kept) => {
     await openLookup();
     fireEvent.changeText(proofField(), typed);

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
 import { DecoratedField, Styles } from '../../utils/Styles';
@@ -23,6 +24,7 @@ export const SPORTS_COLOR = argb(serviceColors.waterChargesAndBookings);
 export function SportsMembership({ navigation }: ScreenProps<'SportsMembership'>) {
   const texts = useTexts();
   const { request, loading, isMounted } = useRequests();
+  const searching = useOneAtATime();
   const [ck, setCk] = useState<Token>(undefined);
   const [listSportsProof, setListSportsProof] = useState<MdlWsResGetSportsProof[] | undefined>(undefined);
   const [selectedIdProof, setSelectedIdProof] = useState<DropDownItem<MdlWsResGetSportsProof> | undefined>();
@@ -106,7 +108,7 @@ export function SportsMembership({ navigation }: ScreenProps<'SportsMembership'>
           />
           {UtilButtons.blueBgButtons({
             buttonText: texts.submit,
-            onPressed: () => void _performBtnSearchByRegistrationNo(),
+            onPressed: () => searching(_performBtnSearchByRegistrationNo),
           })}
         </View>
       </ScrollView>

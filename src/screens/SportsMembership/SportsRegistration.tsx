@@ -49,6 +49,7 @@ import { CM } from '../../utils/CM';
 import { useMountEffect } from '../../utils/hooks';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests, type RequestFailure } from '../../utils/requests';
 import { DROP_DOWN_PLACEHOLDER, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
@@ -93,6 +94,8 @@ export function SportsRegistration({ navigation, route }: ScreenProps<'SportsReg
   const listMemberGrid = params?.listMemberGrid ?? null;
   const texts = useTexts();
   const { request, loading, isMounted } = useRequests();
+  const submitting = useOneAtATime();
+  const paying = useOneAtATime();
   // The drawing reads `shown`; the requests read the latest values through `state` between redraws.
   const [shown, setShown] = useState<State>(initialRegistrationState);
   const state = useRef<State>(shown);
@@ -433,7 +436,7 @@ export function SportsRegistration({ navigation, route }: ScreenProps<'SportsReg
     onBatchFor,
     onCategory,
     onBatch,
-    startPaymentProcess: (id: string) => void startPaymentProcess(id),
+    startPaymentProcess: (id: string) => paying(() => startPaymentProcess(id)),
     showPdf: (pdf: MdlDownloadPdf) => showPdfDownload(navigation, pdf),
     close,
   };
@@ -452,7 +455,7 @@ export function SportsRegistration({ navigation, route }: ScreenProps<'SportsReg
               <SubmitButton
                 text={texts.submit}
                 enabled={s.isSubmitEnabled && !s.registered}
-                onPress={() => void _performBtnSubmit()}
+                onPress={() => submitting(_performBtnSubmit)}
               />
             </View>
           </ScrollView>

@@ -2,14 +2,14 @@ import type { MdlWsResGetSportBatchValidation } from './Model/MdlWsResGetSportBa
 import type { MdlWsResGetSportsProof } from './Model/MdlWsResGetSportsProof';
 import type { MdlWSResSportMemberDetails } from './Model/MdlWSResSportMemberDetails';
 import { CM } from '../../utils/CM';
-import { limitLength } from '../../utils/digits';
+import { latinDigits, limitLength } from '../../utils/digits';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
 
-/** The proof number field: letters A-Z, a-z and digits only, then at most 30 of them. */
+/** The proof number field: letters A-Z, a-z and digits only (Gujarati digits as 0 to 9), then at most 30 of them. */
 export const PROOF_NO_MAX = 30;
 export function proofNoField(previous: string, next: string): string {
-  return limitLength(previous, next.replace(/[^A-Za-z0-9]/g, ''), PROOF_NO_MAX);
+  return limitLength(previous, latinDigits(next).replace(/[^A-Za-z0-9]/g, ''), PROOF_NO_MAX);
 }
 
 /** The lookup's checks, in order: the message of the first that fails. */

@@ -42,7 +42,7 @@ describe.each(CONFIRMATIONS)('the %s confirmation', (_name, details, params) => 
     ['', '(98765) 432-10', '9876543210'],
     ['', '987654321012', '9876543210'],
     ['', '98ab76', '9876'],
-    ['', '૯૮૭', ''],
+    ['', '૯૮૭', '987'],
     ['9876543210', '98765432101', '9876543210'],
     ['98765', '9876', '9876'],
   ])('the mobile field holding %j, given %j, keeps %j', async (previous, pasted, kept) => {

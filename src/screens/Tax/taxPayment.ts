@@ -5,10 +5,10 @@ import { CM } from '../../utils/CM';
 import { useIsMounted } from '../../utils/hooks';
 import type { DemoLocalizations } from '../../utils/Localizations/DemoLocalizations';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { argb, serviceColors } from '../../utils/ui/theme';
 import { queryString } from '../../utils/WebApis';
 import type { MdlPaymentSuccess } from '../PaymentProcess/Model/MdlPaymentSuccess';
-import { useOneAtATime } from '../PaymentProcess/oneAtATime';
 import { openPaymentProcess } from '../PaymentProcess/PaymentProcess';
 
 /** The payment kinds of the tax payment page, as the payment site names them (`trntype`). */
@@ -131,10 +131,12 @@ export function useTaxProceed(
   const navigation = useNavigation<AppNavigation>();
   const texts = useTexts();
   const isMounted = useIsMounted();
-  return useOneAtATime(async () => {
+  const proceeding = useOneAtATime();
+  const proceed = async () => {
     const what = paying();
     if (!what) return;
     const handOff = await startTaxPayment(navigation, texts, what.kind, what.payer, what.fields, beforeOpen);
     if (handOff.started && isMounted()) closed(handOff.result);
-  });
+  };
+  return () => proceeding(proceed);
 }

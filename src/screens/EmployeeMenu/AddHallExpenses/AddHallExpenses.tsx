@@ -5,6 +5,7 @@ import { BOOKING_NOT_VALID, FULL_BOOKING_ID_PARTS } from './hallExpenses';
 import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
@@ -12,7 +13,6 @@ import { BookingIdInput, EMPTY_BOOKING_ID, joinBookingId, type BookingIdParts } 
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
-import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
 
 /** The stored token and mobile number, read once as the screen opens. */
 export function useHallSession() {
@@ -29,7 +29,8 @@ export function AddHallExpenses({ navigation, route }: ScreenProps<'AddHallExpen
   const session = useHallSession();
   const [parts, setParts] = useState<BookingIdParts>(EMPTY_BOOKING_ID);
 
-  const _performBtnSubmit = useOneAtATime(async () => {
+  const submitting = useOneAtATime();
+  const _performBtnSubmit = async () => {
     if (parts.join('').length !== FULL_BOOKING_ID_PARTS) {
       void CM.showMessageDialogWithoutButtonAction(navigation, texts.enter_booking_id);
       return;
@@ -43,7 +44,7 @@ export function AddHallExpenses({ navigation, route }: ScreenProps<'AddHallExpen
       return;
     }
     navigation.push('AddHallExpensesDetails', { booking: listBooking[0], title });
-  });
+  };
 
   return (
     <ScreenFrame title={title} color={theme.primary} loading={loading}>
@@ -51,7 +52,7 @@ export function AddHallExpenses({ navigation, route }: ScreenProps<'AddHallExpen
         <View style={styles.card}>
           <AppText style={styles.heading}>{texts.booking_id}</AppText>
           <BookingIdInput value={parts} onChange={setParts} labels={['', '', '']} separators={['-', '/']} />
-          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: _performBtnSubmit })}
+          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: () => submitting(_performBtnSubmit) })}
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { limitLength } from '../../../utils/digits';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
@@ -22,7 +23,6 @@ import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { reachSlop, TargetReach } from '../../../utils/ui/targetReach';
 import { argb, palette, theme } from '../../../utils/ui/theme';
 import { UtilButtons } from '../../../utils/UtilButtons';
-import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
 
 /** A verified booking and the entry of what it consumed: units, charges and whether there was damage. */
 export function AddHallExpensesDetails({ navigation, route }: ScreenProps<'AddHallExpensesDetails'>) {
@@ -39,7 +39,8 @@ export function AddHallExpensesDetails({ navigation, route }: ScreenProps<'AddHa
     if (!hasBooking && navigation.canGoBack()) navigation.goBack();
   }, [hasBooking, navigation]);
 
-  const _performBtnSubmit = useOneAtATime(async () => {
+  const submitting = useOneAtATime();
+  const _performBtnSubmit = async () => {
     if (!booking) return;
     const missing = missingExpense(entries, texts);
     if (missing) {
@@ -62,7 +63,7 @@ export function AddHallExpensesDetails({ navigation, route }: ScreenProps<'AddHa
       outcome === 'added' ? EXPENSES_ADDED : EXPENSES_ALREADY_ADDED,
       pefromDialogOkButton,
     );
-  });
+  };
 
   if (!hasBooking) return null;
 
@@ -114,7 +115,10 @@ export function AddHallExpensesDetails({ navigation, route }: ScreenProps<'AddHa
             </Pressable>
             <AppText style={styles.value}>{texts.is_there_any_damage}</AppText>
           </View>
-          {UtilButtons.blueBgButtons({ buttonText: texts.add_expenses_details, onPressed: _performBtnSubmit })}
+          {UtilButtons.blueBgButtons({
+            buttonText: texts.add_expenses_details,
+            onPressed: () => submitting(_performBtnSubmit),
+          })}
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -5,6 +5,7 @@ import type { MdlWSResAttendance } from './Model/MdlWSResAttendance';
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
@@ -20,6 +21,7 @@ const HEADER = '#67C8FF';
 export function Attendance({ route }: ScreenProps<'Attendance'>) {
   const texts = useTexts();
   const { request, loading } = useRequests();
+  const searching = useOneAtATime();
   const [employee, setEmployee] = useState<EmployeeSession>({ code: '', name: '', ck: '' });
   const [range, setRange] = useState(() => {
     const now = new Date();
@@ -71,7 +73,7 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
             <DateBox label={texts.to_date} date={range.to} onPress={selectToDate} />
           </View>
         </View>
-        {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => void _performBtnSearch() })}
+        {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => searching(_performBtnSearch) })}
       </View>
       <ColumnTable
         headers={columns.map((c) => c.header)}

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
@@ -17,6 +18,7 @@ export function ChequeAccept({ navigation, route }: ScreenProps<'ChequeAccept'>)
   const title = route.params?.title ?? '';
   const texts = useTexts();
   const { request, loading, isMounted } = useRequests();
+  const searching = useOneAtATime();
   const [drawNo, setDrawNo] = useState('');
   const [chequeNo, setChequeNo] = useState('');
   const ck = useRef('');
@@ -63,7 +65,7 @@ export function ChequeAccept({ navigation, route }: ScreenProps<'ChequeAccept'>)
               />
             </View>
           ))}
-          <BlueBgButton buttonText={texts.submit} onPressed={() => void _performBtnSearch()} />
+          <BlueBgButton buttonText={texts.submit} onPressed={() => searching(_performBtnSearch)} />
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { SignaturePad, type SignaturePadHandle } from '../../../platform/signature';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
@@ -21,6 +22,7 @@ export function ChequeSignature({ navigation, route }: ScreenProps<'ChequeSignat
   }, [hasRecord, navigation]);
 
   const { request, loading } = useRequests();
+  const saving = useOneAtATime();
   const pad = useRef<SignaturePadHandle>(null);
   const stored = useRef({ ck: '', mobileNo: '' });
   // The last Save's image, until the next Save or Clear.
@@ -71,7 +73,7 @@ export function ChequeSignature({ navigation, route }: ScreenProps<'ChequeSignat
           <AppText style={styles.band}>{`Amount:   ${record.Amount}`}</AppText>
           {/* A green and a grey deep enough for their white words (5.1:1 and 6.2:1). */}
           <View style={styles.buttons} pointerEvents="box-none">
-            <PadButton text="Save" color={palette.successGreen} onPress={() => void save()} />
+            <PadButton text="Save" color={palette.successGreen} onPress={() => saving(save)} />
             <PadButton text="Clear" color={palette.darkGrey} onPress={clear} />
           </View>
         </View>

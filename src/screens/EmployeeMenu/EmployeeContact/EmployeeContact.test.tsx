@@ -30,7 +30,8 @@ beforeEach(async () => {
 test('a search lists the matches under its band; a short text keeps them; an empty field drops them', async () => {
   await openScreen('EmployeeContact', { title: 'Employee Contact' });
   expect(screen.getByText(en.no_records_found)).toBeTruthy();
-  expect(field().props.maxLength).toBe(20);
+  fireEvent.changeText(field(), 'p'.repeat(21));
+  expect(field().props.value).toBe('p'.repeat(20));
   await search('pat');
   expect(sent()).toEqual(['{"search":"pat","ck":"tok-1"}']);
   expect(screen.getByText("Result for 'pat'")).toBeTruthy();

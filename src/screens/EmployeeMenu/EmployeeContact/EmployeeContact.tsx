@@ -7,6 +7,7 @@ import { openExternal } from '../../../platform/links';
 import { CM } from '../../../utils/CM';
 import { telUrl } from '../../../utils/links';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
@@ -28,6 +29,7 @@ function _btnPerformDownload(mobile: string) {
 export function EmployeeContact({ navigation, route }: ScreenProps<'EmployeeContact'>) {
   const texts = useTexts();
   const { request, loading } = useRequests();
+  const searching = useOneAtATime();
   const [search, setSearch] = useState('');
   const [contacts, setContacts] = useState<Contact[] | undefined>(undefined);
   const [ck, setCk] = useState('');
@@ -68,9 +70,9 @@ export function EmployeeContact({ navigation, route }: ScreenProps<'EmployeeCont
           autoCapitalize="words"
           keyboardType="default"
           numberOfLines={1}
-          onSubmitEditing={() => void _performBtnSearch()}
+          onSubmitEditing={() => searching(_performBtnSearch)}
         />
-        {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => void _performBtnSearch() })}
+        {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => searching(_performBtnSearch) })}
       </View>
       <View style={styles.band}>
         {search.length > 0 ? <AppText style={styles.bandText}>{`Result for '${search}'`}</AppText> : null}

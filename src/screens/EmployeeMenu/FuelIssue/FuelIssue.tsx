@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
@@ -27,6 +28,7 @@ const REMARK_LENGTH = 100;
 export function FuelIssue({ navigation, route }: ScreenProps<'FuelIssue'>) {
   const texts = useTexts();
   const { request, loading } = useRequests();
+  const issuing = useOneAtATime();
   const [session, setSession] = useState<EmployeeSession>({ code: '', name: '', ck: '' });
   const [demandId, setDemandId] = useState('');
   const [demands, setDemands] = useState<MdlWSResGetFuelDemandDetails[] | undefined>(undefined);
@@ -132,7 +134,7 @@ export function FuelIssue({ navigation, route }: ScreenProps<'FuelIssue'>) {
               numberOfLines={1}
             />
           </View>
-          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: () => void submit() })}
+          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: () => issuing(submit) })}
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -13,6 +13,7 @@ import { pickDate } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
@@ -31,6 +32,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
   const texts = useTexts();
   const title = route.params?.title ?? '';
   const { request, loading } = useRequests();
+  const viewing = useOneAtATime();
   const [ck, setCk] = useState<string>();
   const [isBooked, setIsBooked] = useState(true);
   const [listBookedBy, setListBookedBy] = useState<DropDownItem<Booker>[]>();
@@ -133,7 +135,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
           />
           <DateRow label={texts.from_date} date={fromDate} onPress={() => void selectFromDate()} />
           <DateRow label={texts.to_date} date={toDate} onPress={() => void selectToDate()} />
-          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: () => void _performBtnViewSummary() })}
+          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: () => viewing(_performBtnViewSummary) })}
         </View>
       </View>
     </ScreenFrame>

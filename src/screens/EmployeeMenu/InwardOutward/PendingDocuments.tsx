@@ -7,6 +7,7 @@ import { pushForResult } from '../../../navigation/pushForResult';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { CaptionRows, CardList, CardStrip } from '../../../utils/ui/CardList';
@@ -28,6 +29,7 @@ export function PendingDocuments({
 }) {
   const texts = useTexts();
   const { request, loading } = useRequests();
+  const opening = useOneAtATime();
   const [list, setList] = useState<MdlWSResFMPGetSendPendingGrid[] | undefined>(undefined);
   const held = useRef<MdlWSResFMPGetSendPendingGrid[] | undefined>(undefined);
   const ck = useRef('');
@@ -98,7 +100,7 @@ export function PendingDocuments({
             <CardStrip
               label={texts.view_details}
               accessibilityLabel={`${texts.view_details} ${item.DocNo}`}
-              onPress={() => void viewDetails(item)}
+              onPress={() => opening(() => viewDetails(item))}
             />
           </View>
         )}

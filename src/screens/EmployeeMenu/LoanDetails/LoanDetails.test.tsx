@@ -91,7 +91,6 @@ describe('the repayment schedule', () => {
     ['a third table that is not an array', `[${a},${b},{"x":1},${d}]`, false, true, true, '300', '121'],
     ['a row in the fourth that is not an object', `[${a},${b},${c},[1]]`, false, true, true, '300', '121'],
     ['an empty loan table', `[${a},${b},${c},[]]`, false, true, true, '300', '121'],
-    ['not JSON', 'oops', false, false, false, '0', '0'],
   ])('%s', async (_name, body, employeeBlock, instalmentTable, interestTable, interestBand, balanceBand) => {
     answer('HousingLoanRePaymentSchedule', body);
     await openScreen('HousingLoanDetails', { loanId: '5' });
@@ -102,6 +101,23 @@ describe('the repayment schedule', () => {
     expect(screen.queryByLabelText('Total, 500, 10') !== null).toBe(interestTable);
     expect(screen.getByLabelText(`Interest Amt.:   ${interestBand}`)).toBeTruthy();
     expect(screen.getByLabelText(`Balance:   ${balanceBand}`)).toBeTruthy();
+  });
+
+  test.each([
+    ['not JSON', 'oops'],
+    ['an empty body', ''],
+    ['an object', '{"Balance":0}'],
+    ['an empty array', '[]'],
+    ['a first table that is not an array', '[null,[]]'],
+  ])('%s: the network error dialog, whose OK leaves the screen with no figure', async (_name, body) => {
+    answer('HousingLoanRePaymentSchedule', body);
+    await openScreen('HousingLoanDetails', { loanId: '5' });
+    expect(screen.getByText(en.network_error_occured)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(currentRoute()).toBe('HousingLoanDetails');
+    expect(screen.queryByLabelText(/^Balance:/)).toBeNull();
+    expect(screen.queryByLabelText(/^Interest Amt\.:/)).toBeNull();
   });
 
   test('a network error leaves the screen open with both bands at 0', async () => {

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
@@ -21,6 +22,7 @@ export function NoParkingMemo({ navigation, route }: ScreenProps<'NoParkingMemo'
   const title = route.params?.title ?? '';
   const texts = useTexts();
   const { request, loading, withOverlay, isMounted } = useRequests();
+  const searching = useOneAtATime();
   const [vehicleNo, setVehicleNo] = useState('');
   const ck = useRef('');
   const userId = useRef('');
@@ -89,7 +91,7 @@ export function NoParkingMemo({ navigation, route }: ScreenProps<'NoParkingMemo'
           <View style={styles.gap} />
           <BlueBgButton
             buttonText={texts.search_vehicle_details}
-            onPressed={() => void _performBtnSearchByVehicleNo()}
+            onPressed={() => searching(_performBtnSearchByVehicleNo)}
           />
           <BlueBgButton buttonText={texts.memo_list} onPressed={_performBtnMemoList} />
         </View>

@@ -17,6 +17,7 @@ import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { base64ImageUri } from '../../../utils/images';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
@@ -41,6 +42,7 @@ export function VehicleDetails({ navigation, route }: ScreenProps<'VehicleDetail
   const texts = useTexts();
   const { width, height } = useWindowDimensions();
   const { request, loading, isMounted } = useRequests();
+  const issuing = useOneAtATime();
   const ck = useRef('');
   const [type, setType] = useState<DropDownItem<MdlWSResGetVehicleTypeDropDown> | undefined>(undefined);
   const [road, setRoad] = useState<DropDownItem<MdlWSResGetRoadDropDown> | undefined>(undefined);
@@ -92,7 +94,7 @@ export function VehicleDetails({ navigation, route }: ScreenProps<'VehicleDetail
       void CM.showMessageDialogWithoutButtonAction(navigation, problem);
       return;
     }
-    if (image1 && image2) void webCallInsertParkingMemo({ image1, image2 });
+    if (image1 && image2) issuing(() => webCallInsertParkingMemo({ image1, image2 }));
   };
 
   const photoHeight = height * 0.35;

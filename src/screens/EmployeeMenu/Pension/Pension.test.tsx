@@ -39,7 +39,10 @@ test('the opening form; the date picker reaches 100 years ahead; Submit says it 
   expect(screen.getByRole('button', { name: `Retire Date: ${today}` })).toBeTruthy();
   expect(screen.getByRole('checkbox', { name: 'Commutation' }).props.accessibilityState).toEqual({ checked: false });
   for (const name of ['Leave Days', 'Medical Days']) {
-    expect(screen.getByLabelText(name).props).toMatchObject({ value: '', maxLength: 4, keyboardType: 'numeric' });
+    expect(screen.getByLabelText(name).props).toMatchObject({ value: '', keyboardType: 'numeric' });
+    fireEvent.changeText(screen.getByLabelText(name), '12345');
+    expect(screen.getByLabelText(name).props.value).toBe('1234');
+    fireEvent.changeText(screen.getByLabelText(name), '');
   }
 
   fireEvent.press(screen.getByRole('button', { name: 'Retire Type: Age' }));

@@ -7,6 +7,7 @@ import { scanCode, SCAN_CANCELLED } from '../../../platform/scanner';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
@@ -24,6 +25,8 @@ interface Session {
 export function SportsApproval({ navigation, route }: ScreenProps<'SportsApproval'>) {
   const texts = useTexts();
   const { request, loading, isMounted } = useRequests();
+  // Approve and Reject are one decision: whichever is tapped first is the one sent.
+  const deciding = useOneAtATime();
   const [session, setSession] = useState<Session>({ ck: '', userId: undefined, mobileNo: undefined });
   const [authoId, setAuthoId] = useState<string | undefined>(undefined);
   const [memberName, setMemberName] = useState('');
@@ -77,8 +80,8 @@ export function SportsApproval({ navigation, route }: ScreenProps<'SportsApprova
           <RowText text={texts.batch} caption />
           <RowText text={batchName} />
           <DecisionButtons
-            onApprove={() => void webCallAproveRejectSportmember('1')}
-            onReject={() => void webCallAproveRejectSportmember('0')}
+            onApprove={() => deciding(() => webCallAproveRejectSportmember('1'))}
+            onReject={() => deciding(() => webCallAproveRejectSportmember('0'))}
           />
         </View>
       </ScrollView>

@@ -18,6 +18,7 @@ import type { MdlBusinessType } from './Model/MdlBusinessType';
 import type { MdlVendor } from './Model/MdlVendor';
 import type { MdlVendorHawkerZone } from './Model/MdlVendorHawkerZone';
 import type { MdlWSResVendorCategory } from './Model/MdlWSResVendorCategory';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 
 /** The transfer of a found vendor to a hawker zone and a business type. */
 export function StreetVendorTransfer({ navigation, route }: ScreenProps<'StreetVendorTransfer'>) {
@@ -50,6 +51,7 @@ function TransferForm({
 }) {
   const texts = useTexts();
   const { request, loading } = useRequests();
+  const transferring = useOneAtATime();
   const isMounted = useIsMounted();
   const [ck, setCk] = useState('');
   const [address, setAddress] = useState<string | null>(ADDRESS_PENDING);
@@ -128,7 +130,7 @@ function TransferForm({
           {UtilButtons.blueBgButtons({
             buttonText: texts.submit,
             isEnabled: saveEnabled,
-            onPressed: () => void submit(),
+            onPressed: () => transferring(submit),
           })}
         </View>
       </ScrollView>

@@ -15,6 +15,7 @@ import { UtilButtons } from '../../../utils/UtilButtons';
 import { readEmployeeSession } from '../employeeSession';
 import { categoryRequest, chosenCategory, vendorRequest } from './api';
 import type { MdlWSResVendorCategory } from './Model/MdlWSResVendorCategory';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 
 const REG_NO_LENGTH = 15;
 
@@ -26,6 +27,7 @@ export function StreetVendorTransferSearchByRegNo({
   const texts = useTexts();
   const title = route.params?.title ?? '';
   const { request, loading } = useRequests();
+  const searching = useOneAtATime();
   const [ck, setCk] = useState('');
   const [userId, setUserId] = useState<string | undefined>(undefined);
   const [categories, setCategories] = useState<MdlWSResVendorCategory[] | undefined>(undefined);
@@ -85,7 +87,7 @@ export function StreetVendorTransferSearchByRegNo({
               numberOfLines={1}
             />
           </View>
-          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: () => void submit() })}
+          {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: () => searching(submit) })}
         </View>
       </View>
     </ScreenFrame>

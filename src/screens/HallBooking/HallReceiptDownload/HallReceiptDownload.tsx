@@ -6,16 +6,16 @@ import type { ScreenProps } from '../../../navigation/types';
 import { CM } from '../../../utils/CM';
 import { digitsField, limitLength } from '../../../utils/digits';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
 import { BookingIdInput, EMPTY_BOOKING_ID, joinBookingId, type BookingIdParts } from '../../../utils/ui/BookingIdInput';
+import { BlueBgButton } from '../../../utils/ui/buttons';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
-import { UtilButtons } from '../../../utils/UtilButtons';
 import { showPdfDownload } from '../../Download/DownLoadFileScreen';
-import { useOneAtATime } from '../../PaymentProcess/oneAtATime';
 import { HALL_COLOR } from '../hallColor';
 
 const MOBILE_MAX_LENGTH = 10;
@@ -38,7 +38,8 @@ export function HallReceiptDownload({ navigation }: ScreenProps<'HallReceiptDown
   const downloadReceipt = () => showPdfDownload(navigation, hallReceiptPdf(bookingId.current));
 
   // A second tap while a request of the first is under way does nothing.
-  const _performBtnSendOTP = useOneAtATime(async () => {
+  const sendingOtp = useOneAtATime();
+  const _performBtnSendOTP = async () => {
     if (bookingParts.some((p) => p === '')) {
       void CM.showMessageDialogWithoutButtonAction(navigation, texts.enter_booking_id);
       return;
@@ -61,9 +62,10 @@ export function HallReceiptDownload({ navigation }: ScreenProps<'HallReceiptDown
         bookingId.current = answer;
         setIsOTPSent(true);
     }
-  });
+  };
 
-  const _performBtnSubmitOTP = useOneAtATime(async () => {
+  const submittingOtp = useOneAtATime();
+  const _performBtnSubmitOTP = async () => {
     if (otp === '') {
       void CM.showMessageDialogWithoutButtonAction(navigation, texts.enter_otp);
       return;
@@ -80,7 +82,7 @@ export function HallReceiptDownload({ navigation }: ScreenProps<'HallReceiptDown
     setMobile('');
     setIsOTPSent(false);
     downloadReceipt();
-  });
+  };
 
   return (
     <ScreenFrame title={texts.print_receipt} color={HALL_COLOR} loading={loading}>
@@ -105,10 +107,10 @@ export function HallReceiptDownload({ navigation }: ScreenProps<'HallReceiptDown
                 keyboardType="numeric"
                 style={styles.centred}
               />
-              {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: _performBtnSubmitOTP })}
+              <BlueBgButton buttonText={texts.submit} onPressed={() => submittingOtp(_performBtnSubmitOTP)} />
             </View>
           ) : (
-            UtilButtons.blueBgButtons({ buttonText: texts.send_otp, onPressed: _performBtnSendOTP })
+            <BlueBgButton buttonText={texts.send_otp} onPressed={() => sendingOtp(_performBtnSendOTP)} />
           )}
         </View>
       </ScrollView>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CM } from '../../../../utils/CM';
 import { useMountEffect } from '../../../../utils/hooks';
 import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../../utils/oneAtATime';
 import { useRequests } from '../../../../utils/requests';
 import { usePickFromList } from '../../../../utils/SearchListCommon';
 import { AppText } from '../../../../utils/ui/AppText';
@@ -24,6 +25,7 @@ export function TripPlanner() {
   const texts = useTexts();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { request, loading } = useRequests();
+  const searching = useOneAtATime();
   const [ck, setCk] = useState<string>();
   const [listAllStops, setListAllStops] = useState<MdlWSResGetAllStops[]>();
   const [listRootDetail, setListRootDetail] = useState<MdlWSResGetRootDetail[]>();
@@ -94,7 +96,7 @@ export function TripPlanner() {
           onPress={(e) => void pick(setSelectedDestination, e)}
         />
         <View style={styles.button}>
-          {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => void _performBtnSearch() })}
+          {UtilButtons.blueBgButtons({ buttonText: texts.search, onPressed: () => searching(_performBtnSearch) })}
         </View>
         <RecordList
           list={listRootDetail}

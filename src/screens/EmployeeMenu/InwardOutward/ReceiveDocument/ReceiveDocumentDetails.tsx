@@ -6,6 +6,7 @@ import { reportsSuccess } from '../../../../utils/answers';
 import { CM } from '../../../../utils/CM';
 import { useMountEffect } from '../../../../utils/hooks';
 import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../../utils/oneAtATime';
 import { readTextPreference } from '../../../../utils/preferenceStore';
 import { useRequests } from '../../../../utils/requests';
 import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
@@ -47,6 +48,8 @@ function ReceiveForm({
 }) {
   const texts = useTexts();
   const { request, loading } = useRequests();
+  // Receive and Reject answer the same document: whichever is tapped first is the one sent.
+  const answering = useOneAtATime();
   const [ck, setCk] = useState('');
   const entries = useMovementEntries();
 
@@ -92,11 +95,14 @@ function ReceiveForm({
           timeCaption={texts.received_time}
           remarkLabel={texts.remarks}
         />
-        {UtilButtons.blueBgButtons({ buttonText: texts.receive_document, onPressed: () => void act('receive') })}
+        {UtilButtons.blueBgButtons({
+          buttonText: texts.receive_document,
+          onPressed: () => answering(() => act('receive')),
+        })}
         {UtilButtons.blueBgButtons({
           buttonText: texts.reject,
           buttonColor: argb(0xffd81b60),
-          onPressed: () => void act('reject'),
+          onPressed: () => answering(() => act('reject')),
         })}
       </ScrollView>
     </ScreenFrame>

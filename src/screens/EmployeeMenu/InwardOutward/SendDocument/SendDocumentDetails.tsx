@@ -9,6 +9,7 @@ import { reportsSuccess } from '../../../../utils/answers';
 import { CM } from '../../../../utils/CM';
 import { useMountEffect } from '../../../../utils/hooks';
 import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../../utils/oneAtATime';
 import { readTextPreference } from '../../../../utils/preferenceStore';
 import { useRequests } from '../../../../utils/requests';
 import { pickFromList } from '../../../../utils/SearchListCommon';
@@ -46,6 +47,7 @@ function SendForm({
 }) {
   const texts = useTexts();
   const { request, loading } = useRequests();
+  const sending = useOneAtATime();
   const [ck, setCk] = useState('');
   const entries = useMovementEntries();
   const [departments, setDepartments] = useState<MdlWSResFMPGetDepartment[] | undefined>(undefined);
@@ -147,7 +149,7 @@ function SendForm({
           timeCaption={texts.send_time}
           remarkLabel={texts.remarks}
         />
-        {UtilButtons.blueBgButtons({ buttonText: texts.send_document, onPressed: () => void send() })}
+        {UtilButtons.blueBgButtons({ buttonText: texts.send_document, onPressed: () => sending(send) })}
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../../navigation/types';
+import { CM } from '../../../../utils/CM';
 import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
 import { useRequests } from '../../../../utils/requests';
 import { AppText } from '../../../../utils/ui/AppText';
@@ -9,7 +10,7 @@ import { theme } from '../../../../utils/ui/theme';
 import { readEmployeeSession } from '../../employeeSession';
 import { type RepaymentSchedule, webCallHousingLoanRePaymentSchedule } from '../api';
 import { ROW_LINE } from '../LoanCard';
-import { scheduleBands, whole, wholeSum } from './scheduleFigures';
+import { isScheduleRead, scheduleBands, whole, wholeSum } from './scheduleFigures';
 
 /** One row of the employee block: label a third, value two thirds. */
 function getEmpDetailsRow(label: string, value: string) {
@@ -48,20 +49,28 @@ function Band({ label, value }: { label: string; value: string }) {
 }
 
 /** The repayment schedule of one housing or vehicle loan, with totals and the balance to pay. */
-export function HousingLoanDetails({ route }: ScreenProps<'HousingLoanDetails'>) {
+export function HousingLoanDetails({ navigation, route }: ScreenProps<'HousingLoanDetails'>) {
   const texts = useTexts();
   const { request, loading } = useRequests();
   const loanId = route.params?.loanId ?? '';
   const loanKind = route.params?.loanKind ?? '';
   const [schedule, setSchedule] = useState<RepaymentSchedule>({});
+  // An answer of which nothing reads is a failed request: its dialog, and no figure at all.
+  const [unreadable, setUnreadable] = useState(false);
 
   useEffect(() => {
     void (async () => {
       const { ck } = await readEmployeeSession();
       const read = await webCallHousingLoanRePaymentSchedule(request, ck, loanId, loanKind);
-      if (read) setSchedule(read);
+      if (!read) return;
+      if (isScheduleRead(read)) {
+        setSchedule(read);
+        return;
+      }
+      setUnreadable(true);
+      void CM.showDialogNetworkErrorOccured(navigation, false);
     })();
-  }, [request, loanId, loanKind]);
+  }, [request, loanId, loanKind, navigation]);
 
   const { instalments = [], interest = [], employee = [], loan = [] } = schedule;
   const bands = scheduleBands(schedule);
@@ -96,7 +105,7 @@ export function HousingLoanDetails({ route }: ScreenProps<'HousingLoanDetails'>)
             {line(3)}
           </View>
         ) : null}
-        <Band label={texts.interest_amount} value={bands.interestAmount} />
+        {unreadable ? null : <Band label={texts.interest_amount} value={bands.interestAmount} />}
         {interest.length > 0 ? (
           <View>
             {getInstallmentListRow([texts.date, texts.interest_amount, texts.installment, texts.balance], true)}
@@ -117,7 +126,7 @@ export function HousingLoanDetails({ route }: ScreenProps<'HousingLoanDetails'>)
             {line(3)}
           </View>
         ) : null}
-        <Band label={texts.balance} value={bands.balance} />
+        {unreadable ? null : <Band label={texts.balance} value={bands.balance} />}
       </ScrollView>
     </ScreenFrame>
   );

@@ -25,6 +25,15 @@ export function wholeSum(texts: readonly string[]): string {
   return total(texts);
 }
 
+/**
+ * Whether any of the answer's tables was read. An answer of none (not a JSON array, or its first
+ * table missing or bad) tells nothing of the loan: its bands would show a balance of 0 that no
+ * answer gave.
+ */
+export function isScheduleRead(s: RepaymentSchedule): boolean {
+  return s.instalments !== undefined;
+}
+
 /** The two bands: the first interest amount, and the last interest balance plus the last instalment balance. */
 export function scheduleBands(s: RepaymentSchedule): { interestAmount: string; balance: string } {
   const interest = s.interest ?? [];
