@@ -33,13 +33,14 @@ async function reachLongList(
   server: StartedServer,
   list: LongList,
   floorOpens: 'home' | 'list',
-): Promise<Opened> {
+): Promise<Opened & { early: boolean }> {
   const s = await open(browser, async (page) => {
     await page.addInitScript(LONG_TASKS);
     if (kind === 'app') await list.init(page);
   });
   server.sim.control.setOverride({ path: list.path, body: list.body, delayMs: list.delayMs });
-  const arrived = answerArrival(s.page, list.path);
+  let early = false;
+  const arrived = answerArrival(s.page, list.path).then(() => void (early = true));
   if (kind === 'app') await list.reach(s.page, server.url);
   else {
     const query = new URLSearchParams({ answer: list.path, ...(floorOpens === 'list' ? { open: 'list' } : {}) });
@@ -49,8 +50,11 @@ async function reachLongList(
   // What the start itself did is not the answer's.
   await s.page.waitForTimeout(1000);
   await longestTask(s.page);
+  // An answer already in (a very slow start) was partly read before the tasks were counted: the
+  // pair then gives no figure rather than a short one.
+  const tooEarly = early;
   await arrived;
-  return s;
+  return { ...s, early: tooEarly };
 }
 
 /** The longest task from just before a long answer arrives until its list is drawn and scrolled. */
@@ -67,7 +71,8 @@ export function longListTask(key: string, list: LongList) {
       if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(500);
-      return { [key]: await longestTask(page) };
+      const longest = await longestTask(page);
+      return { [key]: s.early ? Number.NaN : longest };
     } finally {
       server.sim.control.reset();
       await s.close();
@@ -86,7 +91,8 @@ export async function longWards(kind: Kind, browser: Browser, server: StartedSer
   try {
     // The list is read in slices after it arrives.
     await page.waitForTimeout(3000);
-    const wardsRead = await longestTask(page);
+    const read = await longestTask(page);
+    const wardsRead = s.early ? Number.NaN : read;
     if (kind === 'app') {
       await watch(page, { first: { sel: '[role="option"]' } });
       await list.show(page);
