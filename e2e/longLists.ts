@@ -1,6 +1,7 @@
 // Lists of 100,000 rows the servers may send, and the road to each: the browser tests check that
-// each is read whole, drawn near the screen only and scrolled, while the page goes on answering;
-// the benchmark times the page's work on them against the floor.
+// the page goes on answering while each is read, that only rows near the screen are drawn, that
+// the list scrolls and, where a jump can show it, that its last row is there; the benchmark times
+// the page's work on them against the floor.
 import type { Locator, Page } from 'playwright-core';
 import { signedIn } from './harness';
 import { chooseEntry, openTile, T } from './roads';
@@ -8,6 +9,9 @@ import { chooseEntry, openTile, T } from './roads';
 export const ROWS = 100_000;
 const EMPLOYEE = '9999900001';
 const CITIZEN = '9876543210';
+/** A route of the city buses, as the route list and, once chosen, its box name it. */
+const ROUTE = '101 - સયાજીગંજ - માંજલપુર';
+const ROUTE_NAME = 'સયાજીગંજ - માંજલપુર';
 // A 1×1 PNG, as the menu service sends its pictures.
 const ICON = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 /** Reading 100,000 rows on a busy machine can take a while. */
@@ -159,9 +163,6 @@ export const LONG_LISTS: Record<'menu' | 'owners' | 'stops' | 'wards', LongList>
     last: `W${ROWS - 1}`,
   },
 };
-
-const ROUTE = '101 - સયાજીગંજ - માંજલપુર';
-const ROUTE_NAME = 'સયાજીગંજ - માંજલપુર';
 
 /** Resolves once the long list's answer has fully arrived; to be called before its request is made. */
 export function answerArrival(page: Page, path: string): Promise<void> {
