@@ -5,25 +5,24 @@
 //   npm run bench                  9 alternated runs
 //   BENCH_RUNS=3 npm run bench     fewer
 //   BENCH_SKIP_BUILD=1 npm run bench   reuse the builds of the last run
+//   BENCH_ONLY=longWards BENCH_RUNS=1 BENCH_SKIP_BUILD=1 npm run bench   one scenario, to work on it
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
+import { longListTask, longWards } from './longAnswers';
+import { mark, open, OUT, T, THROTTLE, watch, watchAtStart, type Kind, type Sample } from './page';
 import { CHROMIUM_ARGS, findChromium, signedIn } from '../e2e/harness';
+import { LONG_LISTS, ROWS as LONG_ROWS } from '../e2e/longLists';
 import { startServer, type StartedServer } from '../sim/server';
 
 const ROOT = join(__dirname, '..');
 const FLOOR = join(__dirname, 'floor');
-const OUT = join(tmpdir(), 'sorvik-bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const THROTTLE = 4;
-const T = { timeout: Number(process.env.BENCH_TIMEOUT_MS ?? 120000) };
 const ROWS = 10000;
 const EXPO = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-
-type Kind = 'app' | 'floor';
 
 function exportBuild(cwd: string, platform: 'web' | 'android', out: string) {
   execFileSync(process.execPath, [EXPO, 'export', '-p', platform, '--output-dir', out, '--clear'], {
@@ -45,140 +44,6 @@ function androidBundleBytes(out: string): number {
   return filesUnder(join(out, '_expo', 'static', 'js', 'android')).reduce((n, f) => n + statSync(f).size, 0);
 }
 
-const MARK_PREFIX = 'bench-mark ';
-
-// Runs in the page before its own code: marks the first frame in which each watched element is
-// there, and the time of the last tap and key press. Each mark is also written to the console,
-// where the driver reads it: waiting by evaluating in the page would run the driver's own script
-// there, in the middle of the start it measures. A string, so that the compiler adds nothing.
-const MARKER = `
-  window.__marks = {};
-  window.__watch = {};
-  (function () {
-    var log = console.log.bind(console);
-    function note(name) {
-      var at = performance.now();
-      window.__marks[name] = at;
-      log('${MARK_PREFIX}' + name + ' ' + at);
-    }
-    function found(spec) {
-      var all = Array.from(document.querySelectorAll(spec.sel)).filter(function (el) {
-        return !spec.pattern || new RegExp(spec.pattern).test(el.getAttribute('aria-label') || '');
-      });
-      var candidates = spec.first ? all.slice(0, 1) : all;
-      return candidates.some(function (el) {
-        if (spec.label !== undefined && el.getAttribute('aria-label') !== spec.label) return false;
-        if (spec.value !== undefined && el.value !== spec.value) return false;
-        var box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      });
-    }
-    function check() {
-      for (var name in window.__watch) {
-        if (!(name in window.__marks) && found(window.__watch[name])) note(name);
-      }
-    }
-    // Each frame is looked at once its other frame callbacks have run and its layout is done, just
-    // before it is painted (a new resize observer reports at that point of the same frame): what a
-    // step of an animation puts on screen counts in the frame that draws it, not one frame later.
-    function frame() {
-      requestAnimationFrame(frame);
-      var observer = new ResizeObserver(function () {
-        observer.disconnect();
-        check();
-      });
-      observer.observe(document.documentElement);
-    }
-    requestAnimationFrame(frame);
-    addEventListener('pointerdown', function () { note('tap'); }, true);
-    addEventListener('keydown', function () { note('key'); }, true);
-  })();
-`;
-
-async function watch(
-  page: Page,
-  watches: Record<string, { sel: string; label?: string; value?: string; first?: boolean; pattern?: string }>,
-) {
-  await page.evaluate((ws) => {
-    const w = window as unknown as { __watch: Record<string, unknown>; __marks: Record<string, number> };
-    for (const [name, spec] of Object.entries(ws)) {
-      delete w.__marks[name];
-      w.__watch[name] = spec;
-    }
-  }, watches);
-  // The tap or key press that follows is the one measured against these.
-  for (const name of [...Object.keys(watches), 'tap', 'key']) forgetMark(page, name);
-}
-
-async function watchAtStart(page: Page, watches: Record<string, { sel: string; label?: string }>) {
-  await page.addInitScript(`window.__watch = ${JSON.stringify(watches)};`);
-}
-
-/** The marks each page has written to its console, by name, and who waits for which. */
-const marksByPage = new WeakMap<Page, { seen: Map<string, number>; waiting: Map<string, (at: number) => void> }>();
-
-function listenForMarks(page: Page): void {
-  const marks = { seen: new Map<string, number>(), waiting: new Map<string, (at: number) => void>() };
-  marksByPage.set(page, marks);
-  page.on('console', (message) => {
-    const text = message.text();
-    if (!text.startsWith(MARK_PREFIX)) return;
-    const [name, at] = text.slice(MARK_PREFIX.length).split(' ');
-    if (!name) return;
-    marks.seen.set(name, Number(at));
-    marks.waiting.get(name)?.(Number(at));
-  });
-}
-
-function forgetMark(page: Page, name: string): void {
-  marksByPage.get(page)?.seen.delete(name);
-}
-
-async function mark(page: Page, name: string): Promise<number> {
-  const marks = marksByPage.get(page)!;
-  try {
-    return await new Promise<number>((resolve, reject) => {
-      const seen = marks.seen.get(name);
-      if (seen !== undefined) return resolve(seen);
-      const timer = setTimeout(() => reject(new Error(`no mark "${name}" within ${T.timeout} ms`)), T.timeout);
-      marks.waiting.set(name, (at) => {
-        clearTimeout(timer);
-        marks.waiting.delete(name);
-        resolve(at);
-      });
-    });
-  } catch (error) {
-    const file = join(OUT, `missed-${name}.png`);
-    await page.screenshot({ path: file }).catch(() => undefined);
-    throw new Error(`"${name}" never showed (screenshot ${file})`, { cause: error });
-  }
-}
-
-interface Opened {
-  page: Page;
-  cdp: CDPSession;
-  scripts: string[];
-  close(): Promise<void>;
-}
-
-async function open(browser: Browser, init?: (page: Page) => Promise<void>): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Performance.enable');
-  const scripts: string[] = [];
-  cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script') scripts.push(new URL(e.response.url).pathname);
-  });
-  await page.addInitScript(MARKER);
-  listenForMarks(page);
-  if (init) await init(page);
-  return { page, cdp, scripts, close: () => context.close() };
-}
-
 const SEL = {
   app: {
     splash: { sel: '[role="img"]', label: 'Sorvik Municipal Corporation' },
@@ -191,10 +56,6 @@ const SEL = {
     homeTiles: { sel: '[data-testid="floor-open"]' },
   },
 };
-
-interface Sample {
-  [figure: string]: number;
-}
 
 async function coldStart(kind: Kind, browser: Browser, server: StartedServer, dist: string): Promise<Sample> {
   const s = await open(browser);
@@ -347,6 +208,27 @@ const FIGURES: { key: string; name: string; unit: string; target?: string }[] = 
   { key: 'dropDown', name: `ward drop-down, ${ROWS} wards: tap to first item`, unit: 'ms', target: '≤ 300 ms' },
   { key: 'echo', name: `pick list, ${ROWS} rows: keystroke to typed character`, unit: 'ms', target: 'next frame' },
   { key: 'filtered', name: `pick list, ${ROWS} rows: keystroke to filtered list`, unit: 'ms', target: '≤ 1' },
+  {
+    key: 'menuTask',
+    name: `employee menu, ${LONG_ROWS} items: longest task, read to scrolled`,
+    unit: 'ms',
+    target: '≤ 1',
+  },
+  {
+    key: 'ownersTask',
+    name: `owner list, ${LONG_ROWS} rows: longest task, read to scrolled`,
+    unit: 'ms',
+    target: '≤ 1',
+  },
+  { key: 'stopsTask', name: `route, ${LONG_ROWS} stops: longest task, read to scrolled`, unit: 'ms', target: '≤ 1' },
+  { key: 'wardsRead', name: `ward list, ${LONG_ROWS} wards: longest task while read`, unit: 'ms', target: '≤ 1' },
+  { key: 'wardsOpen', name: `ward drop-down, ${LONG_ROWS} wards: tap to first item`, unit: 'ms', target: '≤ 1' },
+  {
+    key: 'wardsOpenTask',
+    name: `ward drop-down, ${LONG_ROWS} wards: longest task while opened`,
+    unit: 'ms',
+    target: '≤ 1',
+  },
 ];
 
 const fmt = (n: number, unit: string) =>
@@ -375,8 +257,17 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   const samples: Record<Kind, Sample[]> = { app: [], floor: [] };
-  // BENCH_ONLY=pickList (or coldStart, returning, dropDown) measures that alone, for working on it.
-  const SCENARIOS = { coldStart, returning, dropDown, pickList } as const;
+  // BENCH_ONLY=pickList (or any other name here) measures that alone, for working on it.
+  const SCENARIOS = {
+    coldStart,
+    returning,
+    dropDown,
+    pickList,
+    longMenu: longListTask('menuTask', LONG_LISTS.menu),
+    longOwners: longListTask('ownersTask', LONG_LISTS.owners),
+    longStops: longListTask('stopsTask', LONG_LISTS.stops),
+    longWards,
+  } as const;
   const only = process.env.BENCH_ONLY as keyof typeof SCENARIOS | undefined;
   try {
     for (let run = 0; run < RUNS; run += 1) {

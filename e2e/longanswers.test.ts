@@ -1,100 +1,54 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { signedIn, withApp } from './harness';
-import { chooseEntry, openTile, T } from './roads';
+import type { Locator } from 'playwright-core';
+import { withApp } from './harness';
+import { answerArrival, LONG, LONG_LISTS, scrollToEnd } from './longLists';
 
-const EMPLOYEE = '9999900001';
-const ROWS = 100_000;
-/** Longest single piece of work the page may do while a long answer is read and drawn. */
-const LONGEST_TASK_MS = 200;
-// A 1×1 PNG, as the menu service sends its pictures.
-const ICON = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/** The numbers of the drawn rows, read from their names' ends. */
+const drawnNumbers = async (rows: Locator) => (await rows.allInnerTexts()).map((t) => Number(/\d+$/.exec(t)?.[0]));
 
-/** Collects the page's long tasks from the moment it is called. */
-async function watchLongTasks(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.longTasks.push(Math.round(e.duration));
-    }).observe({ type: 'longtask' });
+// How long the page's work on these lists takes is for the benchmark (`npm run bench`); here what
+// holds on any machine: the page still answers while the list is read, only the rows near the
+// screen are drawn, the list scrolls, and, where a jump to its end can show it, its last row is there.
+for (const [name, list] of Object.entries(LONG_LISTS)) {
+  test(`${list.title}: the page answers while it is read; drawn near the screen only, it scrolls to its last row`, async () => {
+    await withApp(
+      `long-${name}`,
+      async ({ page, server }) => {
+        server.sim.control.setOverride({ path: list.path, body: list.body, delayMs: list.delayMs });
+        const arrived = answerArrival(page, list.path);
+        await list.reach(page, server.url);
+        await arrived;
+        await list.useMeanwhile(page);
+        await list.show(page);
+        await list.rows(page, list.first).waitFor(LONG);
+        assert.ok((await list.rows(page).count()) < 500, 'only the rows near the screen are drawn');
+
+        const box = await list.rows(page, list.first).boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+        for (let look = 0; look < 50 && !(await drawnNumbers(list.rows(page))).some((k) => k > 20); look += 1) {
+          await page.waitForTimeout(200);
+        }
+        const scrolled = await drawnNumbers(list.rows(page));
+        assert.ok(
+          scrolled.some((k) => k > 20),
+          `the wheel moved the list: rows ${scrolled.slice(0, 5).join(', ')}…`,
+        );
+
+        if (list.last) {
+          // The whole answer was read: a jump to the end of the list draws its last row.
+          const last = list.rows(page, list.last);
+          for (let jump = 0; jump < 20 && !(await last.count()); jump += 1) {
+            await scrollToEnd(list.rows(page).last());
+            await page.waitForTimeout(200);
+          }
+          await last.waitFor(LONG);
+          assert.ok((await list.rows(page).count()) < 500, 'rows left behind are no longer drawn');
+        }
+      },
+      list.init,
+    );
   });
 }
-
-const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-
-test('a menu of 100,000 items: the page stays responsive while it is read, and the grid scrolls', async () => {
-  await withApp(
-    'long-menu',
-    async ({ page, server }) => {
-      const items = Array.from({ length: ROWS }, (_, i) => ({
-        fld_group: 'HR',
-        Heading: `Item ${i + 1}`,
-        HeadingGuj: `વિષય ${i + 1}`,
-        Link: 'leave_balance',
-        fld_image_icon: ICON,
-      }));
-      server.sim.control.setOverride({
-        path: '/vyxmobile/menu.asmx/checkEmp',
-        body: JSON.stringify(items) + '{"d":null}',
-        // Long enough for the home screen's own start to be over before the answer comes.
-        delayMs: 6000,
-      });
-      await page.goto(`${server.url}/HomeScreen`);
-      await page.getByRole('heading', { name: 'Sorvik Municipal Corporation' }).waitFor({ timeout: 30000 });
-      await page.waitForTimeout(2500);
-      assert.equal(await page.getByRole('tab').count(), 0, 'the menu came too early to be measured');
-      await watchLongTasks(page);
-      await page.getByRole('tab', { name: 'EMPLOYEE' }).waitFor({ timeout: 60000 });
-      await page.getByRole('tab', { name: 'EMPLOYEE' }).click();
-      await page.getByRole('button', { name: 'Item 1', exact: true }).waitFor();
-      await page.mouse.move(200, 500);
-      for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
-      await page
-        .getByRole('button', { name: /^Item \d+$/ })
-        .first()
-        .waitFor();
-      const tasks = await longTasks(page);
-      assert.ok(Math.max(0, ...tasks) <= LONGEST_TASK_MS, `long tasks: ${tasks.join(', ')} ms`);
-      // Only the rows near the screen are drawn.
-      assert.ok((await page.getByRole('button', { name: /^Item \d+$/ }).count()) < 500);
-    },
-    signedIn(EMPLOYEE, 'E1001'),
-  );
-});
-
-test('an owner list of 100,000 properties: the page stays responsive while it is read, and the list scrolls', async () => {
-  await withApp(
-    'long-owner-list',
-    async ({ page, server }) => {
-      const rows = Array.from({ length: ROWS }, (_, i) => ({
-        Property_No: String(101000000000 + i),
-        Owner: `PATEL ${i + 1}`,
-        Address: `${i + 1}, Station Road, Sorvik`,
-      }));
-      server.sim.control.setOverride({
-        path: '/mobileweb/getpropsearch.php',
-        body: JSON.stringify(rows),
-        delayMs: 3000,
-      });
-      await openTile(page, server.url, 'Property Tax');
-      await chooseEntry(page, 'Ward', '1');
-      await page.getByLabel('Owner Name', { exact: true }).fill('patel');
-      await page.waitForTimeout(1500);
-      await watchLongTasks(page);
-      await page.getByRole('button', { name: 'Search', exact: true }).nth(1).click();
-      await page.getByText('PATEL 1', { exact: true }).waitFor({ timeout: 60000 });
-      await page.mouse.move(200, 500);
-      for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
-      await page
-        .getByText(/^PATEL \d+$/)
-        .first()
-        .waitFor(T);
-      const tasks = await longTasks(page);
-      assert.ok(Math.max(0, ...tasks) <= LONGEST_TASK_MS, `long tasks: ${tasks.join(', ')} ms`);
-      assert.ok((await page.getByText(/^PATEL \d+$/).count()) < 500);
-    },
-    signedIn(EMPLOYEE),
-  );
-});

@@ -118,6 +118,11 @@ test('a new member registers for a batch, pays on the payment site and downloads
     'sports-main-road',
     async (session) => {
       const { page, server } = session;
+      // A day whose month and day have one digit each, so that the payment date shows whether
+      // they are padded; the servers take the same day as today.
+      const day = new Date(2026, 2, 5, 10, 30);
+      await page.clock.install({ time: day });
+      server.sim.state.today = () => new Date(day);
       await openTile(page, server.url, 'Sports Membership');
       await page.getByRole('button', { name: 'ID Proof: Aadhaar Card' }).waitFor(T);
       await lookUp(page, NEW_PROOF_NO);
@@ -147,8 +152,7 @@ test('a new member registers for a batch, pays on the payment site and downloads
       // The address the app opened, checked against a signature made here.
       const opened = server.sim.control.requests.find((r) => r.path === SPORTS_PAYMENT_PAGE);
       const q = new URLSearchParams(opened?.query ?? '');
-      const now = new Date();
-      const date = `${now.getMonth() + 1}/${now.getDate()}/${now.getFullYear()}`;
+      const date = '3/5/2026';
       const signed = `${config.sportsKey}|Sports|${PAYMENT_AUTHO_ID}|Asha Ramesh Patel|9876543210|asha+swim@example.com|101|${date}`;
       assert.equal(q.get('skey'), createHash('md5').update(signed, 'utf8').digest('hex').toUpperCase());
       assert.equal(q.get('currdate'), date);

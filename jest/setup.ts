@@ -17,12 +17,12 @@ import { fakePush } from './fakes/push';
 import { fakeScanner } from './fakes/scanner';
 import { fakeSecureStore } from './fakes/secureStore';
 import { fakeSignature } from './fakes/signature';
-import { sim } from './sim';
+import { appFetch, resetHeldAnswers, sim } from './sim';
 import { preloadScreens } from '../src/navigation/lazyScreen';
 import { clearDialogs } from '../src/utils/dialogs';
 
 // The app's requests go to the simulated servers in process.
-globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => sim.fetch(input, init)) as typeof fetch;
+globalThis.fetch = appFetch as typeof fetch;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -36,6 +36,7 @@ beforeAll(() => preloadScreens());
 
 beforeEach(() => {
   sim.reset();
+  resetHeldAnswers();
   fakePreferences.reset();
   fakeSecureStore.reset();
   fakeConnectivity.reset();

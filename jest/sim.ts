@@ -5,6 +5,52 @@ import { config } from '../src/config';
 
 export const sim: Sim = createSim();
 
+/** Answers held back by `holdAnswers`, by address path, each waiting for its release. */
+let held = new Map<string, Promise<void>>();
+
+/** Rejects once the signal aborts; never settles without one. */
+const abortOf = (signal: AbortSignal | null | undefined) =>
+  new Promise<never>((_resolve, reject) => {
+    if (signal?.aborted) reject(signal.reason);
+    signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+
+/**
+ * The app's fetch in tests: the simulated servers, with the answers of a held address kept back
+ * until the test releases them.
+ */
+export async function appFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const answer = await sim.fetch(input, init);
+  const gate = held.get(new URL(input instanceof Request ? input.url : String(input)).pathname);
+  // A held answer still gives way to the caller's abort, as a real one on its way does.
+  if (gate) await Promise.race([gate, abortOf(init?.signal)]);
+  return answer;
+}
+
+/**
+ * Keeps the answers to one address from the app until `release` is called, so that a test can act
+ * while a request is on its way (leave the screen, lose the connection) on a machine of any speed,
+ * where a delay in milliseconds may run out before the test has acted. The request itself reaches
+ * the servers at once and is logged. Answers still held when the test ends never arrive.
+ */
+export function holdAnswers(path: string): { release(): void } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const holds = held;
+  holds.set(path, gate);
+  return {
+    release() {
+      if (holds.get(path) === gate) holds.delete(path);
+      release();
+    },
+  };
+}
+
+/** Forgets every held address, without letting their answers through. */
+export function resetHeldAnswers(): void {
+  held = new Map();
+}
+
 /** The requests sent to one address, oldest first. */
 export const requestsTo = (path: string) => sim.control.requests.filter((r) => r.path === path);
 

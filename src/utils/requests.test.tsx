@@ -14,7 +14,7 @@ import { ScreenFrame } from './ui/ScreenFrame';
 import { jsonBody, serviceUrl } from './WebApis';
 import { fakeApp } from '../../jest/fakes/app';
 import { fakeConnectivity } from '../../jest/fakes/connectivity';
-import { sim } from '../../jest/sim';
+import { holdAnswers, sim } from '../../jest/sim';
 import { en } from '../../jest/texts';
 
 const path = '/vyxmobile/mobile.asmx/Probe';
@@ -80,11 +80,13 @@ const ask = async () => {
 };
 
 test('an answer that passes the test reaches the screen; the overlay shows meanwhile and then goes', async () => {
-  sim.control.setOverride({ path, body: '[{"a":"1"}]{"d":null}', delayMs: 1000 });
+  sim.control.setOverride({ path, body: '[{"a":"1"}]{"d":null}' });
+  const answer = holdAnswers(path);
   await openAsker();
   fireEvent.press(screen.getByText('ask'));
   await act(async () => {});
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  answer.release();
   await waitFor(() => expect(screen.getByText('answer:[{"a":"1"}]')).toBeTruthy(), { timeout: 5000 });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
@@ -124,11 +126,14 @@ test.each([
 });
 
 test('an answer that comes after the screen has gone changes nothing and shows nothing', async () => {
-  sim.control.setOverride({ path, status: 500, delayMs: 30 });
+  sim.control.setOverride({ path, status: 500 });
+  const answer = holdAnswers(path);
   await openAsker();
   fireEvent.press(screen.getByText('ask'));
+  await waitFor(() => expect(sim.control.requests).toHaveLength(1));
   fireEvent.press(screen.getByLabelText('Back'));
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  answer.release();
+  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((r) => setTimeout(r, 0)));
   expect(screen.queryByText(NET)).toBeNull();
   expect(screen.getByText('open')).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BENEATH, currentParams, currentRoute, openScreen, settle } from '../../../jest/app';
 import { fakePickers } from '../../../jest/fakes/pickers';
 import { dialogMessage, pressOk, rowValue } from '../../../jest/screen';
-import { requestsTo, sim } from '../../../jest/sim';
+import { holdAnswers, requestsTo, sim } from '../../../jest/sim';
 import { en } from '../../../jest/texts';
 import { EMPTY_MARRIAGE, NO_MARRIAGE_DETAILS_TEXT, NO_MARRIAGE_TEXT } from '../../../sim/features/records';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -87,11 +87,14 @@ test.each([
 });
 
 test('leaving the list before its answer: no dialog, nothing changes', async () => {
-  sim.control.setOverride({ path: SEARCH, status: 500, body: 'down', delayMs: 50 });
+  sim.control.setOverride({ path: SEARCH, status: 500, body: 'down' });
+  const answer = holdAnswers(SEARCH);
   await openScreen('CertiMarriageSearchList', { bride: 'priya', groom: 'rahul', date: '2015-02-14' });
+  expect(requestsTo(SEARCH)).toHaveLength(1);
   await act(async () => navigationRef.goBack());
-  await act(() => new Promise((r) => setTimeout(r, 100)));
-  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  answer.release();
+  await settle();
+  expect(dialogMessage()).toBeUndefined();
   expect(currentRoute()).toBe(BENEATH);
 });
 

@@ -12,6 +12,7 @@ import { CM } from '../../utils/CM';
 
 const DETAILS = '/vyxmobile/mobile.asmx/GetBirthCertificateVarification';
 const INSERT = '/vyxmobile/mobile.asmx/InsertMobileForBirthCertificate';
+const DEATH_DETAILS = '/vyxmobile/mobile.asmx/GetDeathCertificateVarification';
 const DEATH_INSERT = '/vyxmobile/mobile.asmx/InsertMobileForDeathCertificate';
 
 const record = (kind: 'birth' | 'death', regno: string) => CERTIFICATES[kind].find((c) => c.pkregno === regno)!;
@@ -174,13 +175,36 @@ test('death: no length check on the password, the name shown as it came, the dea
   ]);
 });
 
-test('not found: the servers’ sentence in a dialog whose OK closes the screen; the table stays empty', async () => {
-  await open('birth', '2015/9999999/9999');
-  expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy();
-  expect(rowValue('Registration No.')).toBe('');
-  await pressOk();
-  expect(currentRoute()).toBe(BENEATH);
-});
+// A found road ("1") in each record, so that only the date tells it was not found. The table
+// stays empty only for a date "null"; an empty date still fills it behind the dialog.
+test.each([
+  ['birth', 'a date "null"', undefined, NOT_FOUND_TEXT, ''],
+  [
+    'birth',
+    'an empty date',
+    '[{"pkregno":"Registration closed","Birth_Date":"","condition":"1"}]',
+    'Registration closed',
+    'Registration closed',
+  ],
+  [
+    'death',
+    'an empty date',
+    '[{"pkregno":"Registration closed","Death_Date":"","condition":"1"}]',
+    'Registration closed',
+    'Registration closed',
+  ],
+] as const)(
+  'not found, %s with %s: the servers’ sentence in a dialog whose OK closes the screen',
+  async (kind, _name, body, sentence, number) => {
+    if (body) sim.control.setOverride({ path: kind === 'birth' ? DETAILS : DEATH_DETAILS, body });
+    await open(kind, kind === 'birth' ? '2015/9999999/9999' : '2016/9999999/9999');
+    expect(dialogMessage()).toBe(sentence);
+    expect(rowValue('Registration No.')).toBe(number);
+    expect(button('Download')).toBeNull();
+    await pressOk();
+    expect(currentRoute()).toBe(BENEATH);
+  },
+);
 
 test('"[]": an empty table, no control, no message, the screen stays', async () => {
   await open('birth', EMPTY_REGNO.birth);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
+import { clockSpan, expectTakenWithin } from '../../../../jest/clock';
 import { fakePickers } from '../../../../jest/fakes/pickers';
 import { requestsTo, sim } from '../../../../jest/sim';
 import { CM } from '../../../utils/CM';
@@ -32,6 +33,7 @@ test("the first department is chosen at once; Download gives today's report of i
 });
 
 test('another department and day, picked within the last 60 days', async () => {
+  const clock = clockSpan();
   await openScreen('AttendanceReport', { title: 'Attendance Report' });
   await press(/^Select Ward or Department/);
   fireEvent.press(screen.getByRole('option', { name: 'Parks & Gardens' }));
@@ -39,8 +41,9 @@ test('another department and day, picked within the last 60 days', async () => {
   fakePickers.nextDate(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
   await press(/^Date: /);
   const ask = fakePickers.dateAsks()[0];
-  expect(Math.abs(ask.first.getTime() - (Date.now() - 60 * DAY))).toBeLessThan(10000);
-  expect(Math.abs(ask.last.getTime() - Date.now())).toBeLessThan(10000);
+  const span = clock.end();
+  expectTakenWithin(ask.first, span, -60 * DAY);
+  expectTakenWithin(ask.last, span);
   await press('Download');
   const url = new URL(String((currentParams() as { fileUrl: string }).fileUrl));
   expect([...url.searchParams]).toEqual([

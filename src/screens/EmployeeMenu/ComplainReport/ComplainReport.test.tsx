@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentParams, currentRoute, openScreen, settle } from '../../../../jest/app';
+import { clockSpan, expectTakenWithin } from '../../../../jest/clock';
 import { fakeConnectivity } from '../../../../jest/fakes/connectivity';
 import { fakePickers } from '../../../../jest/fakes/pickers';
 import { chooseEntry, pressOk } from '../../../../jest/screen';
@@ -59,6 +60,7 @@ test('the dates start today; the buttons check the department, then the status; 
 });
 
 test('a new From moves To to now; To runs from From to now; a cancel or the same day changes nothing', async () => {
+  const clock = clockSpan();
   await open();
   const picked = new Date(Date.now() - 40 * DAY);
   const from = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
@@ -66,7 +68,7 @@ test('a new From moves To to now; To runs from From to now; a cancel or the same
   await press(`From Date: ${day(new Date())}`);
   const [fromAsk] = fakePickers.dateAsks();
   expect(fromAsk.last.getTime() - fromAsk.first.getTime()).toBe(1825 * DAY);
-  expect(Math.abs(fromAsk.last.getTime() - Date.now())).toBeLessThan(5000);
+  expectTakenWithin(fromAsk.last, clock.end());
   expect(screen.getByRole('button', { name: `From Date: ${day(from)}` })).toBeTruthy();
 
   const to = new Date(from.getTime() + 10 * DAY);

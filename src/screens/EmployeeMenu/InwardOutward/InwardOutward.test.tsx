@@ -189,8 +189,9 @@ describe('sending a document', () => {
   });
 });
 
-const NOW = new Date(2026, 5, 10, 12, 0, 30);
-const LAST = { fld_date: '10-06-2026', fld_time: '11:30' };
+// An afternoon, so that a moment written on a twelve-hour clock would be sent wrong.
+const NOW = new Date(2026, 5, 10, 15, 0, 30);
+const LAST = { fld_date: '10-06-2026', fld_time: '14:30' };
 
 const sendRecord = (last: { fld_date: string; fld_time: string }) =>
   JSON.stringify([
@@ -226,6 +227,12 @@ const ACTION_METHOD: Record<Action, string> = {
   send: 'FMPSendFile',
   receive: 'FMPReceivedFile',
   reject: 'FMPRejectFile',
+};
+/** The key that carries the chosen moment; a rejection carries none. */
+const ACTION_MOMENT: Record<Action, string | undefined> = {
+  send: 'sendDateTime',
+  receive: 'receivedDateTime',
+  reject: undefined,
 };
 
 async function openForm(action: Action, last: { fld_date: string; fld_time: string }) {
@@ -267,11 +274,25 @@ describe('the time check', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const refusedLast = 'Selected DateTime must be grater than below DateTime\nDate:\n10-06-2026 11:30';
-  const cases: [string, { fld_date: string; fld_time: string }, { hour: number; minute: number }, string | null][] = [
-    ['equal to the last movement, to the minute', LAST, { hour: 11, minute: 30 }, refusedLast],
-    ['one minute after it', LAST, { hour: 11, minute: 31 }, null],
-    ['a minute past now', LAST, { hour: 12, minute: 1 }, en.selected_date_time_cannot_more_than_current_datetime],
+  const refusedLast = 'Selected DateTime must be grater than below DateTime\nDate:\n10-06-2026 14:30';
+  // The refusal, or the moment as sent when the movement goes out.
+  const cases: [
+    string,
+    { fld_date: string; fld_time: string },
+    { hour: number; minute: number },
+    string | null,
+    string?,
+  ][] = [
+    ['equal to the last movement, to the minute', LAST, { hour: 14, minute: 30 }, refusedLast],
+    ['one minute after it: sent on the 24-hour clock', LAST, { hour: 14, minute: 31 }, null, '2026-06-10 14:31'],
+    [
+      'a morning moment after a morning movement',
+      { fld_date: '10-06-2026', fld_time: '09:05' },
+      { hour: 9, minute: 7 },
+      null,
+      '2026-06-10 09:07',
+    ],
+    ['a minute past now', LAST, { hour: 15, minute: 1 }, en.selected_date_time_cannot_more_than_current_datetime],
     [
       'against a last movement that does not read',
       { fld_date: '2021/03/15', fld_time: '11:00' },
@@ -280,21 +301,23 @@ describe('the time check', () => {
     ],
   ];
   const table = (['send', 'receive', 'reject'] as const).flatMap((action) =>
-    cases.map(([name, last, time, refusal]) => [action, name, last, time, refusal] as const),
+    cases.map(([name, last, time, refusal, sent]) => [action, name, last, time, refusal, sent] as const),
   );
 
-  test.each(table)('%s %s', async (action, _name, last, time, refusal) => {
+  test.each(table)('%s %s', async (action, _name, last, time, refusal, sent) => {
     await openForm(action, last);
     fakePickers.nextDate('initial');
     await press(/^(Send|Received) Date: /);
     fakePickers.nextTime(time);
     await press(/^(Send|Received) Time: /);
-    expect(fakePickers.timeAsks().at(-1)).toEqual({ hour: 12, minute: 0 });
+    expect(fakePickers.timeAsks().at(-1)).toEqual({ hour: 15, minute: 0 });
     const { first, last: latest } = fakePickers.dateAsks()[0];
     expect([first.getTime(), latest.getTime()]).toEqual([NOW.getTime() - 180 * 24 * 60 * 60 * 1000, NOW.getTime()]);
     await press(action === 'send' ? 'Send Document' : action === 'receive' ? 'Receive Document' : 'Reject');
     if (refusal === null) {
-      expect(bodies(ACTION_METHOD[action])).toHaveLength(1);
+      const moment = ACTION_MOMENT[action];
+      const bodiesSent = bodies(ACTION_METHOD[action]).map((b) => JSON.parse(b) as Record<string, string>);
+      expect(bodiesSent.map((b) => (moment ? b[moment] : undefined))).toEqual([moment ? sent : undefined]);
     } else {
       expect(screen.getByText(refusal)).toBeTruthy();
       expect(bodies(ACTION_METHOD[action])).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openScreen, settle } from '../../../../jest/app';
-import { sim } from '../../../../jest/sim';
+import { holdAnswers, sim } from '../../../../jest/sim';
 import { en } from '../../../../jest/texts';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CM } from '../../../utils/CM';
@@ -55,10 +55,11 @@ test.each([
 });
 
 test('back while the chain runs stops it', async () => {
-  sim.control.setOverride({ path: SERVICE + 'EmpElBanlance', delayMs: 300 });
+  const el = holdAnswers(SERVICE + 'EmpElBanlance');
   await openScreen('LeaveBalance', { title: 'Leave Balance' });
+  expect(chain().map(([m]) => m)).toEqual(['EmpClBanlance', 'EmpElBanlance']);
   await act(async () => navigationRef.goBack());
-  await act(() => new Promise((r) => setTimeout(r, 400)));
+  el.release();
   await settle();
   expect(chain().map(([m]) => m)).toEqual(['EmpClBanlance', 'EmpElBanlance']);
 });

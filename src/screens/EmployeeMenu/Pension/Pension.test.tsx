@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { NOT_SENT } from './Pension';
 import { openScreen, settle } from '../../../../jest/app';
+import { clockSpan, expectTakenWithin } from '../../../../jest/clock';
 import { fakePickers } from '../../../../jest/fakes/pickers';
 import { sim } from '../../../../jest/sim';
 import { CM } from '../../../utils/CM';
@@ -31,6 +32,7 @@ test('each drop-down shows its choice in dark blue, 16 points, in a dark blue fr
 });
 
 test('the opening form; the date picker reaches 100 years ahead; Submit says it sends nothing', async () => {
+  const clock = clockSpan();
   await openScreen('Pension', { title: 'Pension' });
   expect(screen.getByLabelText('Emp. Code E1001')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Retire Type: Age' })).toBeTruthy();
@@ -60,8 +62,9 @@ test('the opening form; the date picker reaches 100 years ahead; Submit says it 
     screen.getByRole('button', { name: `Retire Date: ${CM.convertDateToString(later, 'dd-MM-yyyy')}` }),
   ).toBeTruthy();
   const ask = fakePickers.dateAsks()[0];
-  expect(Math.abs(ask.first.getTime() - (Date.now() - 60 * DAY))).toBeLessThan(10000);
-  expect(Math.abs(ask.last.getTime() - (Date.now() + 36500 * DAY))).toBeLessThan(10000);
+  const span = clock.end();
+  expectTakenWithin(ask.first, span, -60 * DAY);
+  expectTakenWithin(ask.last, span, 36500 * DAY);
 
   const before = sim.control.requests.length;
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
