@@ -2,12 +2,18 @@
  * Every button that sends something, tapped twice before the app has drawn again (a fast double
  * tap on a slow phone): each sends its request once. Approve and Reject, and Receive and Reject,
  * are one decision: the first tapped is the only one sent.
+ *
+ * Every box that opens a pick list or a date or time picker, tapped the same way: one list or
+ * picker opens, and the second tap neither queues another nor picks a row of the list that came
+ * in under the finger. The boxes of one form share the guard: a tap on a second box meanwhile
+ * opens nothing either.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { openScreen, settle, startApp } from '../../jest/app';
+import { currentRoute, openScreen, settle, stackRoutes, startApp } from '../../jest/app';
 import { fakeCamera } from '../../jest/fakes/camera';
 import { fakeLocation } from '../../jest/fakes/location';
+import { fakePickers } from '../../jest/fakes/pickers';
 import { fakeScanner } from '../../jest/fakes/scanner';
 import { fakeSignature } from '../../jest/fakes/signature';
 import { chooseEntry } from '../../jest/screen';
@@ -41,7 +47,7 @@ async function citizen() {
   await CM.setSP('pref_MOBILE_NO', '9876543210');
 }
 
-async function complaintForm() {
+async function complaintKind() {
   await citizen();
   await openScreen('Complaint', undefined);
   fireEvent.press(screen.getByRole('tab', { name: 'REGISTER' }));
@@ -49,6 +55,10 @@ async function complaintForm() {
   act(() => fakeLocation.emit({ latitude: 22, longitude: 73.5 }));
   await chooseEntry('Complaint Department', 'Roads & Buildings');
   await chooseEntry('Complaint Type', 'Pothole');
+}
+
+async function complaintForm() {
+  await complaintKind();
   await press(/^Select Area/);
   await press('Station Road');
   type('Address', 'Shop 3, Market Yard');
@@ -57,8 +67,11 @@ async function complaintForm() {
   await press('Take Photo');
 }
 
+const sportsMember = () =>
+  registrationOf({ idProofNo: NEW_PROOF_NO, idProof: PROOF_KINDS[0], listMemberGrid: null, memberDetails: null });
+
 async function sportsForm() {
-  await registrationOf({ idProofNo: NEW_PROOF_NO, idProof: PROOF_KINDS[0], listMemberGrid: null, memberDetails: null });
+  await sportsMember();
   await chooseEntry('Select Game', 'Swimming');
   await chooseEntry('Batch', 'Swimming 6-7 AM');
   await chooseEntry('Blood Group', 'O-');
@@ -434,4 +447,198 @@ test.each(rows)('%s: two taps, one request', async (_name, { open, taps, sent, u
   await settle(10);
   expect(sent.map((path) => requestsTo(path).length)).toEqual(before.map((n) => n + 1));
   expect(unsent.flatMap((path) => requestsTo(path))).toEqual([]);
+});
+
+/** A box by its caption; once chosen it reads "caption: choice". */
+const boxNamed = (caption: string) => new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(: |$)`);
+
+async function busScreen(name: 'Routes' | 'NextBus' | 'TripPlanner') {
+  await citizen();
+  await openScreen(name);
+}
+
+type EmployeeScreen =
+  | 'HallBookingReport'
+  | 'ComplainReport'
+  | 'Attendance'
+  | 'AttendanceReport'
+  | 'PFSlip'
+  | 'Pension'
+  | 'PropertyTaxReport';
+
+const employeeScreen = (name: EmployeeScreen) => async () => {
+  await employee();
+  await openScreen(name, { title: name });
+};
+
+async function partyBills() {
+  await citizen();
+  await openScreen('PartyBillInfo', undefined);
+}
+
+async function documentForm(list: 'Send Document' | 'Receive Document', row: string) {
+  await inwardOutward(list);
+  await press(`View Details ${row}`);
+}
+
+const sendForm = () => documentForm('Send Document', 'DOC/2026/101');
+
+async function vendorTransfer() {
+  await vendorSearch();
+  await press('Submit');
+}
+
+async function certificates(tab: 'BIRTH' | 'MARRIAGE') {
+  await openScreen('Certificate', undefined);
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await settle();
+}
+
+interface PickRow {
+  /** Brings the screen to the moment just before the taps. */
+  open(): Promise<void>;
+  /** The captions of the two boxes tapped, in order; the same one twice unless given. */
+  boxes: [string, string];
+  /** What opens: one pick list, or the picker named by its box. */
+  opens: 'a list' | string;
+}
+
+const sameBox = (caption: string): [string, string] => [caption, caption];
+
+const pickRows: [string, PickRow][] = [
+  ['the route of the city buses', { open: () => busScreen('Routes'), boxes: sameBox('Select Route'), opens: 'a list' }],
+  [
+    'the stop of the next bus',
+    { open: () => busScreen('NextBus'), boxes: sameBox('Select Location'), opens: 'a list' },
+  ],
+  [
+    'the source, then the destination, of the trip planner',
+    { open: () => busScreen('TripPlanner'), boxes: ['Select Source', 'Select Destination'], opens: 'a list' },
+  ],
+  ['the area of a complaint', { open: complaintKind, boxes: sameBox('Select Area'), opens: 'a list' }],
+  [
+    'the block of the property tax report',
+    { open: employeeScreen('PropertyTaxReport'), boxes: sameBox('Block'), opens: 'a list' },
+  ],
+  ['the branch of a party bill', { open: partyBills, boxes: sameBox('Select Branch'), opens: 'a list' }],
+  [
+    'the party of a party bill',
+    {
+      open: async () => {
+        await partyBills();
+        await press('Search Bills by Party Name');
+      },
+      boxes: sameBox('Select Party Name'),
+      opens: 'a list',
+    },
+  ],
+  ['the department a document is sent to', { open: sendForm, boxes: sameBox('Send To Dept.'), opens: 'a list' }],
+  [
+    'the colleague a document is sent to',
+    {
+      open: async () => {
+        await sendForm();
+        await press(boxNamed('Send To Dept.'));
+        await press('Accounts');
+      },
+      boxes: sameBox('Send To User'),
+      opens: 'a list',
+    },
+  ],
+  [
+    'the department, then the send date, of a document',
+    { open: sendForm, boxes: ['Send To Dept.', 'Send Date'], opens: 'a list' },
+  ],
+  ['the send date of a document', { open: sendForm, boxes: sameBox('Send Date'), opens: 'Send Date' }],
+  [
+    'the send time, then the send date, of a document',
+    { open: sendForm, boxes: ['Send Time', 'Send Date'], opens: 'Send Time' },
+  ],
+  [
+    'the received date of a document',
+    {
+      open: () => documentForm('Receive Document', 'DOC/2026/201'),
+      boxes: sameBox('Received Date'),
+      opens: 'Received Date',
+    },
+  ],
+  [
+    'the received time of a document',
+    {
+      open: () => documentForm('Receive Document', 'DOC/2026/201'),
+      boxes: sameBox('Received Time'),
+      opens: 'Received Time',
+    },
+  ],
+  ['the hawker zone of a vendor transfer', { open: vendorTransfer, boxes: sameBox('Hawker Zone'), opens: 'a list' }],
+  [
+    'the business type of a vendor transfer',
+    { open: vendorTransfer, boxes: sameBox('Business Type'), opens: 'a list' },
+  ],
+  [
+    'the from date, then the to date, of the hall booking report',
+    { open: employeeScreen('HallBookingReport'), boxes: ['From Date', 'To Date'], opens: 'From Date' },
+  ],
+  [
+    'the to date of the hall booking report',
+    { open: employeeScreen('HallBookingReport'), boxes: sameBox('To Date'), opens: 'To Date' },
+  ],
+  [
+    'the from date of the complaint report',
+    { open: employeeScreen('ComplainReport'), boxes: sameBox('From Date'), opens: 'From Date' },
+  ],
+  [
+    'the to date, then the from date, of the complaint report',
+    { open: employeeScreen('ComplainReport'), boxes: ['To Date', 'From Date'], opens: 'To Date' },
+  ],
+  [
+    'the from date of the attendance',
+    { open: employeeScreen('Attendance'), boxes: sameBox('From Date'), opens: 'From Date' },
+  ],
+  [
+    'the to date, then the from date, of the attendance',
+    { open: employeeScreen('Attendance'), boxes: ['To Date', 'From Date'], opens: 'To Date' },
+  ],
+  [
+    'the date of the attendance report',
+    { open: employeeScreen('AttendanceReport'), boxes: sameBox('Date'), opens: 'Date' },
+  ],
+  ['the date of the PF slip', { open: employeeScreen('PFSlip'), boxes: sameBox('Date'), opens: 'Date' }],
+  [
+    'the retire date of the pension',
+    { open: employeeScreen('Pension'), boxes: sameBox('Retire Date'), opens: 'Retire Date' },
+  ],
+  [
+    'the date of the birth certificate search',
+    { open: () => certificates('BIRTH'), boxes: sameBox('Date'), opens: 'Date' },
+  ],
+  [
+    'the date of the marriage certificate search',
+    { open: () => certificates('MARRIAGE'), boxes: sameBox('Marriage Date'), opens: 'Marriage Date' },
+  ],
+  [
+    'the birth date of a sports member',
+    { open: sportsMember, boxes: sameBox('Date of Birth'), opens: 'Date of Birth' },
+  ],
+];
+
+const lists = () => stackRoutes().filter((r) => r === 'SearchListCommon').length;
+
+test.each(pickRows)('%s: two taps, one list or picker', async (_name, { open, boxes, opens }) => {
+  await open();
+  const first = button(boxNamed(boxes[0]));
+  const second = button(boxNamed(boxes[1]));
+  fakePickers.reset();
+  await act(async () => {
+    fireEvent.press(first);
+    fireEvent.press(second);
+  });
+  await settle();
+  if (opens === 'a list') {
+    expect({ lists: lists(), pickers: fakePickers.labels() }).toEqual({ lists: 1, pickers: [] });
+    // Nothing was picked for the user: the list still waits for a choice.
+    expect(currentRoute()).toBe('SearchListCommon');
+  } else {
+    expect({ lists: lists(), pickers: fakePickers.labels() }).toEqual({ lists: 0, pickers: [opens] });
+  }
 });

@@ -10,6 +10,7 @@ import { headingFocusProps, useScreenHeading } from '../navigation/screenHeading
 import type { ScreenProps, Navigator } from '../navigation/types';
 import { controlNames } from './Localizations/controlNames';
 import { useTexts } from './Localizations/LocalizationScope';
+import { useOneAtATime, type OneAtATime } from './oneAtATime';
 import { AppText, AppTextInput, type AppTextInputRef } from './ui/AppText';
 import { IconButton } from './ui/buttons';
 import { theme } from './ui/theme';
@@ -40,23 +41,26 @@ export function isRepeatClick(event: GestureResponderEvent | undefined): boolean
 }
 
 /**
- * The pick list for a box that opens it: a second tap while the list is open or opening neither
- * opens another one nor (in a browser) picks the row under the pointer. Resolves with undefined
- * for a press it ignores.
+ * The pick list for the boxes of a screen that open one. A box's press hands over its rows and
+ * what to do with the row picked (undefined when the user went back), which may go on to ask the
+ * server for what the row brings. One list at a time, what follows its pick included: a second
+ * tap meanwhile does nothing, so it neither opens another list nor picks the row under the
+ * finger. In a browser the second click of a double click does nothing either. A screen whose
+ * other boxes open a picker hands over their runner, so that a list and a picker never both open.
  */
-export function usePickFromList(navigation: Navigator) {
-  const open = useRef(false);
+export function usePickFromList(navigation: Navigator, shared?: OneAtATime) {
+  const own = useOneAtATime();
+  const once = shared ?? own;
   return useCallback(
-    async <T extends MdlCommonSearchList>(items: readonly T[], event?: GestureResponderEvent) => {
-      if (open.current || isRepeatClick(event)) return undefined;
-      open.current = true;
-      try {
-        return await pickFromList(navigation, items);
-      } finally {
-        open.current = false;
-      }
+    <T extends MdlCommonSearchList>(
+      items: readonly T[],
+      event: GestureResponderEvent | undefined,
+      onPicked: (picked: T | undefined) => unknown,
+    ) => {
+      if (isRepeatClick(event)) return;
+      void once(async () => onPicked(await pickFromList(navigation, items)));
     },
-    [navigation],
+    [navigation, once],
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { pickDate } from '../../platform/pickers';
 import { useIsMounted } from '../../utils/hooks';
+import { useOneAtATime } from '../../utils/oneAtATime';
 
 /** The first day the certificate searches offer. */
 export const FIRST_SEARCH_DAY = new Date(2000, 0, 1);
@@ -13,9 +14,11 @@ export const FIRST_SEARCH_DAY = new Date(2000, 0, 1);
 export function useSearchDate(label: string): [Date, () => Promise<void>] {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const isMounted = useIsMounted();
-  const _selectDate = async () => {
-    const picked = await pickDate(label, { first: FIRST_SEARCH_DAY, initial: selectedDate, last: new Date() });
-    if (picked && isMounted() && picked.getTime() !== selectedDate.getTime()) setSelectedDate(picked);
-  };
+  const picking = useOneAtATime();
+  const _selectDate = () =>
+    picking(async () => {
+      const picked = await pickDate(label, { first: FIRST_SEARCH_DAY, initial: selectedDate, last: new Date() });
+      if (picked && isMounted() && picked.getTime() !== selectedDate.getTime()) setSelectedDate(picked);
+    });
   return [selectedDate, _selectDate];
 }

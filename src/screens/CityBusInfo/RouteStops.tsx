@@ -42,14 +42,14 @@ export function RouteStops({ service }: { service: BusService }) {
 
   const pickFromList = usePickFromList(navigation);
 
-  const _btnPerformSelectStops = async (event: GestureResponderEvent) => {
-    const picked = await pickFromList(listBusRoot ?? [], event);
-    if (!picked) return;
-    // The stops of another route never stand under the new one's name, even if its request fails.
-    if (picked !== selectedRoute) setListBusStops(undefined);
-    setSelectedRoute(picked);
-    await webCallGetBusStopsFor(picked);
-  };
+  const _btnPerformSelectStops = (event: GestureResponderEvent) =>
+    pickFromList(listBusRoot ?? [], event, async (picked) => {
+      if (!picked) return;
+      // The stops of another route never stand under the new one's name, even if its request fails.
+      if (picked !== selectedRoute) setListBusStops(undefined);
+      setSelectedRoute(picked);
+      await webCallGetBusStopsFor(picked);
+    });
 
   const getViewImageTimeList = (stop: MdlWSResGetBusStops) => {
     if (!selectedRoute) return;
@@ -66,10 +66,7 @@ export function RouteStops({ service }: { service: BusService }) {
   return (
     <ScreenFrame title={texts.routes} color={BUS_COLORS.routes} loading={loading}>
       <View style={busStyles.page}>
-        <ChoiceBox
-          text={selectedRoute?.RootName ?? texts.select_route}
-          onPress={(e) => void _btnPerformSelectStops(e)}
-        />
+        <ChoiceBox text={selectedRoute?.RootName ?? texts.select_route} onPress={_btnPerformSelectStops} />
         <RecordList
           list={listBusStops}
           keyField={(s) => s.fld_stage_no}

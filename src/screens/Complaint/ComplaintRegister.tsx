@@ -1,6 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { complaintAreasRequest, complaintTypesRequest, saveComplaintRequest, uploadPhotoRequest } from './api';
 import { config } from '../../config';
 import type { MdlWsResComplaintArea } from './Model/MdlWsResComplaintArea';
@@ -28,7 +37,7 @@ import { printReal } from '../../utils/numbers';
 import { useOneAtATime } from '../../utils/oneAtATime';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
-import { pickFromList } from '../../utils/SearchListCommon';
+import { usePickFromList } from '../../utils/SearchListCommon';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
 import { DropDown, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
@@ -153,11 +162,12 @@ export function ComplaintRegister({ navigation }: ComplaintRegisterProps) {
 
   const onSelectType = (item: DropDownItem<MdlWsResComplaintType>) => setType(isPlaceholder(item) ? undefined : item);
 
-  const _btnPerformSelectArea = async () => {
-    const picked = await pickFromList(navigation, areas ?? []);
-    // Back from the list leaves no area chosen, even one chosen before.
-    if (isMounted()) setArea(picked);
-  };
+  const pickFromList = usePickFromList(navigation);
+  const _btnPerformSelectArea = (event: GestureResponderEvent) =>
+    pickFromList(areas ?? [], event, (picked) => {
+      // Back from the list leaves no area chosen, even one chosen before.
+      if (isMounted()) setArea(picked);
+    });
 
   const getImage = async () => {
     const taken = await takePhoto();
@@ -257,7 +267,7 @@ export function ComplaintRegister({ navigation }: ComplaintRegisterProps) {
           <ActivityIndicator color={theme.primary} style={styles.areaPending} accessibilityLabel={texts.select_area} />
         ) : (
           <Pressable
-            onPress={() => void _btnPerformSelectArea()}
+            onPress={_btnPerformSelectArea}
             accessibilityRole="button"
             accessibilityLabel={area ? `${texts.select_area}: ${area.Area}` : texts.select_area}
             style={styles.areaBox}

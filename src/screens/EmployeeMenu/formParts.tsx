@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { AppText } from '../../utils/ui/AppText';
 import { palette, theme } from '../../utils/ui/theme';
 
@@ -14,7 +14,15 @@ export function useDocumentOrBack(navigation: NavigationProp<ParamListBase>, rec
 }
 
 /** A caption over a framed box that opens a choice when tapped. */
-export function ChoiceBox({ caption, text, onPress }: { caption: string; text: string; onPress: () => void }) {
+export function ChoiceBox({
+  caption,
+  text,
+  onPress,
+}: {
+  caption: string;
+  text: string;
+  onPress: (event: GestureResponderEvent) => void;
+}) {
   return (
     <View style={formStyles.group}>
       <AppText style={formStyles.caption}>{caption}</AppText>

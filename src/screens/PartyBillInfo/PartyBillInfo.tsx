@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { MdlWSPartyList } from './Model/MdlWSPartyList';
 import type { MdlWsResBranch } from './Model/MdlWsResBranch';
 import type { MdlWsResFinYear } from './Model/MdlWsResFinYear';
@@ -17,7 +17,7 @@ import { useMountEffect } from '../../utils/hooks';
 import { useTexts } from '../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../utils/preferenceStore';
 import { useRequests } from '../../utils/requests';
-import { pickFromList } from '../../utils/SearchListCommon';
+import { usePickFromList } from '../../utils/SearchListCommon';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
 import { DropDown, isPlaceholder, type DropDownItem } from '../../utils/ui/DropDown';
@@ -32,7 +32,15 @@ const finYearText = (y: MdlWsResFinYear) => y.Finyr;
 const billNoTypeText = (t: BillNoType) => t;
 
 /** A box framed like the text fields that opens the pick list. */
-function PickerBox({ text, hint, onPress }: { text: string | undefined; hint: string; onPress: () => void }) {
+function PickerBox({
+  text,
+  hint,
+  onPress,
+}: {
+  text: string | undefined;
+  hint: string;
+  onPress: (event: GestureResponderEvent) => void;
+}) {
   return (
     <Pressable
       style={styles.picker}
@@ -61,7 +69,7 @@ export function PartyBillInfo({ navigation }: ScreenProps<'PartyBillInfo'>) {
   const [selectedFinYear, setSelectedFinYear] = useState<DropDownItem<MdlWsResFinYear> | undefined>(undefined);
   const [selectedBillNoType, setSelectedBillNoType] = useState<BillNoType | undefined>(undefined);
   const [selectedParty, setSelectedParty] = useState<MdlWSPartyList | undefined>(undefined);
-  const picking = useRef(false);
+  const pickFromList = usePickFromList(navigation);
 
   useMountEffect(async () => {
     const ck = await readTextPreference('pref_SET_TOKEN');
@@ -76,16 +84,11 @@ export function PartyBillInfo({ navigation }: ScreenProps<'PartyBillInfo'>) {
     });
   });
 
-  const pick = async <T extends MdlWsResBranch | MdlWSPartyList>(list: T[] | undefined, chosen: (item: T) => void) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const item = await pickFromList(navigation, list ?? []);
-      if (item) chosen(item);
-    } finally {
-      picking.current = false;
-    }
-  };
+  const pick = <T extends MdlWsResBranch | MdlWSPartyList>(
+    list: T[] | undefined,
+    chosen: (item: T) => void,
+    event: GestureResponderEvent,
+  ) => pickFromList(list ?? [], event, (item) => item && chosen(item));
 
   const _performBtnSubmitByBill = () => {
     const outcome = checkBillSearch(
@@ -131,7 +134,7 @@ export function PartyBillInfo({ navigation }: ScreenProps<'PartyBillInfo'>) {
             <PickerBox
               text={selectedBranch?.BranchName}
               hint={texts.select_branch}
-              onPress={() => void pick(listBranches, setSelectedBranch)}
+              onPress={(e) => pick(listBranches, setSelectedBranch, e)}
             />
             <View style={styles.gap} />
             <DropDown
@@ -166,7 +169,7 @@ export function PartyBillInfo({ navigation }: ScreenProps<'PartyBillInfo'>) {
             <PickerBox
               text={selectedParty?.PartyName}
               hint={texts.select_party_name}
-              onPress={() => void pick(listPartyList, setSelectedParty)}
+              onPress={(e) => pick(listPartyList, setSelectedParty, e)}
             />
             {UtilButtons.blueBgButtons({ buttonText: texts.submit, onPressed: _performBtnSubmitByParty })}
           </View>

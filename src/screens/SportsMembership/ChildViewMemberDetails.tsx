@@ -5,6 +5,7 @@ import type { RegistrationScreen } from './SportsRegistration';
 import { BLOOD_GROUPS, proofNameOf } from './sportsRules';
 import { pickDate } from '../../platform/pickers';
 import { digitsField, limitLength } from '../../utils/digits';
+import { useOneAtATime } from '../../utils/oneAtATime';
 import { DecoratedField, Styles } from '../../utils/Styles';
 import { AppText } from '../../utils/ui/AppText';
 import { keyboardPress } from '../../utils/ui/buttons';
@@ -23,6 +24,7 @@ const sameDay = (a: Date, b: Date) =>
 export function ChildViewMemberDetails({ screen }: { screen: RegistrationScreen }) {
   const { s, texts, setState } = screen;
   const editable = s.isDetailsEditable;
+  const picking = useOneAtATime();
 
   const field = (
     key: TextKey,
@@ -45,16 +47,17 @@ export function ChildViewMemberDetails({ screen }: { screen: RegistrationScreen 
     />
   );
 
-  const selectBirthDate = async () => {
-    if (!s.isDetailsEditable) return;
-    const picked = await pickDate(texts.date_of_birth, {
-      first: s.firstBirthDate,
-      initial: s.selectedBirthDate,
-      last: s.lastBirthDate,
+  const selectBirthDate = () =>
+    picking(async () => {
+      if (!s.isDetailsEditable) return;
+      const picked = await pickDate(texts.date_of_birth, {
+        first: s.firstBirthDate,
+        initial: s.selectedBirthDate,
+        last: s.lastBirthDate,
+      });
+      if (picked === undefined || sameDay(picked, s.selectedBirthDate)) return;
+      setState({ selectedBirthDate: picked, birthDatePicked: true });
     });
-    if (picked === undefined || sameDay(picked, s.selectedBirthDate)) return;
-    setState({ selectedBirthDate: picked, birthDatePicked: true });
-  };
 
   const listBloodGroups = s.listBloodGroups?.length ? s.listBloodGroups : [...BLOOD_GROUPS];
   const bloodGroup = listBloodGroups.find((g) => g === s.selectedBloodGroup);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CM } from '../CM';
 import { AppText } from './AppText';
@@ -29,20 +28,6 @@ export function DateRow({ label, date, onPress }: { label: string; date: Date; o
       </View>
     </View>
   );
-}
-
-/** Runs one picker at a time: a second tap while one is open does nothing. */
-export function usePickerGuard(): (run: () => Promise<void>) => Promise<void> {
-  const picking = useRef(false);
-  return async (run) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      await run();
-    } finally {
-      picking.current = false;
-    }
-  };
 }
 
 const styles = StyleSheet.create({

@@ -22,6 +22,7 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
   const texts = useTexts();
   const { request, loading } = useRequests();
   const searching = useOneAtATime();
+  const picking = useOneAtATime();
   const [employee, setEmployee] = useState<EmployeeSession>({ code: '', name: '', ck: '' });
   const [range, setRange] = useState(() => {
     const now = new Date();
@@ -37,19 +38,21 @@ export function Attendance({ route }: ScreenProps<'Attendance'>) {
     };
   }, []);
 
-  const selectFromDate = async () => {
-    const now = new Date();
-    const { from } = range;
-    const picked = await pickDate(texts.from_date, { first: daysBefore(now, 60), initial: from, last: now });
-    // A new start resets the end to the present moment, so the range never runs backwards.
-    if (picked && picked.getTime() !== from.getTime()) setRange({ from: picked, to: new Date() });
-  };
+  const selectFromDate = () =>
+    picking(async () => {
+      const now = new Date();
+      const { from } = range;
+      const picked = await pickDate(texts.from_date, { first: daysBefore(now, 60), initial: from, last: now });
+      // A new start resets the end to the present moment, so the range never runs backwards.
+      if (picked && picked.getTime() !== from.getTime()) setRange({ from: picked, to: new Date() });
+    });
 
-  const selectToDate = async () => {
-    const { from, to } = range;
-    const picked = await pickDate(texts.to_date, { first: from, initial: to, last: new Date() });
-    if (picked && picked.getTime() !== to.getTime()) setRange((r) => ({ ...r, to: picked }));
-  };
+  const selectToDate = () =>
+    picking(async () => {
+      const { from, to } = range;
+      const picked = await pickDate(texts.to_date, { first: from, initial: to, last: new Date() });
+      if (picked && picked.getTime() !== to.getTime()) setRange((r) => ({ ...r, to: picked }));
+    });
 
   const _performBtnSearch = async () => {
     const r = await webCallAttendance(request, employee, range.from, range.to);

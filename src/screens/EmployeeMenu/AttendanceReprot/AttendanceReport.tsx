@@ -7,6 +7,7 @@ import type { MdlWSResGetSwiperDepartmentAttendance } from './Model/MdlWSResGetS
 import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
@@ -26,6 +27,7 @@ export function AttendanceReport({ route }: ScreenProps<'AttendanceReport'>) {
   const [departments, setDepartments] = useState<Department[] | undefined>(undefined);
   const [selected, setSelected] = useState<DropDownItem<Department> | undefined>(undefined);
   const [reportDate, setReportDate] = useState(() => new Date());
+  const picking = useOneAtATime();
 
   useEffect(() => {
     void (async () => {
@@ -38,11 +40,12 @@ export function AttendanceReport({ route }: ScreenProps<'AttendanceReport'>) {
     })();
   }, [request]);
 
-  const selectFromDate = async () => {
-    const now = new Date();
-    const picked = await pickDate(texts.date, { first: daysBefore(now, 60), initial: reportDate, last: now });
-    if (picked && picked.getTime() !== reportDate.getTime()) setReportDate(picked);
-  };
+  const selectFromDate = () =>
+    picking(async () => {
+      const now = new Date();
+      const picked = await pickDate(texts.date, { first: daysBefore(now, 60), initial: reportDate, last: now });
+      if (picked && picked.getTime() !== reportDate.getTime()) setReportDate(picked);
+    });
 
   const downloadAttendanceReport = () => {
     // Only one of the answer's departments makes a report; nothing chosen or the placeholder does nothing.

@@ -18,10 +18,11 @@ import { CM } from '../../../utils/CM';
 import { complaintDepartmentsRequest } from '../../../utils/complaintDepartments';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
-import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
+import { DateRow } from '../../../utils/ui/DateBox';
 import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, theme } from '../../../utils/ui/theme';
@@ -40,7 +41,7 @@ export function ComplainReport({ navigation, route }: ScreenProps<'ComplainRepor
   const [to, setTo] = useState(() => new Date(from.getTime()));
   const [department, setDepartment] = useState<MdlWsResComplaintDepartment | undefined>(undefined);
   const [status, setStatus] = useState<MdlWSResGetCallCenterStatus | undefined>(undefined);
-  const withPicker = usePickerGuard();
+  const picking = useOneAtATime();
 
   useMountEffect(async () => {
     const ck = (await readTextPreference('pref_SET_TOKEN')) ?? '';
@@ -59,7 +60,7 @@ export function ComplainReport({ navigation, route }: ScreenProps<'ComplainRepor
   });
 
   const selectFromDate = () =>
-    withPicker(async () => {
+    picking(async () => {
       const now = new Date();
       const picked = pickedDate(await pickDate(texts.from_date, fromPickerRange(now, from)), from);
       if (picked === undefined) return;
@@ -68,7 +69,7 @@ export function ComplainReport({ navigation, route }: ScreenProps<'ComplainRepor
     });
 
   const selectToDate = () =>
-    withPicker(async () => {
+    picking(async () => {
       const picked = pickedDate(await pickDate(texts.to_date, toPickerRange(new Date(), from, to)), to);
       if (picked !== undefined) setTo(picked);
     });

@@ -18,7 +18,7 @@ import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
 import { AppText } from '../../../utils/ui/AppText';
 import { keyboardPress } from '../../../utils/ui/buttons';
-import { DateRow, usePickerGuard } from '../../../utils/ui/DateBox';
+import { DateRow } from '../../../utils/ui/DateBox';
 import { DropDown, isPlaceholder, type DropDownItem } from '../../../utils/ui/DropDown';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette, serviceColors, theme } from '../../../utils/ui/theme';
@@ -41,7 +41,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
   const [selectedHall, setSelectedHall] = useState<DropDownItem<Hall>>();
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
-  const withPicker = usePickerGuard();
+  const picking = useOneAtATime();
 
   useMountEffect(async () => {
     const token = await readTextPreference('pref_SET_TOKEN');
@@ -57,7 +57,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
   });
 
   const selectFromDate = () =>
-    withPicker(async () => {
+    picking(async () => {
       const picked = pickedDate(await pickDate(texts.from_date, fromRange(new Date(), fromDate)), fromDate);
       if (picked === undefined) return;
       setFromDate(picked);
@@ -65,7 +65,7 @@ export function HallBookingReport({ navigation, route }: ScreenProps<'HallBookin
     });
 
   const selectToDate = () =>
-    withPicker(async () => {
+    picking(async () => {
       const picked = pickedDate(await pickDate(texts.to_date, toRange(new Date(), fromDate, toDate)), toDate);
       if (picked !== undefined) setToDate(picked);
     });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { chosenMoment } from './movementTime';
 import { pickDate, pickTime, type TimeOfDay } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
 import { DateBox, daysBefore } from '../../../utils/ui/DateBox';
@@ -17,16 +18,20 @@ export function useMovementEntries() {
     return { hour: now.getHours(), minute: now.getMinutes() };
   });
   const [remark, setRemark] = useState('');
-  const chooseDay = async (label: string) => {
-    const now = new Date();
-    const picked = await pickDate(label, { first: daysBefore(now, 180), initial: day, last: now });
-    if (picked && picked.getTime() !== day.getTime()) setDay(picked);
-  };
-  const chooseTime = async (label: string) => {
-    const picked = await pickTime(label, time);
-    if (picked && (picked.hour !== time.hour || picked.minute !== time.minute)) setTime(picked);
-  };
-  return { day, time, remark, setRemark, chooseDay, chooseTime, moment: () => chosenMoment(day, time) };
+  // The form's other boxes that open a pick list share it: one list or picker at a time.
+  const picking = useOneAtATime();
+  const chooseDay = (label: string) =>
+    picking(async () => {
+      const now = new Date();
+      const picked = await pickDate(label, { first: daysBefore(now, 180), initial: day, last: now });
+      if (picked && picked.getTime() !== day.getTime()) setDay(picked);
+    });
+  const chooseTime = (label: string) =>
+    picking(async () => {
+      const picked = await pickTime(label, time);
+      if (picked && (picked.hour !== time.hour || picked.minute !== time.minute)) setTime(picked);
+    });
+  return { day, time, remark, setRemark, picking, chooseDay, chooseTime, moment: () => chosenMoment(day, time) };
 }
 
 export type MovementEntries = ReturnType<typeof useMovementEntries>;

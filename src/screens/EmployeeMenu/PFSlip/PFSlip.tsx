@@ -8,6 +8,7 @@ import { pickDate } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
 import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { useRequests } from '../../../utils/requests';
 import { CaptionRows } from '../../../utils/ui/CardList';
 import { BandBox, EmployeeBand } from '../../../utils/ui/EmployeeBand';
@@ -29,6 +30,7 @@ export function PFSlip({ route }: ScreenProps<'PFSlip'>) {
   const { request, loading } = useRequests();
   const [employee, setEmployee] = useState<EmployeeSession | undefined>(undefined);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const picking = useOneAtATime();
   const [funds, setFunds] = useState<MdlWSResPFBasicDetail[] | undefined>(undefined);
   const [particulars, setParticulars] = useState(NO_PARTICULARS);
 
@@ -58,12 +60,13 @@ export function PFSlip({ route }: ScreenProps<'PFSlip'>) {
     await webCallPFBasicDetailFor(session, selectedDate);
   });
 
-  const selectFromDate = async () => {
-    const picked = await pickDate(texts.date, { first: FIRST_DAY, initial: selectedDate, last: new Date() });
-    if (!picked || picked.getTime() === selectedDate.getTime()) return;
-    setSelectedDate(picked);
-    if (employee) await webCallPFBasicDetailFor(employee, picked);
-  };
+  const selectFromDate = () =>
+    picking(async () => {
+      const picked = await pickDate(texts.date, { first: FIRST_DAY, initial: selectedDate, last: new Date() });
+      if (!picked || picked.getTime() === selectedDate.getTime()) return;
+      setSelectedDate(picked);
+      if (employee) await webCallPFBasicDetailFor(employee, picked);
+    });
 
   const downloadPFSlip = () => showPdfDownload(navigation, pfSlipPdf(selectedDate, employee?.code ?? ''));
 

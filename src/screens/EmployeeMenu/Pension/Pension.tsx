@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { pickDate } from '../../../platform/pickers';
 import { CM } from '../../../utils/CM';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
+import { useOneAtATime } from '../../../utils/oneAtATime';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
 import { keyboardPress } from '../../../utils/ui/buttons';
@@ -30,6 +31,7 @@ export function Pension({ navigation, route }: ScreenProps<'Pension'>) {
   const [retireType, setRetireType] = useState<MdlRetireType>(RETIRE_TYPES[0]);
   const [empType, setEmpType] = useState<MdlEmpType>(EMP_TYPES[0]);
   const [retireDate, setRetireDate] = useState(() => new Date());
+  const picking = useOneAtATime();
   const [commutation, setCommutation] = useState(false);
   const [leaveDays, setLeaveDays] = useState('');
   const [medicalDays, setMedicalDays] = useState('');
@@ -42,15 +44,16 @@ export function Pension({ navigation, route }: ScreenProps<'Pension'>) {
     };
   }, []);
 
-  const selectFromDate = async () => {
-    const now = new Date();
-    const picked = await pickDate('Retire Date', {
-      first: daysBefore(now, 60),
-      initial: retireDate,
-      last: daysBefore(now, -DAYS_AHEAD),
+  const selectFromDate = () =>
+    picking(async () => {
+      const now = new Date();
+      const picked = await pickDate('Retire Date', {
+        first: daysBefore(now, 60),
+        initial: retireDate,
+        last: daysBefore(now, -DAYS_AHEAD),
+      });
+      if (picked && picked.getTime() !== retireDate.getTime()) setRetireDate(picked);
     });
-    if (picked && picked.getTime() !== retireDate.getTime()) setRetireDate(picked);
-  };
 
   const topRow = (label: string, value: string) => (
     <View style={styles.topRow} accessible accessibilityLabel={`${label} ${value}`}>

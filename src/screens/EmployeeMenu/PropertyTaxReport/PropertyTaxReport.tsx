@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { MdlWSGetBlockListForProperty } from './Model/MdlWSGetBlockListForProperty';
 import type { MdlWSResGetCategoryListForProperty } from './Model/MdlWSResGetCategoryListForProperty';
 import type { MdlWSResGetWardListForProperty } from './Model/MdlWSResGetWardListForProperty';
@@ -19,7 +19,7 @@ import { useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
-import { pickFromList } from '../../../utils/SearchListCommon';
+import { usePickFromList } from '../../../utils/SearchListCommon';
 import { DecoratedField, Styles } from '../../../utils/Styles';
 import { AppText } from '../../../utils/ui/AppText';
 import { BlueBgButton } from '../../../utils/ui/buttons';
@@ -85,10 +85,9 @@ export function PropertyTaxReport({ navigation, route }: ScreenProps<'PropertyTa
     if (wardAnswer.list.length > 0) selectWard(wardAnswer.list[0]);
   });
 
-  const _btnPerformSelectBlock = async () => {
-    const picked = await pickFromList(navigation, blocks ?? []);
-    if (isMounted()) setBlock(picked);
-  };
+  const pickFromList = usePickFromList(navigation);
+  const _btnPerformSelectBlock = (event: GestureResponderEvent) =>
+    pickFromList(blocks ?? [], event, (picked) => isMounted() && setBlock(picked));
 
   const _performBtnDownload = () => {
     const problem = amountProblem(from, to, minimum);
@@ -123,7 +122,7 @@ export function PropertyTaxReport({ navigation, route }: ScreenProps<'PropertyTa
           />
           <AppText style={styles.caption}>{texts.block}</AppText>
           <Pressable
-            onPress={() => void _btnPerformSelectBlock()}
+            onPress={_btnPerformSelectBlock}
             accessibilityRole="button"
             accessibilityLabel={block ? `${texts.block}: ${block.BlockName}` : texts.block}
             style={styles.box}

@@ -7,7 +7,7 @@ import { useIsMounted, useMountEffect } from '../../../utils/hooks';
 import { useTexts } from '../../../utils/Localizations/LocalizationScope';
 import { readTextPreference } from '../../../utils/preferenceStore';
 import { useRequests } from '../../../utils/requests';
-import { pickFromList } from '../../../utils/SearchListCommon';
+import { usePickFromList } from '../../../utils/SearchListCommon';
 import { tableRoles } from '../../../utils/ui/DetailsTable';
 import { ScreenFrame } from '../../../utils/ui/ScreenFrame';
 import { argb, palette } from '../../../utils/ui/theme';
@@ -52,6 +52,7 @@ function TransferForm({
   const texts = useTexts();
   const { request, loading } = useRequests();
   const transferring = useOneAtATime();
+  const pickFromList = usePickFromList(navigation);
   const isMounted = useIsMounted();
   const [ck, setCk] = useState('');
   const [address, setAddress] = useState<string | null>(ADDRESS_PENDING);
@@ -120,12 +121,12 @@ function TransferForm({
           <ChoiceBox
             caption={texts.hawker_zone}
             text={zone?.fld_e_hawker_zone_name ?? texts.hawker_zone}
-            onPress={() => void pickFromList(navigation, zones ?? []).then(setZone)}
+            onPress={(e) => pickFromList(zones ?? [], e, setZone)}
           />
           <ChoiceBox
             caption={texts.business_type}
             text={type?.fld_e_business_type_name ?? texts.business_type}
-            onPress={() => void pickFromList(navigation, types ?? []).then(setType)}
+            onPress={(e) => pickFromList(types ?? [], e, setType)}
           />
           {UtilButtons.blueBgButtons({
             buttonText: texts.submit,

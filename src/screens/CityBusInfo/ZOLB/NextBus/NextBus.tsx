@@ -33,25 +33,22 @@ export function NextBus() {
 
   const pickFromList = usePickFromList(navigation);
 
-  const _btnPerformSelectStops = async (event: GestureResponderEvent) => {
-    const picked = await pickFromList(listAllStops ?? [], event);
-    if (!picked) return;
-    // The routes of another stop never stand under the new one's name, even if its request fails.
-    if (picked !== selectedStop) setListBusFromCurrentLocation(undefined);
-    setSelectedStop(picked);
-    const answer = await webCallGetBusFromCurrentLocation(request, ck.current, picked.fld_stop_id);
-    if (answer === undefined) return;
-    setListBusFromCurrentLocation(answer.kind === 'list' ? answer.list : undefined);
-  };
+  const _btnPerformSelectStops = (event: GestureResponderEvent) =>
+    pickFromList(listAllStops ?? [], event, async (picked) => {
+      if (!picked) return;
+      // The routes of another stop never stand under the new one's name, even if its request fails.
+      if (picked !== selectedStop) setListBusFromCurrentLocation(undefined);
+      setSelectedStop(picked);
+      const answer = await webCallGetBusFromCurrentLocation(request, ck.current, picked.fld_stop_id);
+      if (answer === undefined) return;
+      setListBusFromCurrentLocation(answer.kind === 'list' ? answer.list : undefined);
+    });
 
   return (
     <ScreenFrame title={texts.next_bus} color={BUS_COLORS.nextBus} loading={loading}>
       <View style={styles.page}>
         <AppText style={styles.label}>{texts.routes_for}</AppText>
-        <ChoiceBox
-          text={selectedStop?.fld_stage_name ?? texts.select_location}
-          onPress={(e) => void _btnPerformSelectStops(e)}
-        />
+        <ChoiceBox text={selectedStop?.fld_stage_name ?? texts.select_location} onPress={_btnPerformSelectStops} />
         <RecordList
           list={listBusFromCurrentLocation}
           keyField={(r) => r.ROOTNAME}

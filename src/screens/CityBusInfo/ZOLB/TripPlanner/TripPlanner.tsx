@@ -42,10 +42,8 @@ export function TripPlanner() {
 
   const pickFromList = usePickFromList(navigation);
 
-  const pick = async (set: (stop: MdlWSResGetAllStops) => void, event: GestureResponderEvent) => {
-    const picked = await pickFromList(listAllStops ?? [], event);
-    if (picked) set(picked);
-  };
+  const pick = (set: (stop: MdlWSResGetAllStops) => void, event: GestureResponderEvent) =>
+    pickFromList(listAllStops ?? [], event, (picked) => picked && set(picked));
 
   const _performBtnSearch = async () => {
     const check = tripSearchCheck(selectedSource?.fld_stop_id, selectedDestination?.fld_stop_id);

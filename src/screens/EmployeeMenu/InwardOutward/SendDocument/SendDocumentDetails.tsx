@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 import type { MdlWSResFMPBindEmployee } from './Model/MdlWSResFMPBindEmployee';
 import type { MdlWSResFMPGetDataForSend } from './Model/MdlWSResFMPGetDataForSend';
 import type { MdlWSResFMPGetDepartment } from './Model/MdlWSResFMPGetDepartment';
@@ -12,7 +12,7 @@ import { useTexts } from '../../../../utils/Localizations/LocalizationScope';
 import { useOneAtATime } from '../../../../utils/oneAtATime';
 import { readTextPreference } from '../../../../utils/preferenceStore';
 import { useRequests } from '../../../../utils/requests';
-import { pickFromList } from '../../../../utils/SearchListCommon';
+import { usePickFromList } from '../../../../utils/SearchListCommon';
 import { ScreenFrame } from '../../../../utils/ui/ScreenFrame';
 import { UtilButtons } from '../../../../utils/UtilButtons';
 import { ChoiceBox, useDocumentOrBack } from '../../formParts';
@@ -50,6 +50,7 @@ function SendForm({
   const sending = useOneAtATime();
   const [ck, setCk] = useState('');
   const entries = useMovementEntries();
+  const pickFromList = usePickFromList(navigation, entries.picking);
   const [departments, setDepartments] = useState<MdlWSResFMPGetDepartment[] | undefined>(undefined);
   const [department, setDepartment] = useState<MdlWSResFMPGetDepartment | undefined>(undefined);
   const [employees, setEmployees] = useState<MdlWSResFMPBindEmployee[] | undefined>(undefined);
@@ -67,31 +68,31 @@ function SendForm({
     d !== undefined && d.DepartmentID === record.fld_receiver_dept_id;
   const message = (text: string) => void CM.showMessageDialogWithoutButtonAction(navigation, text);
 
-  const chooseDepartment = async () => {
-    // Before the list has come (or after it failed) the pick list opens empty.
-    const picked = await pickFromList(navigation, departments ?? []);
-    if (!picked) return;
-    setDepartment(picked);
-    if (isOwn(picked)) {
-      const answer = await request(bindEmployeeRequest(picked.DepartmentID, ck));
-      if (answer?.kind === 'list') setEmployees(answer.list);
-      else if (answer?.kind === 'none') setEmployees(undefined);
-    } else {
-      setEmployees(undefined);
-      setEmployee(undefined);
-    }
-  };
+  // Before the list has come (or after it failed) the pick list opens empty.
+  const chooseDepartment = (event: GestureResponderEvent) =>
+    pickFromList(departments ?? [], event, async (picked) => {
+      if (!picked) return;
+      setDepartment(picked);
+      if (isOwn(picked)) {
+        const answer = await request(bindEmployeeRequest(picked.DepartmentID, ck));
+        if (answer?.kind === 'list') setEmployees(answer.list);
+        else if (answer?.kind === 'none') setEmployees(undefined);
+      } else {
+        setEmployees(undefined);
+        setEmployee(undefined);
+      }
+    });
 
-  const chooseEmployee = async () => {
-    const picked = await pickFromList(navigation, employees ?? []);
-    if (!picked) return;
-    if (picked.fld_UserId === record.fld_UserId) {
-      setEmployee(undefined);
-      message(texts.please_select_diff_user);
-      return;
-    }
-    setEmployee(picked);
-  };
+  const chooseEmployee = (event: GestureResponderEvent) =>
+    pickFromList(employees ?? [], event, (picked) => {
+      if (!picked) return;
+      if (picked.fld_UserId === record.fld_UserId) {
+        setEmployee(undefined);
+        message(texts.please_select_diff_user);
+        return;
+      }
+      setEmployee(picked);
+    });
 
   const send = async () => {
     if (!department) return message(texts.select_department);
@@ -134,13 +135,13 @@ function SendForm({
         <ChoiceBox
           caption={texts.send_to_department}
           text={department?.DepartmentName ?? texts.select_department}
-          onPress={() => void chooseDepartment()}
+          onPress={chooseDepartment}
         />
         {isOwn(department) ? (
           <ChoiceBox
             caption={texts.send_to_user}
             text={employee?.FullName ?? texts.employee}
-            onPress={() => void chooseEmployee()}
+            onPress={chooseEmployee}
           />
         ) : null}
         <MovementEntryFields
