@@ -41,12 +41,14 @@ export function isRepeatClick(event: GestureResponderEvent | undefined): boolean
 }
 
 /**
- * The pick list for the boxes of a screen that open one. A box's press hands over its rows and
- * what to do with the row picked (undefined when the user went back), which may go on to ask the
- * server for what the row brings. One list at a time, what follows its pick included: a second
- * tap meanwhile does nothing, so it neither opens another list nor picks the row under the
- * finger. In a browser the second click of a double click does nothing either. A screen whose
- * other boxes open a picker hands over their runner, so that a list and a picker never both open.
+ * The pick list for the boxes of a screen that open one. A box's press hands over its rows and what
+ * to do with the row picked (undefined when the user went back), which may go on to ask the server
+ * for what the row brings. One list at a time: a second tap while it is open does nothing, so it
+ * neither opens another list nor picks the row under the finger. What follows the pick runs once
+ * the list is closed, so the box answers again while a long answer it asked for is read (the
+ * loading overlay already holds taps off while the request is out). In a browser the second click
+ * of a double click does nothing either. A screen whose other boxes open a picker hands over their
+ * runner, so that a list and a picker never both open.
  */
 export function usePickFromList(navigation: Navigator, shared?: OneAtATime) {
   const own = useOneAtATime();
@@ -58,7 +60,13 @@ export function usePickFromList(navigation: Navigator, shared?: OneAtATime) {
       onPicked: (picked: T | undefined) => unknown,
     ) => {
       if (isRepeatClick(event)) return;
-      void once(async () => onPicked(await pickFromList(navigation, items)));
+      let opened = false;
+      void once(() => {
+        opened = true;
+        return pickFromList(navigation, items);
+      }).then((picked) => {
+        if (opened) void onPicked(picked);
+      });
     },
     [navigation, once],
   );
