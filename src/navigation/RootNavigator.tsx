@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settleResult } from './pushForResult';
+import { withoutRepeatPushes } from './repeatPush';
 import { screenOptions, screens, type RootStackParamList, type RouteNameOf } from './routes';
 import { ErrorScreen } from '../utils/ErrorScreen';
 
@@ -17,6 +18,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
+      UNSTABLE_router={withoutRepeatPushes}
       // A screen that fails to draw turns white with the error text; the rest of the app goes on.
       screenLayout={({ children }) => <ErrorScreen>{children}</ErrorScreen>}
       screenListeners={({ route }) => ({
